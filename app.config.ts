@@ -1,0 +1,41 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings. Every origin, id and key comes from an EXPO_PUBLIC_* variable; the defaults
+ * point at the fake backend on 127.0.0.1 so that a development build works out of the box.
+ */
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value !== undefined && value !== '' ? value : fallback;
+};
+
+const backendPort = env('FAKE_BACKEND_PORT', '8443');
+const localOrigin = `http://127.0.0.1:${backendPort}`;
+
+export const appSettings = {
+  backendOrigin: env('EXPO_PUBLIC_BACKEND_ORIGIN', localOrigin),
+  webOrigin: env('EXPO_PUBLIC_WEB_ORIGIN', `${localOrigin}/web`),
+  chatAppId: env('EXPO_PUBLIC_CHAT_APP_ID', 'tamvelo-dev'),
+  chatUserKey: env('EXPO_PUBLIC_CHAT_USER_KEY', 'dev-user-key'),
+  chatBaseUrl: env('EXPO_PUBLIC_CHAT_BASE_URL', `${localOrigin}/chat`),
+  chatBrokerHost: env('EXPO_PUBLIC_CHAT_BROKER_HOST', `ws://127.0.0.1:${backendPort}/chat/realtime`),
+  chatBrokerLbUrl: env('EXPO_PUBLIC_CHAT_BROKER_LB_URL', `${localOrigin}/chat/lb`),
+  placesOrigin: env('EXPO_PUBLIC_PLACES_ORIGIN', `${localOrigin}/maps`),
+  mapsKey: env('EXPO_PUBLIC_MAPS_KEY', 'dev-maps-key'),
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tamvelo',
+  slug: 'tamvelo',
+  version: '0.1.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#FFFFFF',
+  platforms: ['android', 'ios', 'web'],
+  android: { package: 'com.tamvelo.app' },
+  ios: { bundleIdentifier: 'com.tamvelo.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Tamvelo', shortName: 'Tamvelo' },
+  plugins: [['expo-splash-screen', { backgroundColor: '#ED3F23' }], 'expo-secure-store'],
+  extra: { settings: appSettings },
+});

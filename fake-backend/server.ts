@@ -1,0 +1,114 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Faults, type Fault } from './faults';
+import { corsPreflight, json, readBody, send, type FakeReply } from './http';
+import { Router } from './router';
+import { FakeState } from './state';
+
+export interface FakeBackend {
+  url: string;
+  port: number;
+  state: FakeState;
+  faults: Faults;
+  close(): Promise<void>;
+}
+
+export type Mount = (router: Router, state: FakeState) => void;
+
+/** Each area of the backend adds its routes here. */
+const mounts: Mount[] = [];
+
+/**
+ * The stand-in for the maker's backend, the places service and the chat service. State lives in
+ * memory and starts from the seed; `/__control/*` holds the test switches.
+ */
+export async function startFakeBackend(options: { port?: number; host?: string } = {}): Promise<FakeBackend> {
+  const state = new FakeState();
+  const faults = new Faults();
+  const router = new Router();
+  mounts.forEach((mount) => mount(router, state));
+
+  router.on('GET', '/__control/health', () => json(200, { ok: true }));
+  router.on('POST', '/__control/reset', () => {
+    state.reset();
+    faults.clear();
+    return json(200, { ok: true });
+  });
+  router.on('POST', '/__control/fault', (request) => {
+    const fault = request.json as Fault | undefined;
+    if (fault === undefined || typeof fault.path !== 'string')
+      return json(400, { message: 'path is required' });
+    faults.add(fault);
+    return json(200, { ok: true });
+  });
+
+  const server: Server = createServer((request, response) => {
+    void (async () => {
+      const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+      const method = request.method ?? 'GET';
+      let reply: FakeReply | undefined;
+      try {
+        if (method === 'OPTIONS') {
+          reply = corsPreflight();
+        } else {
+          const fault = url.pathname.startsWith('/__control/')
+            ? undefined
+            : faults.take(method, url.pathname);
+          if (fault?.delayMs !== undefined)
+            await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+          if (fault !== undefined && (fault.status !== undefined || fault.rawBody !== undefined)) {
+            reply = {
+              status: fault.status ?? 200,
+              body: fault.rawBody ?? '',
+              headers: { 'Content-Type': 'application/json' },
+            };
+          } else {
+            const body = await readBody(request);
+            const text = body.toString('utf8');
+            let parsed: unknown;
+            try {
+              parsed = text === '' ? undefined : JSON.parse(text);
+            } catch {
+              parsed = undefined;
+            }
+            const authorization = request.headers.authorization;
+            reply = await router.handle({
+              method,
+              path: url.pathname,
+              query: url.searchParams,
+              headers: request.headers,
+              text,
+              json: parsed,
+              bearer: authorization?.startsWith('Bearer ')
+                ? authorization.slice('Bearer '.length)
+                : undefined,
+            });
+            reply ??= json(404, { message: `No route for ${method} ${url.pathname}` });
+          }
+        }
+      } catch (error) {
+        reply = json(500, { message: error instanceof Error ? error.message : 'Internal error' });
+      }
+      send(response, reply);
+    })();
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, resolve);
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    state,
+    faults,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}

@@ -1,0 +1,27 @@
+// `npm start`: install what is missing, build the web app, serve it against the fake backend.
+import { execSync, spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { ensureDeps } from './ensure-deps.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+ensureDeps();
+
+const backendPort = process.env.FAKE_BACKEND_PORT ?? '8443';
+console.log('Building the web app…');
+execSync('npx expo export --platform web --output-dir dist/web', {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', FAKE_BACKEND_PORT: backendPort },
+});
+
+const server = spawn('npx', ['tsx', 'scripts/serve.ts', 'dist/web'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, FAKE_BACKEND_PORT: backendPort },
+});
+const forward = (signal) => () => server.kill(signal);
+process.on('SIGINT', forward('SIGINT'));
+process.on('SIGTERM', forward('SIGTERM'));
+server.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,176 @@
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+
+import type { BlocBase } from './bloc-base';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyBloc = BlocBase<any>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type BlocType<B> = abstract new (...args: any[]) => B;
+
+type Registry = ReadonlyMap<BlocType<AnyBloc>, AnyBloc>;
+
+const BlocRegistryContext = createContext<Registry>(new Map());
+
+export type BlocProviderProps<B extends AnyBloc> = {
+  /** The key under which descendants find it; defaults to the instance's own class. */
+  type?: BlocType<B>;
+  children?: ReactNode;
+} & (
+  | {
+      /** Creates the instance on mount; the provider closes it on unmount. */ create: () => B;
+      value?: never;
+    }
+  | { /** An instance owned elsewhere; the provider never closes it. */ value: B; create?: never }
+);
+
+/** Provides a state holder to its subtree. */
+export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): ReactElement {
+  const { create, value, type, children } = props;
+  const parent = useContext(BlocRegistryContext);
+  const [created] = useState<B | undefined>(() => (value === undefined ? create?.() : undefined));
+  const bloc = (value ?? created) as B;
+
+  useEffect(() => {
+    if (created === undefined) return undefined;
+    return () => {
+      void created.close();
+    };
+  }, [created]);
+
+  const key = (type ?? bloc.constructor) as BlocType<AnyBloc>;
+  const registry = React.useMemo(() => {
+    const next = new Map(parent);
+    next.set(key, bloc);
+    return next;
+  }, [parent, key, bloc]);
+
+  return <BlocRegistryContext.Provider value={registry}>{children}</BlocRegistryContext.Provider>;
+}
+
+/** Nests a list of `BlocProvider` elements around `children`, first one outermost. */
+export function MultiBlocProvider({
+  providers,
+  children,
+}: {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  providers: readonly ReactElement<BlocProviderProps<any>>[];
+  children?: ReactNode;
+}): ReactElement {
+  return providers.reduceRight<ReactElement>(
+    (inner, provider, index) => React.cloneElement(provider, { key: index }, inner),
+    <>{children}</>,
+  );
+}
+
+/** The nearest provided state holder of `type`; fails loudly when none is provided. */
+export function useBloc<B extends AnyBloc>(type: BlocType<B>): B {
+  const registry = useContext(BlocRegistryContext);
+  const bloc = registry.get(type as BlocType<AnyBloc>);
+  if (bloc === undefined) {
+    throw new Error(`No ${type.name} was provided above this component`);
+  }
+  return bloc as B;
+}
+
+type StateOf<B> = B extends BlocBase<infer S> ? S : never;
+
+/** The state holder's current state; the component re-renders on every new state. */
+export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B>;
+/** A value selected from the state; the component re-renders only when that value changes. */
+export function useBlocState<B extends AnyBloc, T>(bloc: B, select: (state: StateOf<B>) => T): T;
+export function useBlocState<B extends AnyBloc, T>(bloc: B, select?: (state: StateOf<B>) => T): unknown {
+  const subscribe = React.useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  const getSnapshot = () => (select ? select(bloc.state) : bloc.state);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+type Source<B extends AnyBloc> = { bloc?: B; type?: BlocType<B> };
+
+function useSource<B extends AnyBloc>({ bloc, type }: Source<B>): B {
+  const registry = useContext(BlocRegistryContext);
+  if (bloc !== undefined) return bloc;
+  if (type === undefined) throw new Error('Give either a bloc or a type');
+  const found = registry.get(type as BlocType<AnyBloc>);
+  if (found === undefined) throw new Error(`No ${type.name} was provided above this component`);
+  return found as B;
+}
+
+type Condition<S> = (previous: S, current: S) => boolean;
+
+/**
+ * Calls `onState` once for each new state that passes `when`; `previous` is always the state
+ * before this one, whether or not that one passed.
+ */
+function useStateChanges<S>(
+  bloc: BlocBase<S>,
+  when: Condition<S> | undefined,
+  onState: (state: S) => void,
+): void {
+  const handle = useEffectEvent((previous: S, state: S) => {
+    if (when?.(previous, state) ?? true) onState(state);
+  });
+  useEffect(() => {
+    let previous = bloc.state;
+    return bloc.subscribe((state) => {
+      const before = previous;
+      previous = state;
+      handle(before, state);
+    });
+  }, [bloc]);
+}
+
+function useBuiltState<S>(bloc: BlocBase<S>, buildWhen: Condition<S> | undefined): S {
+  const [built, setBuilt] = useState<{ bloc: BlocBase<S>; state: S }>({ bloc, state: bloc.state });
+  useStateChanges(bloc, buildWhen, (state) => setBuilt({ bloc, state }));
+  // A new bloc instance starts from its own state.
+  return built.bloc === bloc ? built.state : bloc.state;
+}
+
+export type BlocBuilderProps<B extends AnyBloc> = Source<B> & {
+  buildWhen?: Condition<StateOf<B>>;
+  builder: (state: StateOf<B>) => ReactNode;
+};
+
+/** Renders `builder` with the state, again on each new state that passes `buildWhen`. */
+export function BlocBuilder<B extends AnyBloc>(props: BlocBuilderProps<B>): ReactElement {
+  const bloc = useSource(props);
+  const state = useBuiltState(bloc as BlocBase<StateOf<B>>, props.buildWhen);
+  return <>{props.builder(state)}</>;
+}
+
+export type BlocListenerProps<B extends AnyBloc> = Source<B> & {
+  listenWhen?: Condition<StateOf<B>>;
+  listener: (state: StateOf<B>) => void;
+  children?: ReactNode;
+};
+
+/** Runs `listener` once per new state (never for the state it finds on mount). */
+export function BlocListener<B extends AnyBloc>(props: BlocListenerProps<B>): ReactElement {
+  const bloc = useSource(props);
+  useStateChanges(bloc as BlocBase<StateOf<B>>, props.listenWhen, props.listener);
+  return <>{props.children}</>;
+}
+
+export type BlocConsumerProps<B extends AnyBloc> = Source<B> & {
+  buildWhen?: Condition<StateOf<B>>;
+  listenWhen?: Condition<StateOf<B>>;
+  listener: (state: StateOf<B>) => void;
+  builder: (state: StateOf<B>) => ReactNode;
+};
+
+/** A `BlocListener` and a `BlocBuilder` on one state holder. */
+export function BlocConsumer<B extends AnyBloc>(props: BlocConsumerProps<B>): ReactElement {
+  const bloc = useSource(props);
+  useStateChanges(bloc as BlocBase<StateOf<B>>, props.listenWhen, props.listener);
+  const state = useBuiltState(bloc as BlocBase<StateOf<B>>, props.buildWhen);
+  return <>{props.builder(state)}</>;
+}

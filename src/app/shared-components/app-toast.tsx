@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { AppColors } from '../theme/colors';
+import { ThemeText } from '../theme/theme-text';
+
+function ToastBox({ text, background }: { text?: string; background: string }) {
+  return (
+    <View style={[styles.box, { backgroundColor: background }]} accessibilityRole="alert">
+      <Text style={[ThemeText.textMedium, styles.text]}>{text}</Text>
+    </View>
+  );
+}
+
+/** Failures in red with white text, successes in green. */
+export const toastConfig: ToastConfig = {
+  failed: ({ text1 }) => <ToastBox text={text1} background={AppColors.primary} />,
+  success: ({ text1 }) => <ToastBox text={text1} background={AppColors.green} />,
+};
+
+export const AppToast = {
+  failed(message: string): void {
+    Toast.show({ type: 'failed', text1: message, position: 'bottom', visibilityTime: 2000 });
+  },
+  success(message: string): void {
+    Toast.show({ type: 'success', text1: message, position: 'bottom', visibilityTime: 2000 });
+  },
+};
+
+/** The toast host; the root view mounts it once, above everything else. */
+export function AppToastHost() {
+  return <Toast config={toastConfig} />;
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 24, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20, maxWidth: 420 },
+  text: { color: AppColors.white, textAlign: 'center' },
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Dialog } from 'react-native-paper';
+
+import { AppColors } from '../theme/colors';
+import { CustomCircularLoading } from './custom-circular-loading';
+
+/**
+ * The modal loading dialog. Neither a tap on its barrier nor the back button closes it: only the
+ * page that showed it does, through the loading-dialog protocol (`useLoadingDialog`).
+ */
+export function DialogLoading() {
+  return (
+    <Dialog
+      visible
+      dismissable={false}
+      dismissableBackButton={false}
+      style={styles.dialog}
+      testID="dialog-loading"
+    >
+      <View style={styles.box}>
+        <CustomCircularLoading size={64} />
+      </View>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    alignSelf: 'center',
+    marginHorizontal: 0,
+    borderRadius: 6,
+    backgroundColor: AppColors.white,
+    elevation: 1,
+    shadowColor: AppColors.white,
+  },
+  box: {
+    width: 146,
+    height: 146,
+    borderRadius: 6,
+    backgroundColor: AppColors.loadingBox,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,11 @@
+import { ServiceLocator } from './service-locator';
+
+export { ServiceLocator, Token, type ServiceKey } from './service-locator';
+
+/** The one process-wide service locator, filled by `init` before the root view exists. */
+export const sl = new ServiceLocator();
+
+/** Registers every service of the app. Each area adds its registrations here. */
+export function init(): void {
+  // Areas register their data sources, repository, use cases and state holders here.
+}
