@@ -16,7 +16,8 @@ execSync('npx expo export --platform web --output-dir dist/web', {
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', FAKE_BACKEND_PORT: backendPort },
 });
 
-const server = spawn('npx', ['tsx', 'scripts/serve.ts', 'dist/web'], {
+const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
+const server = spawn(tsx, ['scripts/serve.ts', 'dist/web'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, FAKE_BACKEND_PORT: backendPort },
