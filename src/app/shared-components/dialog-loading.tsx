@@ -9,13 +9,17 @@ import { CustomCircularLoading } from './custom-circular-loading';
  * The modal loading dialog. Neither a tap on its barrier nor the back button closes it: only the
  * page that showed it does, through the loading-dialog protocol (`useLoadingDialog`).
  */
-export function DialogLoading() {
+export function DialogLoading({
+  plain = false,
+}: {
+  /** Keeps the toolkit's own dialog surface. */ plain?: boolean;
+}) {
   return (
     <Dialog
       visible
       dismissable={false}
       dismissableBackButton={false}
-      style={styles.dialog}
+      style={plain ? styles.plainDialog : [styles.plainDialog, styles.dialog]}
       testID="dialog-loading"
     >
       <View style={styles.box}>
@@ -26,10 +30,8 @@ export function DialogLoading() {
 }
 
 const styles = StyleSheet.create({
+  plainDialog: { alignSelf: 'center', marginHorizontal: 0, borderRadius: 6 },
   dialog: {
-    alignSelf: 'center',
-    marginHorizontal: 0,
-    borderRadius: 6,
     backgroundColor: AppColors.white,
     elevation: 1,
     shadowColor: AppColors.white,
