@@ -1,0 +1,70 @@
+/**
+ * Base of the `data` + `responseCode` replies (the reads): both keys guarded, the fields assigned
+ * only once both are read. A reply names how it reads the two keys:
+ *
+ *   export class VaResponseModel extends WritableDataResponseModel<Data[], ResponseCode> {
+ *     protected readData(r: ObjectReader) { return r.list('data', Data.fromJson); }
+ *     protected readResponseCode(r: ObjectReader) { return r.record('responseCode', ResponseCode.fromJson); }
+ *     toEntity(): VaResponseEntity { return new VaResponseEntity(this.entityFields()); }
+ *   }
+ */
+import {
+  writeDataResponse,
+  type DataResponseFields,
+} from '../../../domain/entity/common/response-code-entity';
+import { readObject, type JsonObject, type JsonPath, type ObjectReader } from '../../utils/json';
+import { Model } from '../../utils/model';
+
+type Writable = { toJson(): JsonObject };
+type Mappable = { toEntity(): unknown };
+
+/** The entity of a record, or the list of entities of a list of records. */
+export type EntityOf<T> = T extends readonly (infer X)[]
+  ? X extends { toEntity(): infer E }
+    ? E[]
+    : never
+  : T extends { toEntity(): infer E }
+    ? E
+    : never;
+
+function entityOf<T>(value: T | null): EntityOf<T> | null {
+  if (value === null) return null;
+  const mapped = Array.isArray(value)
+    ? value.map((item: Mappable) => item.toEntity())
+    : (value as unknown as Mappable).toEntity();
+  return mapped as EntityOf<T>;
+}
+
+export abstract class DataResponseModel<D, R> extends Model {
+  data: D | null = null;
+  responseCode: R | null = null;
+
+  /** How this reply reads `data`, e.g. `r.list('data', Data.fromJson)`. */
+  protected abstract readData(r: ObjectReader): D | null;
+
+  /** How this reply reads `responseCode`, e.g. `r.record('responseCode', ResponseCode.fromJson)`. */
+  protected abstract readResponseCode(r: ObjectReader): R | null;
+
+  fromJson(json: unknown, path?: JsonPath): void {
+    const r = readObject(json, path);
+    const data = this.readData(r);
+    const responseCode = this.readResponseCode(r);
+    this.data = data;
+    this.responseCode = responseCode;
+  }
+
+  /** The entity's two fields: `data` and `responseCode` mapped (a list element by element), null staying null. */
+  protected entityFields(): DataResponseFields<EntityOf<D>, EntityOf<R>> {
+    return { data: entityOf(this.data), responseCode: entityOf(this.responseCode) };
+  }
+}
+
+/** A `data` + `responseCode` reply with a writer: `data` then `responseCode`, each left out when null. */
+export abstract class WritableDataResponseModel<
+  D extends Writable | readonly Writable[],
+  R extends Writable,
+> extends DataResponseModel<D, R> {
+  toJson(): JsonObject {
+    return writeDataResponse(this);
+  }
+}

@@ -1,0 +1,88 @@
+/**
+ * Reply of the virtual-account payment detail of one bank (GET
+ * v1/project/{projectId}/invoice/{invoiceId}/stage/{stageId}/va/{bankId}/). `code` is taken
+ * without a type test; success is the text "200".
+ */
+import {
+  DataDetailVirtualAccountEntity,
+  DetailVirtualAccountEntity,
+  HowToPayDetailVirtualAccountEntity,
+  StepsDetailVirtualAccountEntity,
+  writeDataDetailVirtualAccount,
+  writeHowToPay,
+  writeSteps,
+  type DataDetailVirtualAccountFields,
+  type HowToPayFields,
+  type StepsFields,
+} from '../../../../../domain/entity/project/owner-ho/payment-project/detail-virtual-account-ho-response-entity';
+import {
+  readObject,
+  type JsonObject,
+  type JsonPath,
+  type JsonValue,
+  type ObjectReader,
+} from '../../../../utils/json';
+import { recordOf, toEntities, mirroredRecordOf } from '../../../../utils/model';
+import { ResponseCode } from '../../../common/response-code-model';
+import { WritableDataResponseModel } from '../../../common/data-response-model';
+
+export { Metadata, ResponseCode } from '../../../common/response-code-model';
+
+export class Steps extends mirroredRecordOf<StepsFields, StepsDetailVirtualAccountEntity>(
+  StepsDetailVirtualAccountEntity,
+  writeSteps,
+) {
+  static fromJson(json: unknown, path?: JsonPath): Steps {
+    return new Steps({ text: readObject(json, path).text('text') });
+  }
+}
+
+export class HowToPay extends recordOf<HowToPayFields<Steps>>() {
+  static fromJson(json: unknown, path?: JsonPath): HowToPay {
+    const r = readObject(json, path);
+    return new HowToPay({ label: r.text('label'), steps: r.list('steps', Steps.fromJson) });
+  }
+
+  toJson(): JsonObject {
+    return writeHowToPay(this);
+  }
+
+  toEntity(): HowToPayDetailVirtualAccountEntity {
+    return new HowToPayDetailVirtualAccountEntity({ label: this.label, steps: toEntities(this.steps) });
+  }
+}
+
+export class Data extends recordOf<DataDetailVirtualAccountFields<HowToPay>>() {
+  static fromJson(json: unknown, path?: JsonPath): Data {
+    const r = readObject(json, path);
+    return new Data({ vaNumber: r.text('vaNumber'), howToPay: r.list('howToPay', HowToPay.fromJson) });
+  }
+
+  toJson(): JsonObject {
+    return writeDataDetailVirtualAccount(this);
+  }
+
+  toEntity(): DataDetailVirtualAccountEntity {
+    return new DataDetailVirtualAccountEntity({
+      vaNumber: this.vaNumber,
+      howToPay: toEntities(this.howToPay),
+    });
+  }
+}
+
+export class DetailVirtualAccountResponseModel extends WritableDataResponseModel<
+  Data,
+  ResponseCode<JsonValue>
+> {
+  protected readData(r: ObjectReader): Data | null {
+    return r.record('data', Data.fromJson);
+  }
+
+  protected readResponseCode(r: ObjectReader): ResponseCode<JsonValue> | null {
+    return r.record('responseCode', ResponseCode.fromJsonAnyCode);
+  }
+
+  toEntity(): DetailVirtualAccountEntity {
+    return new DetailVirtualAccountEntity(this.entityFields());
+  }
+}

@@ -1,0 +1,120 @@
+/**
+ * `Model`, the base of every top-level reply model, and the small helpers records share.
+ *
+ *   export class VaResponseModel extends Model {
+ *     data: Data[] | null = null;
+ *     responseCode: ResponseCode | null = null;
+ *
+ *     fromJson(json: unknown, path?: JsonPath): void {
+ *       const r = readObject(json, path);
+ *       const data = r.list('data', Data.fromJson);
+ *       const responseCode = r.record('responseCode', ResponseCode.fromJson);
+ *       this.data = data;                        // assigned only once every key has been read,
+ *       this.responseCode = responseCode;        // so a failed decode leaves the model empty
+ *     }
+ *
+ *     toEntity(): VaResponseEntity { ... }
+ *   }
+ *
+ * Nested records, entities, bodies and arguments are plain classes. `recordOf<Fields>()` gives
+ * such a class its fields from one interface, filled from one object in declaration order:
+ *
+ *   export interface DataVaFields { id: number | null; name: string | null; icon: string | null }
+ *   export class DataVaResponseEntity extends recordOf<DataVaFields>() {}
+ *   new DataVaResponseEntity({ id: 2, name: 'BCA', icon: null }).name  // 'BCA'
+ */
+import type { JsonObject, JsonPath } from './json';
+
+/** Base of every top-level reply model: constructed empty, filled once by `fromJson`. */
+export abstract class Model {
+  /** Fills this instance from the decoded reply object; throws `DecodeError` on a mismatch. */
+  abstract fromJson(json: unknown, path?: JsonPath): void;
+}
+
+/** A class whose instances carry exactly the fields of `F`, given to the constructor as one object. */
+export type RecordClass<F extends object> = new (fields: F) => F;
+
+/**
+ * The base class of a plain record with the fields of `F`. The constructor copies the given
+ * object's own fields, in its key order; subclasses add methods only (a field declared again in a
+ * subclass would overwrite the copied value).
+ */
+export function recordOf<F extends object>(): RecordClass<F> {
+  class FieldRecord {
+    constructor(fields: F) {
+      Object.assign(this, fields);
+    }
+  }
+  return FieldRecord as unknown as RecordClass<F>;
+}
+
+type Writable = { toJson(): JsonObject };
+
+/** The base of a plain record with a writer: `toJson()` gives `write(this)`. */
+export function writableRecordOf<F extends object>(
+  write: (fields: F) => JsonObject,
+): new (fields: F) => F & Writable {
+  class WritableRecord {
+    constructor(fields: F) {
+      Object.assign(this, fields);
+    }
+
+    toJson(): JsonObject {
+      return write(this as unknown as F);
+    }
+  }
+  return WritableRecord as unknown as new (fields: F) => F & Writable;
+}
+
+type Mirrored<F, E> = new (fields: F) => F & { toEntity(): E };
+
+/**
+ * The base of a wire record whose entity has exactly its fields: `toEntity()` copies them into a
+ * new `Entity`; with `write`, `toJson()` gives `write(this)`.
+ *
+ *   export class Documents extends mirroredRecordOf<DocumentFields, DocumentsEntity>(DocumentsEntity, writeDocument) {
+ *     static fromJson(json: unknown, path?: JsonPath): Documents { ... }
+ *   }
+ */
+export function mirroredRecordOf<F extends object, E>(Entity: new (fields: F) => E): Mirrored<F, E>;
+export function mirroredRecordOf<F extends object, E>(
+  Entity: new (fields: F) => E,
+  write: (fields: F) => JsonObject,
+): new (fields: F) => F & { toEntity(): E } & Writable;
+export function mirroredRecordOf<F extends object, E>(
+  Entity: new (fields: F) => E,
+  write?: (fields: F) => JsonObject,
+): Mirrored<F, E> {
+  class MirroredRecord {
+    constructor(fields: F) {
+      Object.assign(this, fields);
+    }
+
+    toEntity(): E {
+      return new Entity(this as unknown as F);
+    }
+  }
+  if (write === undefined) return MirroredRecord as unknown as Mirrored<F, E>;
+  const writer = write;
+  class WritableMirroredRecord extends MirroredRecord {
+    toJson(): JsonObject {
+      return writer(this as unknown as F);
+    }
+  }
+  return WritableMirroredRecord as unknown as Mirrored<F, E>;
+}
+
+/** Maps a list that may be null (null stays null), in order. */
+export function mapList<T, U>(items: readonly T[] | null, map: (item: T) => U): U[] | null {
+  return items === null ? null : items.map((item) => map(item));
+}
+
+/** The entities of a list of records (null stays null). */
+export function toEntities<E>(items: readonly { toEntity(): E }[] | null): E[] | null {
+  return items === null ? null : items.map((item) => item.toEntity());
+}
+
+/** The entity of a nested record (null stays null). */
+export function toEntityOrNull<E>(item: { toEntity(): E } | null): E | null {
+  return item === null ? null : item.toEntity();
+}

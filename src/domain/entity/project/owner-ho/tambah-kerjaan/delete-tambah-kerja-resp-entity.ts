@@ -1,0 +1,6 @@
+import { MessageResponseEntity } from '../../../common/response-code-entity';
+
+export { MetadataEntity, ResponseCodeEntity } from '../../../common/response-code-entity';
+
+/** Entity of the reply to PUT v1/project/{projectId}/revise/. */
+export class RejectTambahKerjaRespEntity extends MessageResponseEntity {}

@@ -1,0 +1,24 @@
+/** One job of a quotation, as the wizard holds it. */
+import { JsonWriter, type JsonObject } from '../../../../data/utils/json';
+import { writableRecordOf } from '../../../../data/utils/model';
+
+export interface QuotationJobFields {
+  /** Number of the job within the quotation. */
+  jobNumber: number | null;
+  name: string | null;
+  description: string | null;
+  /** Value of the job before tax, in rupiah (a real). */
+  amount: number | null;
+}
+
+/** The job object of the quotation and additional-work bodies: `jobNumber`, `name`, `description`, `amount`. */
+export function writeQuotationJob(job: QuotationJobFields): JsonObject {
+  return new JsonWriter()
+    .integer('jobNumber', job.jobNumber)
+    .text('name', job.name)
+    .text('description', job.description)
+    .real('amount', job.amount)
+    .build();
+}
+
+export class FormCreateProjectEntity extends writableRecordOf<QuotationJobFields>(writeQuotationJob) {}

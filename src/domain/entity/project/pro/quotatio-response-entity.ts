@@ -1,0 +1,6 @@
+import { MessageResponseEntity } from '../../common/response-code-entity';
+
+export { MetadataEntity, ResponseCodeEntity } from '../../common/response-code-entity';
+
+/** Entity of the reply to POST v1/project/quotation/. */
+export class QuotationResponseEntity extends MessageResponseEntity {}
