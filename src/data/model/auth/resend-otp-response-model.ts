@@ -1,0 +1,20 @@
+import { ResendOTPEntity } from '../../../domain/entity/auth/resend-otp-entity';
+import { recordOf } from '../../utils/model';
+import { MessageResponseModel } from '../common/message-response-model';
+
+export { Metadata, ResponseCode } from '../common/response-code-model';
+
+/** Reply of sending a new one-time code (login and registration): `message` ("OK" when done) and the response code. */
+export class ResendOTPResponseModel extends MessageResponseModel<ResendOTPEntity> {
+  toEntity(): ResendOTPEntity {
+    return new ResendOTPEntity(this.entityFields());
+  }
+}
+
+/** Asks for a new one-time code for the phone number (login and registration code pages). */
+export interface ResendOtpParameterPostFields {
+  readonly mobilePhone: string;
+  readonly name: string;
+}
+
+export class ResendOtpParameterPost extends recordOf<ResendOtpParameterPostFields>() {}

@@ -1,0 +1,9 @@
+import { DevicesRespEntity, type DevicesFields } from '../../../domain/entity/other/devices-resp-entity';
+import { recordOf } from '../../utils/model';
+
+/** The device record that the local data source builds from the platform's device information. */
+export class DevicesRespModel extends recordOf<DevicesFields>() {
+  toEntity(): DevicesRespEntity {
+    return new DevicesRespEntity(this);
+  }
+}

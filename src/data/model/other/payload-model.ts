@@ -1,0 +1,22 @@
+import { readObject, type JsonPath } from '../../utils/json';
+import { recordOf } from '../../utils/model';
+
+/** The data of a tapped push notification. */
+export interface PayloadFields {
+  /** "HOME", "INVOICE_LIST" or "CHAT" are acted on. */
+  clickAction: string | null;
+  projectId: string | null;
+  chatRoomId: string | null;
+}
+
+export class PayloadModel extends recordOf<PayloadFields>() {
+  /** Reads the three keys from a push's data map; each must be text or absent. A "jobId" is not kept. */
+  static fromJson(data: unknown, path?: JsonPath): PayloadModel {
+    const r = readObject(data, path);
+    return new PayloadModel({
+      clickAction: r.text('clickAction'),
+      projectId: r.text('projectId'),
+      chatRoomId: r.text('chatRoomId'),
+    });
+  }
+}

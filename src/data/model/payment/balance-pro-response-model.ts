@@ -1,0 +1,80 @@
+import {
+  BalanceProResponseEntity,
+  DataEntity,
+  readBalanceFields,
+  writeBalance,
+  type BalanceFields,
+} from '../../../domain/entity/payment/balance-pro-response-entity';
+import {
+  readObject,
+  type JsonObject,
+  type JsonPath,
+  type JsonValue,
+  type ObjectReader,
+} from '../../utils/json';
+import { recordOf, toEntityOrNull } from '../../utils/model';
+import { WritableDataResponseModel } from '../common/data-response-model';
+import { ResponseCode } from '../common/response-code-model';
+
+export { Metadata, ResponseCode } from '../common/response-code-model';
+
+export class Data extends recordOf<BalanceFields>() {
+  static fromJson(json: unknown, path?: JsonPath): Data {
+    return new Data(readBalanceFields(readObject(json, path)));
+  }
+
+  toJson(): JsonObject {
+    return writeBalance(this);
+  }
+
+  toEntity(): DataEntity {
+    return new DataEntity(this);
+  }
+}
+
+/** Reply of a project's balance for the Pro's withdrawal. */
+export class BalanceProResponseModel extends WritableDataResponseModel<Data, ResponseCode<JsonValue>> {
+  protected readData(r: ObjectReader): Data | null {
+    return r.record('data', Data.fromJson);
+  }
+
+  protected readResponseCode(r: ObjectReader): ResponseCode<JsonValue> | null {
+    return r.record('responseCode', ResponseCode.fromJsonAnyCode);
+  }
+
+  toEntity(): BalanceProResponseEntity {
+    return new BalanceProResponseEntity({
+      data: toEntityOrNull(this.data),
+      responseCode: toEntityOrNull(this.responseCode),
+    });
+  }
+}
+
+/** Argument of "/rekap-tarik-dana-page", the summary of a prepared withdrawal. */
+export interface RekapPenarikanProArgumentsFields {
+  /** The amount typed by the Pro, read after removing every ","; "Total Tarik Dana". */
+  readonly requestedAmount: number | null;
+  /** The balance's `depositBalanceAfterPPN` as a real number; "Nilai Pekerjaan Selesai". */
+  readonly completedWorkAmount: number;
+  /** Whole rupiah; "Biaya Admin". */
+  readonly adminFee: number;
+  /** Whole rupiah; "Biaya Retensi". */
+  readonly retentionFee: number;
+  /** Whole rupiah; "PPH". */
+  readonly pphAmount: number;
+  readonly bankAccountId: number;
+  readonly bankName: string;
+  readonly accountName: string;
+  readonly accountNumber: string;
+  /** The project; closing or leaving the summary returns to "/tarik-dana-page" with it. */
+  readonly projectId: string;
+}
+
+export class RekapPenarikanProArguments extends recordOf<RekapPenarikanProArgumentsFields>() {}
+
+/** Argument of "/pass-tarik-dana-page", the password step of a withdrawal. */
+export interface PasswordPenarikanProArgumentsFields {
+  readonly rekapArguments: RekapPenarikanProArguments;
+}
+
+export class PasswordPenarikanProArguments extends recordOf<PasswordPenarikanProArgumentsFields>() {}

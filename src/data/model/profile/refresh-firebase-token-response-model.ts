@@ -1,0 +1,11 @@
+import { RefreshFirebaseTokenResponseEntity } from '../../../domain/entity/profile/refresh-firebase-token-response-entity';
+import { MessageResponseModel } from '../common/message-response-model';
+
+export { Metadata, ResponseCode } from '../common/response-code-model';
+
+/** Reply of the report of the push device: `message` ("OK" when done) and the response code. */
+export class RefreshFirebaseTokenResponseModel extends MessageResponseModel<RefreshFirebaseTokenResponseEntity> {
+  toEntity(): RefreshFirebaseTokenResponseEntity {
+    return new RefreshFirebaseTokenResponseEntity(this.entityFields());
+  }
+}

@@ -1,0 +1,11 @@
+import { ResendOtpEditRekResponseEntity } from '../../../domain/entity/profile/resend-otp-edit-rek-response-entity';
+import { MessageResponseModel } from '../common/message-response-model';
+
+export { Metadata, ResponseCode } from '../common/response-code-model';
+
+/** Reply of sending the edit-bank-account code: `message` ("OK" when done) and the response code. */
+export class ResendOtpEditRekResponseModel extends MessageResponseModel<ResendOtpEditRekResponseEntity> {
+  toEntity(): ResendOtpEditRekResponseEntity {
+    return new ResendOtpEditRekResponseEntity(this.entityFields());
+  }
+}

@@ -1,0 +1,28 @@
+import { ValidateOtpChangePhoneResponseEntity } from '../../../domain/entity/profile/validate-otp-change-phone-response-entity';
+import { recordOf } from '../../utils/model';
+import { MessageResponseModel } from '../common/message-response-model';
+
+export { Metadata, ResponseCode } from '../common/response-code-model';
+
+/** Reply of checking the phone-change code: `message` ("OK" when done) and the response code. */
+export class ValidateOtpChangePhoneResponseModel extends MessageResponseModel<ValidateOtpChangePhoneResponseEntity> {
+  toEntity(): ValidateOtpChangePhoneResponseEntity {
+    return new ValidateOtpChangePhoneResponseEntity(this.entityFields());
+  }
+}
+
+/** The check of the phone-change code, for the new number (never the stored one). */
+export interface ValidateOtpChangePhoneParameterPostFields {
+  readonly otp: string;
+  readonly mobilePhone: string;
+}
+
+export class ValidateOtpChangePhoneParameterPost extends recordOf<ValidateOtpChangePhoneParameterPostFields>() {}
+
+/** Argument of "/validate-change-phone", the phone-change code page. */
+export interface ValidationChangeNumberArgumentsFields {
+  /** The new phone number as typed on the account page. */
+  readonly mobilePhone: string;
+}
+
+export class ValidationChangeNumberArguments extends recordOf<ValidationChangeNumberArgumentsFields>() {}

@@ -1,0 +1,25 @@
+import type { JsonObject, JsonValue } from '../../../data/utils/json';
+import { recordOf } from '../../../data/utils/model';
+import {
+  writeDataResponse,
+  type DataResponseFields,
+  type ResponseCodeEntity,
+} from '../common/response-code-entity';
+import { writeHistory, type HistoryFields } from './history-ho-response-entity';
+
+export { MetadataEntity, ResponseCodeEntity } from '../common/response-code-entity';
+
+export class DataHistoryProEntity extends recordOf<HistoryFields>() {
+  toJson(): JsonObject {
+    return writeHistory(this);
+  }
+}
+
+/** The history of one of the Pro's projects. */
+export class HistoryProResponseEntity extends recordOf<
+  DataResponseFields<DataHistoryProEntity[], ResponseCodeEntity<JsonValue>>
+>() {
+  toJson(): JsonObject {
+    return writeDataResponse(this);
+  }
+}

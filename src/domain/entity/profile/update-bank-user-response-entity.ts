@@ -1,0 +1,6 @@
+import { MessageResponseEntity } from '../common/response-code-entity';
+
+export { MetadataEntity, ResponseCodeEntity } from '../common/response-code-entity';
+
+/** Outcome of the update of a Pro's bank account. */
+export class UpdateBankUserResponseEntity extends MessageResponseEntity {}
