@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -10,10 +10,8 @@ import { DialogHost } from '../app/shared-components/dialog-host';
 import { SnackBarMessenger } from '../app/shared-components/snack-bar-messenger';
 import { AppColors } from '../app/theme/colors';
 import { paperTheme } from '../app/theme/paper-theme';
-import { RootNavigator, type RootStackParamList } from './routes/routes';
-
-/** The app's navigator; push handling and the providers reach the navigation through it. */
-export const globalKey = createNavigationContainerRef<RootStackParamList>();
+import { globalKey } from './routes/navigation';
+import { RootNavigator } from './routes/routes';
 
 /** The root view: app-wide providers, the navigator, and the dialog, snack-bar and toast hosts. */
 export function MyApp() {

@@ -2,22 +2,36 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import React from 'react';
 
 import { FallbackPage } from '../../presentation/screen/other/fallback-page';
-
-export type RootStackParamList = {
-  fallback: undefined;
-};
+import { FALLBACK_ROUTE, Navigation, START_ROUTE, type RootStackParamList } from './navigation';
+import { routePages, type RoutePageProps } from './route-pages';
+import { routeTable, type RouteName } from './route-table';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function FallbackRoute({ navigation }: NativeStackScreenProps<RootStackParamList, 'fallback'>) {
-  return <FallbackPage onBack={() => (navigation.canGoBack() ? navigation.goBack() : undefined)} />;
+function Fallback() {
+  return <FallbackPage onBack={Navigation.pop} />;
 }
 
-/** The app's one stack of named routes. */
-export function RootNavigator() {
+function TableRoute({ route }: NativeStackScreenProps<RootStackParamList, RouteName>) {
+  const Page = routePages[route.name] as React.ComponentType<RoutePageProps<RouteName>> | undefined;
+  if (Page === undefined) return <Fallback />;
+  return <Page argument={route.params.argument} />;
+}
+
+/** The one stack of named routes: the start view at "/", every row of the table, the fallback. */
+export function RootNavigator({ startView = Fallback }: { startView?: React.ComponentType }) {
   return (
-    <Stack.Navigator initialRouteName="fallback" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="fallback" component={FallbackRoute} />
+    <Stack.Navigator initialRouteName={START_ROUTE} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={START_ROUTE} component={startView} />
+      {routeTable.map(([name, kind]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={TableRoute}
+          options={kind === 'slide' ? { animation: 'slide_from_left', animationDuration: 200 } : undefined}
+        />
+      ))}
+      <Stack.Screen name={FALLBACK_ROUTE} component={Fallback} />
     </Stack.Navigator>
   );
 }

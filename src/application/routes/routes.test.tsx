@@ -1,0 +1,107 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { globalKey, Navigation } from './navigation';
+import { routePages } from './route-pages';
+import { isRouteName, routeKind, routeTable } from './route-table';
+import { RootNavigator } from './routes';
+
+function StartView() {
+  return <Text>start view</Text>;
+}
+
+async function renderApp() {
+  render(
+    <NavigationContainer ref={globalKey}>
+      <RootNavigator startView={StartView} />
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+}
+
+const current = () => globalKey.getCurrentRoute()?.name;
+
+describe('route table', () => {
+  it('holds 106 distinct names, the two homes sliding in', () => {
+    expect(routeTable).toHaveLength(106);
+    expect(new Set(routeTable.map(([name]) => name)).size).toBe(106);
+    expect(routeTable.filter(([, kind]) => kind === 'slide').map(([name]) => name)).toEqual([
+      '/home-Owner',
+      '/home-Pro',
+    ]);
+  });
+
+  it.each([
+    ['load-data-from-excel-page', true],
+    ['/load-data-from-excel-page', false],
+    ['/home-Pro', true],
+    ['/home-pro', false],
+    ['/login/', false],
+    ['', false],
+    [undefined, false],
+  ])('matches %p whole and case-sensitively: %p', (name, known) => {
+    expect(isRouteName(name)).toBe(known);
+  });
+});
+
+describe('Navigation', () => {
+  afterEach(() => {
+    delete routePages['/profile-change'];
+  });
+
+  it('opens "/" at the start view, and names outside the table at the fallback page whose arrow goes back', async () => {
+    await renderApp();
+    expect(screen.getByText('start view')).toBeTruthy();
+    await act(async () => Navigation.pushByName('/home-pro'));
+    expect(current()).toBe('fallback');
+    expect(screen.getByText('Halaman Sedang Dalam Pengerjaan')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    await act(async () => undefined);
+    expect(current()).toBe('/');
+  });
+
+  it('opens a table route without a built page at the fallback page', async () => {
+    await renderApp();
+    await act(async () => Navigation.pushNamed('/home-Owner', 2));
+    expect(current()).toBe('/home-Owner');
+    expect(screen.getByText('Halaman Sedang Dalam Pengerjaan')).toBeTruthy();
+  });
+
+  it('hands a built page its argument unchanged, and reports table names only for routes that keep them', async () => {
+    routePages['/profile-change'] = ({ argument }) => <Text>{`phone ${argument}`}</Text>;
+    await renderApp();
+    await act(async () => Navigation.pushNamed('/profile-change', '081234567890'));
+    expect(screen.getByText('phone 081234567890')).toBeTruthy();
+    expect(Navigation.currentRouteName()).toBe('/profile-change');
+    await act(async () => Navigation.pushNamed('/change_password'));
+    expect(routeKind('/change_password')).toBe('plain');
+    expect(Navigation.currentRouteName()).toBeUndefined();
+  });
+
+  it('leaves nothing below a route opened with pushNamedAndRemoveAll', async () => {
+    await renderApp();
+    await act(async () => Navigation.pushNamed('/select-user-register'));
+    await act(async () => Navigation.pushNamedAndRemoveAll('/login'));
+    expect(globalKey.getRootState()?.routes.map((route) => route.name)).toEqual(['/login']);
+    expect(globalKey.canGoBack()).toBe(false);
+  });
+
+  it('checks argument types where a route is pushed', () => {
+    // Compile-time only: each line must fail to typecheck.
+    const typeChecks = () => {
+      // @ts-expect-error the Owner home takes the tab index
+      Navigation.pushNamed('/home-Owner');
+      // @ts-expect-error a route without an argument takes none
+      Navigation.pushNamed('/login', 1);
+      // @ts-expect-error the phone number is text
+      Navigation.pushNamed('/profile-change', 812);
+      // @ts-expect-error not a route name
+      Navigation.pushNamed('/nowhere');
+      // The chat rooms may be opened without their record.
+      Navigation.pushNamed('/pro-chat');
+    };
+    expect(typeChecks).toBeInstanceOf(Function);
+  });
+});
