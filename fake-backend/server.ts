@@ -1,10 +1,11 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { Faults, type Fault } from './faults';
 import { corsPreflight, json, readBody, send, type FakeReply } from './http';
 import { Router } from './router';
 import { FakeState } from './state';
+import { mountAccount } from './areas/account';
 
 export interface FakeBackend {
   url: string;
@@ -14,10 +15,16 @@ export interface FakeBackend {
   close(): Promise<void>;
 }
 
-export type Mount = (router: Router, state: FakeState) => void;
+/**
+ * Handles a request itself (a stream such as server-sent events, or a binary body) and returns
+ * true, or returns false to leave it to the routes. Runs before faults and routing.
+ */
+export type RawHandler = (request: IncomingMessage, response: ServerResponse, url: URL) => boolean;
+
+export type Mount = (router: Router, state: FakeState, raw: (handler: RawHandler) => void) => void;
 
 /** Each area of the backend adds its routes here. */
-const mounts: Mount[] = [];
+const mounts: Mount[] = [mountAccount];
 
 /**
  * The stand-in for the maker's backend, the places service and the chat service. State lives in
@@ -27,7 +34,8 @@ export async function startFakeBackend(options: { port?: number; host?: string }
   const state = new FakeState();
   const faults = new Faults();
   const router = new Router();
-  mounts.forEach((mount) => mount(router, state));
+  const rawHandlers: RawHandler[] = [];
+  mounts.forEach((mount) => mount(router, state, (handler) => rawHandlers.push(handler)));
 
   router.on('GET', '/__control/health', () => json(200, { ok: true }));
   router.on('POST', '/__control/reset', () => {
@@ -47,6 +55,7 @@ export async function startFakeBackend(options: { port?: number; host?: string }
     void (async () => {
       const url = new URL(request.url ?? '/', 'http://127.0.0.1');
       const method = request.method ?? 'GET';
+      if (method !== 'OPTIONS' && rawHandlers.some((handle) => handle(request, response, url))) return;
       let reply: FakeReply | undefined;
       try {
         if (method === 'OPTIONS') {

@@ -1,3 +1,4 @@
+import { registerData } from './injection/register-data';
 import { ServiceLocator } from './service-locator';
 
 export { ServiceLocator, Token, type ServiceKey } from './service-locator';
@@ -8,4 +9,5 @@ export const sl = new ServiceLocator();
 /** Registers every service of the app. Each area adds its registrations here. */
 export function init(): void {
   // Areas register their data sources, repository, use cases and state holders here.
+  registerData(sl);
 }

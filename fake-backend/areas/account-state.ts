@@ -1,0 +1,296 @@
+import { randomBytes } from 'node:crypto';
+
+import { json, type FakeReply, type FakeRequest } from '../http';
+import type { FakeState } from '../state';
+import { areaState } from './area-state';
+
+/** The one-time code the fake sends to every phone number. */
+export const FAKE_OTP = '123456';
+
+export interface Account {
+  userId: number;
+  /** "1" Owner, "2" Pro. */
+  userType: '1' | '2';
+  name: string;
+  email: string;
+  mobilePhone: string;
+  password: string;
+  address: string;
+  addressCity: string;
+  /** Registered Owners confirm their phone number with the code first. */
+  verified: boolean;
+  isProFirstLogin: boolean;
+  pushDevices: { deviceType: string; fcmToken: string | null }[];
+}
+
+export interface BankAccount {
+  bankAccountId: number;
+  userId: number;
+  bankId: number;
+  accountName: string;
+  accountNumber: string;
+  branchCity: string;
+  isPrimary: boolean;
+}
+
+export interface Notification {
+  title: string;
+  text: string;
+  dateTime: string;
+  projectId: number;
+}
+
+export interface HistoryEntry {
+  title: string;
+  text: string;
+  dateTime: string;
+}
+
+export interface Balance {
+  proUserId: number;
+  depositBalanceAfterPPN: number;
+  completedAmountAfterPPN: number;
+  maxAmountAfterPPN: number;
+  pphPercentage: number;
+  feePercentage: number;
+  retentionPercentage: number;
+  ppnPercentage: number;
+}
+
+/** A bearer token: whose, and whether it is a sign-in or a registration token. */
+export interface Session {
+  userId: number;
+  kind: 'login' | 'registration';
+}
+
+export interface AccountState {
+  accounts: Account[];
+  sessions: Map<string, Session>;
+  bankAccounts: BankAccount[];
+  notifications: Map<number, Notification[]>;
+  lastRead: Map<number, string>;
+  histories: Map<string, HistoryEntry[]>;
+  balances: Map<string, Balance>;
+  nextUserId: number;
+  nextBankAccountId: number;
+}
+
+/** The seeded accounts, as the README's "Try it" lines give them. */
+export const SEEDED_OWNER = { mobilePhone: '081200000001', password: 'Owner#2026' };
+export const SEEDED_PRO = { mobilePhone: '081200000002', password: 'Pro#2026' };
+
+export const BANKS = [
+  {
+    id: 1,
+    name: 'BCA',
+    isTransferAvailable: true,
+    isVAAvailable: true,
+    icon: 'https://127.0.0.1/icons/bca.png',
+  },
+  {
+    id: 2,
+    name: 'BNI',
+    isTransferAvailable: true,
+    isVAAvailable: true,
+    icon: 'https://127.0.0.1/icons/bni.png',
+  },
+  {
+    id: 3,
+    name: 'Mandiri',
+    isTransferAvailable: true,
+    isVAAvailable: false,
+    icon: 'https://127.0.0.1/icons/mandiri.png',
+  },
+];
+export const PROJECT_TYPES = [
+  { id: 1, name: 'Renovasi' },
+  { id: 2, name: 'Bangun Baru' },
+  { id: 3, name: 'Desain Interior' },
+];
+export const PROJECT_PURPOSES = [
+  { id: 1, name: 'Rumah Tinggal' },
+  { id: 2, name: 'Kantor' },
+  { id: 3, name: 'Toko' },
+];
+
+function seed(): AccountState {
+  const owner: Account = {
+    userId: 1,
+    userType: '1',
+    name: 'Sari Wulandari',
+    email: 'sari@example.com',
+    ...SEEDED_OWNER,
+    address: 'Jl. Melati No. 5',
+    addressCity: 'Jakarta Selatan',
+    verified: true,
+    isProFirstLogin: false,
+    pushDevices: [],
+  };
+  const pro: Account = {
+    userId: 2,
+    userType: '2',
+    name: 'Budi Santoso',
+    email: 'budi@example.com',
+    ...SEEDED_PRO,
+    address: 'Jl. Kenanga No. 12',
+    addressCity: 'Bandung',
+    verified: true,
+    isProFirstLogin: false,
+    pushDevices: [],
+  };
+  return {
+    accounts: [owner, pro],
+    sessions: new Map(),
+    bankAccounts: [
+      {
+        bankAccountId: 1,
+        userId: pro.userId,
+        bankId: 1,
+        accountName: 'Budi Santoso',
+        accountNumber: '1234567890',
+        branchCity: 'Bandung',
+        isPrimary: true,
+      },
+    ],
+    notifications: new Map([
+      [
+        owner.userId,
+        [
+          {
+            title: 'Penawaran Baru',
+            text: 'Budi Santoso mengirim penawaran Renovasi Dapur',
+            dateTime: '2026-12-20T09:15:00Z',
+            projectId: 101,
+          },
+        ],
+      ],
+      [
+        pro.userId,
+        [
+          {
+            title: 'Pembayaran Diterima',
+            text: 'Termin 1 Renovasi Dapur telah dibayar',
+            dateTime: '2026-12-20T10:30:00Z',
+            projectId: 101,
+          },
+          {
+            title: 'Proyek Disetujui',
+            text: 'Sari Wulandari menyetujui Renovasi Dapur',
+            dateTime: '2026-12-19T08:00:00Z',
+            projectId: 101,
+          },
+        ],
+      ],
+    ]),
+    lastRead: new Map(),
+    histories: new Map([
+      [
+        '101',
+        [
+          { title: 'Pembayaran Termin 1', text: 'Termin 1 dibayar', dateTime: '2026-12-20T10:30:00Z' },
+          {
+            title: 'Penawaran Disetujui',
+            text: 'Owner menyetujui penawaran',
+            dateTime: '2026-12-19T08:00:00Z',
+          },
+        ],
+      ],
+    ]),
+    balances: new Map([
+      [
+        '101',
+        {
+          proUserId: pro.userId,
+          depositBalanceAfterPPN: 15000000,
+          completedAmountAfterPPN: 10000000,
+          maxAmountAfterPPN: 10000000,
+          pphPercentage: 2,
+          feePercentage: 1,
+          retentionPercentage: 5,
+          ppnPercentage: 11,
+        },
+      ],
+    ]),
+    nextUserId: 3,
+    nextBankAccountId: 2,
+  };
+}
+
+export const accountState = (state: FakeState): AccountState => areaState(state, 'account', seed);
+
+export const newToken = (kind: Session['kind']): string => `${kind}-${randomBytes(12).toString('hex')}`;
+
+// Replies in the backend's shapes.
+
+export const responseCode = (code: string, message: string, metadata?: object[]) => ({
+  code,
+  message,
+  ...(metadata === undefined ? {} : { metadata }),
+});
+
+/** An action that went through. */
+export const done = (): FakeReply =>
+  json(200, { message: 'OK', responseCode: responseCode('200', 'Success') });
+
+/** A read that went through. */
+export const found = (data: unknown): FakeReply =>
+  json(200, { data, responseCode: responseCode('200', 'Success') });
+
+/** A refused request: the status, the message and one metadata entry per problem. */
+export const refused = (
+  status: number,
+  message: string,
+  problems: { field?: string; message: string }[] = [],
+) =>
+  json(status, {
+    responseCode: responseCode(
+      String(status),
+      message,
+      problems.map((p) => ({ code: 'INVALID', message: p.message, field: p.field ?? null })),
+    ),
+  });
+
+export const unauthorized = (): FakeReply => refused(401, 'Unauthorized');
+
+/** The signed-in account of a request, or the refusal to send. */
+export function signedIn(
+  state: AccountState,
+  request: FakeRequest,
+  kinds: Session['kind'][] = ['login'],
+): { account: Account; token: string } | { refusal: FakeReply } {
+  const token = request.bearer;
+  const session = token === undefined ? undefined : state.sessions.get(token);
+  const account = state.accounts.find((a) => a.userId === session?.userId);
+  if (
+    token === undefined ||
+    session === undefined ||
+    account === undefined ||
+    !kinds.includes(session.kind)
+  ) {
+    return { refusal: unauthorized() };
+  }
+  return { account, token };
+}
+
+/** The body's text fields that are missing or not texts, as metadata problems. */
+export function missingTexts(
+  body: Record<string, unknown>,
+  keys: string[],
+): { field: string; message: string }[] {
+  return keys
+    .filter((key) => typeof body[key] !== 'string' || body[key] === '')
+    .map((field) => ({ field, message: `${field} is required` }));
+}
+
+export const bodyOf = (request: FakeRequest): Record<string, unknown> =>
+  typeof request.json === 'object' && request.json !== null && !Array.isArray(request.json)
+    ? (request.json as Record<string, unknown>)
+    : {};
+
+export const profileOf = (a: Account) => ({
+  address: a.address,
+  addressCity: a.addressCity,
+  email: a.email,
+  name: a.name,
+  mobilePhone: a.mobilePhone,
+});

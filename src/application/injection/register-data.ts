@@ -1,0 +1,62 @@
+import { Platform } from 'react-native';
+
+import { LocalDataSourceImpl, type LocalDataSource } from '../../data/datasources/local-data-source';
+import { RemoteDataSourceImpl, type RemoteDataSource } from '../../data/datasources/remote-data-source';
+import { DataRepository } from '../../data/repository/data-repository';
+import type { DomainRepository } from '../../domain/repository/domain-repository';
+import * as useCases from '../../domain/usecase';
+import { UseCase, type UseCaseClass } from '../../domain/usecase/use-case';
+import type { DeviceInfo, PushTokenSource } from '../../platform/device/device-info';
+import { ExpoDeviceInfo, NoPushTokenSource } from '../../platform/device/expo-device';
+import { InMemoryDeviceInfo } from '../../platform/device/in-memory-device';
+import { ExpoSecureStoreBinding } from '../../platform/secure-store/expo-secure-store';
+import { InMemorySecureStore } from '../../platform/secure-store/in-memory-secure-store';
+import type { SecureStore } from '../../platform/secure-store/secure-store';
+import { Token, type ServiceLocator } from '../service-locator';
+import { Services } from '../services/services';
+
+export const SecureStoreKey = new Token<SecureStore>('SecureStore');
+export const DeviceInfoKey = new Token<DeviceInfo>('DeviceInfo');
+export const PushTokenSourceKey = new Token<PushTokenSource>('PushTokenSource');
+export const LocalDataSourceKey = new Token<LocalDataSource>('LocalDataSource');
+export const RemoteDataSourceKey = new Token<RemoteDataSource>('RemoteDataSource');
+export const DomainRepositoryKey = new Token<DomainRepository>('DomainRepository');
+
+/** Every use-case class of the use-case modules. */
+export function allUseCaseClasses(): UseCaseClass[] {
+  return Object.values(useCases)
+    .flatMap((area) => Object.values(area))
+    .filter(
+      (value): value is UseCaseClass => typeof value === 'function' && value.prototype instanceof UseCase,
+    );
+}
+
+/**
+ * The device adapters, the data sources, the repository and every use case, all lazy single
+ * instances. The browser build keeps the login record in memory only: web storage would hold
+ * the bearer token in clear.
+ */
+export function registerData(sl: ServiceLocator): void {
+  const web = Platform.OS === 'web';
+  sl.registerLazySingleton(SecureStoreKey, () =>
+    web ? new InMemorySecureStore() : new ExpoSecureStoreBinding(),
+  );
+  sl.registerLazySingleton(DeviceInfoKey, () => (web ? new InMemoryDeviceInfo() : new ExpoDeviceInfo()));
+  sl.registerLazySingleton(PushTokenSourceKey, () => new NoPushTokenSource());
+
+  sl.registerLazySingleton(
+    LocalDataSourceKey,
+    () => new LocalDataSourceImpl(sl.get(SecureStoreKey), sl.get(DeviceInfoKey), sl.get(PushTokenSourceKey)),
+  );
+  sl.registerLazySingleton(
+    RemoteDataSourceKey,
+    () => new RemoteDataSourceImpl(new Services(sl.get(SecureStoreKey)), sl.get(SecureStoreKey)),
+  );
+  sl.registerLazySingleton(
+    DomainRepositoryKey,
+    () => new DataRepository(sl.get(RemoteDataSourceKey), sl.get(LocalDataSourceKey)),
+  );
+  for (const useCase of allUseCaseClasses()) {
+    sl.registerLazySingleton(useCase, () => new useCase(sl.get(DomainRepositoryKey)));
+  }
+}

@@ -1,0 +1,281 @@
+/**
+ * @jest-environment node
+ */
+import { RecordingServer, body } from '../../data/datasources/testing/recording-server';
+import { MessageResponseModel } from '../../data/model/common/message-response-model';
+import {
+  DecodeError,
+  jsonInteger,
+  jsonReal,
+  readObject,
+  type JsonPath,
+  type JsonValue,
+} from '../../data/utils/json';
+import { Model } from '../../data/utils/model';
+import type { RequestArguments } from '../../data/datasources/request-service';
+import { InMemorySecureStore } from '../../platform/secure-store/in-memory-secure-store';
+import { RequestFailure, RequestMethods, Services } from './services';
+
+class ActionModel extends MessageResponseModel<{ message: string | null }> {
+  toEntity() {
+    return { message: this.message };
+  }
+}
+
+class TokenModel extends Model {
+  token: string | null = null;
+  fromJson(json: unknown, path?: JsonPath): void {
+    this.token = readObject(json, path).text('token');
+  }
+}
+
+const server = new RecordingServer();
+let store: InMemorySecureStore;
+let services: Services;
+
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+beforeEach(() => {
+  server.clear();
+  store = new InMemorySecureStore();
+  services = new Services(store, { origin: server.origin, timeoutMs: 300 });
+});
+
+const send = (
+  method: RequestMethods,
+  extra: Partial<Omit<RequestArguments<ActionModel>, 'model'>> = {},
+): Promise<ActionModel> =>
+  services.request<ActionModel>({
+    basePath: 'v1/user',
+    endpoint: 'login',
+    method,
+    model: new ActionModel(),
+    body: '',
+    token: '',
+    saveResponse: false,
+    storageKey: '',
+    ...extra,
+  });
+
+describe('Services request', () => {
+  it('joins origin, base path and endpoint with a closing slash, as given', async () => {
+    await send(RequestMethods.post);
+    await send(RequestMethods.get, { basePath: 'v1/project/17', endpoint: 'completed/ho' });
+    expect(server.requests.map((r) => r.path)).toEqual(['/v1/user/login/', '/v1/project/17/completed/ho/']);
+  });
+
+  it.each([RequestMethods.get, RequestMethods.post, RequestMethods.put, RequestMethods.delete])(
+    'sends %s with Content-Type, and Authorization only when there is a token',
+    async (method) => {
+      await send(method);
+      await send(method, { token: 'abc' });
+      const [bare, signed] = server.requests;
+      expect(bare.method).toBe(method.toUpperCase());
+      expect(bare.headers['content-type']).toBe('application/json');
+      expect(bare.headers.authorization).toBeUndefined();
+      expect(signed.headers['content-type']).toBe('application/json');
+      expect(signed.headers.authorization).toBe('Bearer abc');
+    },
+  );
+
+  it('sends the body as JSON for POST and PUT, integers and reals as written, and none for GET, DELETE and the empty text', async () => {
+    const payload = { bankId: jsonInteger(2), amount: jsonReal(1500000), name: null, ok: true };
+    await send(RequestMethods.post, { body: payload });
+    await send(RequestMethods.put, { body: payload });
+    await send(RequestMethods.get, { body: payload });
+    await send(RequestMethods.delete, { body: payload });
+    await send(RequestMethods.post, { body: '' });
+    expect(server.requests.map((r) => r.body)).toEqual([
+      '{"bankId":2,"amount":1500000.0,"name":null,"ok":true}',
+      '{"bankId":2,"amount":1500000.0,"name":null,"ok":true}',
+      '',
+      '',
+      '',
+    ]);
+  });
+
+  it.each([
+    [
+      'POST 400 with a JSON body',
+      RequestMethods.post,
+      400,
+      { responseCode: { code: '400', message: 'Bad' } },
+    ],
+    ['GET 404 with a JSON body', RequestMethods.get, 404, { responseCode: { code: '404', message: 'None' } }],
+    [
+      'DELETE 500 with a JSON body',
+      RequestMethods.delete,
+      500,
+      { responseCode: { code: '500', message: 'Down' } },
+    ],
+  ])('fills the record from %s', async (_label, method, status, reply) => {
+    server.reply({ status, body: body(reply) });
+    const model = await send(method);
+    expect(model.responseCode?.code).toBe(reply.responseCode.code);
+    expect(model.responseCode?.message).toBe(reply.responseCode.message);
+    expect(model.message).toBeNull();
+  });
+
+  it('reads a 204 as message "OK"', async () => {
+    server.reply({ status: 204 });
+    expect((await send(RequestMethods.put)).message).toBe('OK');
+  });
+
+  it.each([
+    ['an empty 200 body', 200, ''],
+    ['a JSON array', 200, '[{"message":"OK"}]'],
+    ['plain text', 200, 'OK'],
+    ['HTML on an error status', 502, '<html>Bad gateway</html>'],
+    ['a value of the wrong type', 200, '{"message":7}'],
+  ])('fails on %s', async (_label, status, text) => {
+    server.reply({ status, body: text });
+    await expect(send(RequestMethods.post)).rejects.toBeInstanceOf(DecodeError);
+  });
+
+  it('fails with the kind of error when the server never answers', async () => {
+    server.reply({ hang: true });
+    const failure = await send(RequestMethods.post).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect((failure as RequestFailure).kind).toBe('ECONNABORTED');
+  });
+
+  it('fails when nothing listens on the port', async () => {
+    const closed = new RecordingServer();
+    await closed.start();
+    await closed.stop();
+    const offline = new Services(store, { origin: closed.origin, timeoutMs: 300 });
+    await expect(
+      offline.request({
+        basePath: 'v1/user',
+        endpoint: 'login',
+        method: RequestMethods.get,
+        model: new ActionModel(),
+        body: '',
+        token: '',
+        saveResponse: false,
+        storageKey: '',
+      }),
+    ).rejects.toBeInstanceOf(RequestFailure);
+  });
+
+  it('stores the reply text under the key before decoding, an error body of a GET too', async () => {
+    server.reply(
+      { status: 200, body: '{"message":"OK","n":1.50}' },
+      { status: 404, body: '{"responseCode":{"code":"404"}}' },
+      { status: 400, body: '{"responseCode":{"code":"400"}}' },
+      { status: 200, body: '' },
+    );
+    await send(RequestMethods.post, { saveResponse: true, storageKey: 'keyUsers' });
+    expect(await store.read('keyUsers')).toBe('{"message":"OK","n":1.50}');
+    await send(RequestMethods.get, { saveResponse: true, storageKey: 'keyUsers' });
+    expect(await store.read('keyUsers')).toBe('{"responseCode":{"code":"404"}}');
+    // A POST with an error status is decoded but not stored.
+    await send(RequestMethods.post, { saveResponse: true, storageKey: 'keyUsers' });
+    expect(await store.read('keyUsers')).toBe('{"responseCode":{"code":"404"}}');
+    // A 200 whose body is no JSON object is stored, then fails to decode.
+    await expect(
+      send(RequestMethods.post, { saveResponse: true, storageKey: 'keyRegist' }),
+    ).rejects.toThrow();
+    expect(await store.read('keyRegist')).toBe('');
+  });
+
+  it('fails when the store cannot be written', async () => {
+    const broken = new InMemorySecureStore();
+    broken.write = () => Promise.reject(new Error('store locked'));
+    const withBrokenStore = new Services(broken, { origin: server.origin, timeoutMs: 300 });
+    await expect(
+      withBrokenStore.request({
+        basePath: 'v1/user',
+        endpoint: 'login',
+        method: RequestMethods.post,
+        model: new ActionModel(),
+        body: '',
+        token: '',
+        saveResponse: true,
+        storageKey: 'keyUsers',
+      }),
+    ).rejects.toThrow('store locked');
+  });
+});
+
+describe('Services logs', () => {
+  const global = globalThis as { __DEV__?: boolean };
+  let before: boolean | undefined;
+  let lines: string[];
+
+  beforeEach(() => {
+    before = global.__DEV__;
+    global.__DEV__ = true;
+    lines = [];
+    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      lines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+    });
+  });
+  afterEach(() => {
+    global.__DEV__ = before;
+    jest.restoreAllMocks();
+  });
+
+  it('writes the URL, the body and the reply without any secret', async () => {
+    server.reply({
+      status: 200,
+      body: body({ token: 'tok-secret-1', authToken: 'auth-secret-2', message: 'OK' }),
+    });
+    const loginBody: Record<string, JsonValue> = {
+      mobilePhone: '0812',
+      password: 'pass-secret-3',
+      confirmPassword: 'pass-secret-4',
+      otp: '998877',
+      fcmToken: 'push-secret-5',
+    };
+    const model = await services.request({
+      basePath: 'v1/user',
+      endpoint: 'login',
+      method: RequestMethods.post,
+      model: new TokenModel(),
+      body: loginBody,
+      token: 'bearer-secret-6',
+      saveResponse: false,
+      storageKey: '',
+    });
+    expect(model.token).toBe('tok-secret-1');
+    const all = lines.join('\n');
+    expect(all).toContain(`final Url ${server.origin}/v1/user/login/`);
+    expect(all).toContain('Param Request ');
+    expect(all).toContain('0812');
+    expect(all).toContain(' ############ Response Data  ##############');
+    for (const secret of [
+      'tok-secret-1',
+      'auth-secret-2',
+      'pass-secret-3',
+      'pass-secret-4',
+      '998877',
+      'push-secret-5',
+      'bearer-secret-6',
+    ]) {
+      expect(all).not.toContain(secret);
+    }
+  });
+
+  it('writes the kind of a failed request and never the request it carried', async () => {
+    server.reply({ status: 401, body: body({ responseCode: { code: '401' } }) }, { hang: true });
+    const call = () =>
+      services.request({
+        basePath: 'v1/user',
+        endpoint: 'validate-otp',
+        method: RequestMethods.post,
+        model: new ActionModel(),
+        body: { otp: '445566' },
+        token: 'bearer-secret-7',
+        saveResponse: false,
+        storageKey: '',
+      });
+    await call();
+    await call().catch(() => undefined);
+    const all = lines.join('\n');
+    expect(all).toContain('Data Error => ERR_BAD_REQUEST');
+    expect(all).toContain('Data Error => ECONNABORTED');
+    expect(all).not.toContain('bearer-secret-7');
+    expect(all).not.toContain('445566');
+  });
+});

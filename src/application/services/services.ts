@@ -1,0 +1,128 @@
+import { AxiosError, create, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { log } from '../../app/utils/log';
+import {
+  RequestMethods,
+  type RequestArguments,
+  type RequestService,
+} from '../../data/datasources/request-service';
+import { parseJson, stringifyJson, type JsonObject } from '../../data/utils/json';
+import type { Model } from '../../data/utils/model';
+import type { SecureStore } from '../../platform/secure-store/secure-store';
+import { appSettingsOfBuild } from '../../app/constants/settings';
+
+export { RequestMethods } from '../../data/datasources/request-service';
+
+const TIMEOUT_MS = 120_000;
+
+export interface ServicesOptions {
+  /** The backend origin without trailing slash; the build setting when left out. */
+  origin?: string;
+  /** Connect, send and receive time-out; 120 seconds unless a test shortens it. */
+  timeoutMs?: number;
+}
+
+const isValidStatus = (status: number | undefined): boolean =>
+  status !== undefined && status >= 200 && status < 300;
+
+/**
+ * The request service of every JSON call to the backend: builds the URL and headers, sends
+ * the request once, keeps the reply when asked and decodes it into the caller's reply record.
+ * Error statuses are decoded like any reply; only a transport failure or a body that is not a
+ * JSON object reaches the caller as an error.
+ */
+export class Services implements RequestService {
+  readonly client: AxiosInstance;
+  private readonly origin: string;
+
+  constructor(
+    private readonly store: SecureStore,
+    options: ServicesOptions = {},
+  ) {
+    this.origin = options.origin ?? appSettingsOfBuild().backendOrigin;
+    this.client = create({
+      timeout: options.timeoutMs ?? TIMEOUT_MS,
+      // A reply without a status counts as 503.
+      validateStatus: (status) => isValidStatus(status ?? 503),
+      // The body is kept as text and parsed here, so that numbers keep their written form.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      // Bodies go out as the JSON text built here, untouched.
+      transformRequest: [(data: unknown) => data],
+    });
+  }
+
+  async request<M extends Model>(args: RequestArguments<M>): Promise<M> {
+    const { basePath, endpoint, method, model, body, token, saveResponse, storageKey } = args;
+    const url = `${this.origin}/${basePath}/${endpoint}/`;
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (token !== '') headers.Authorization = `Bearer ${token}`;
+
+    log.debug('final Url ' + url);
+    const bodyText = body === '' ? '' : stringifyJson(body);
+    if (body !== '') log.debug('Param Request ' + bodyText);
+
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await this.send(method, url, headers, bodyText);
+    } catch (error) {
+      if (!(error instanceof AxiosError)) throw error;
+      log.debug('Data Error => ' + (error.code ?? 'UNKNOWN'));
+      const reply = error.response;
+      if (reply === undefined) throw new RequestFailure(error.code ?? 'UNKNOWN', error.message);
+      const text = bodyTextOf(reply.data);
+      log.debug('Data Error Type => ' + text);
+      log.debug('Data Error Resp => ' + `${reply.status} ${text}`);
+      model.fromJson(parseJson(text));
+      return model;
+    }
+
+    const text = bodyTextOf(response.data);
+    if (saveResponse) await this.store.write(storageKey, text);
+    log.debug(' ############ Response Data  ##############');
+    log.debug(response.status);
+    log.debug(text);
+    model.fromJson(response.status === 204 ? { message: 'OK' } : parseJson(text));
+    return model;
+  }
+
+  private send(
+    method: RequestMethods,
+    url: string,
+    headers: Record<string, string>,
+    bodyText: string,
+  ): Promise<AxiosResponse<unknown>> {
+    switch (method) {
+      case RequestMethods.get:
+        // A GET takes every status: its error bodies are decoded like any reply.
+        // An empty text as data keeps the Content-Type header, which the XHR adapter (browser and
+        // React Native) drops from a request without data; nothing is sent as a body.
+        return this.client.get(url, { headers, data: '', validateStatus: () => true });
+      case RequestMethods.post:
+        log.debug('Headers ', headers);
+        return this.client.post(url, bodyText, { headers });
+      case RequestMethods.put:
+        return this.client.put(url, bodyText, { headers });
+      case RequestMethods.delete:
+        return this.client.delete(url, { headers, data: '' });
+    }
+  }
+}
+
+/** A request that got no reply at all: a time-out, a refused connection, a cancellation. */
+export class RequestFailure extends Error {
+  constructor(
+    readonly kind: string,
+    message: string,
+  ) {
+    super(`${kind}: ${message}`);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'RequestFailure';
+  }
+}
+
+function bodyTextOf(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (data === undefined || data === null) return '';
+  return stringifyJson(data as JsonObject);
+}

@@ -1,0 +1,149 @@
+/**
+ * One backend operation as a row: how its request is built (verb, paths, body, token source,
+ * storage key, reply record) and how its reply is judged (success test, failure rule, exception
+ * text, log texts). The remote data source runs the request half of a row, the repository the
+ * result half; adding an operation is adding a row.
+ */
+import type { RegisterHOResponseEntity } from '../../../domain/entity/auth/register-ho-response-entity';
+import type { JsonObject, JsonValue } from '../../utils/json';
+import type { Model } from '../../utils/model';
+import type { RequestMethods } from '../request-service';
+
+/** The failure text of a caught error, unless an operation names its own variant. */
+export const STANDARD_EXCEPTION_TEXT = 'Something Wrong! Please Try Again';
+
+/** The fields of a decoded reply that the success tests and failure rules read. */
+export interface JudgedReply {
+  message?: string | null;
+  responseCode?: {
+    code: JsonValue;
+    message: string | null;
+    metadata: readonly { message: string | null }[] | null;
+  } | null;
+  data?: unknown;
+}
+
+/** A reply record that a row hands to the request service and maps to its entity. */
+export type ReplyModel = Model & JudgedReply & { toEntity(): unknown };
+
+export type EntityOf<M extends ReplyModel> = ReturnType<M['toEntity']>;
+
+/** A value that a test or a rule has to read is absent: the operation ends in its exception text. */
+export class AbsentReplyValue extends Error {
+  constructor(what: string) {
+    super(`the reply has no ${what}`);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'AbsentReplyValue';
+  }
+}
+
+function present<T>(value: T | null | undefined, what: string): T {
+  if (value === null || value === undefined) throw new AbsentReplyValue(what);
+  return value;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Success tests
+
+/** Whether the reply counts as a success; throws `AbsentReplyValue` where a needed value is absent. */
+export type SuccessTest = (reply: JudgedReply) => boolean;
+
+const codeIs =
+  (code: string): SuccessTest =>
+  (reply) =>
+    present(reply.responseCode, 'responseCode').code === code;
+
+export const code200: SuccessTest = codeIs('200');
+export const code201: SuccessTest = codeIs('201');
+/** `message` is "OK" (a 204 reply always is); an absent message simply fails. */
+export const messageOk: SuccessTest = (reply) => reply.message === 'OK';
+export const dataNotEmpty: SuccessTest = (reply) => {
+  const data = present(reply.data, 'data');
+  return Array.isArray(data) && data.length > 0;
+};
+
+// ---------------------------------------------------------------------------------------------
+// Failure rules
+
+/** The failure text of a reply that failed its test; throws `AbsentReplyValue` where a needed value is absent. */
+export type FailureRule = (reply: JudgedReply) => string;
+
+/** `responseCode.message`. */
+export const replyMessage: FailureRule = (reply) =>
+  present(present(reply.responseCode, 'responseCode').message, 'responseCode.message');
+
+/** The operation's fixed text, whatever the reply holds. */
+export const fixed =
+  (text: string): FailureRule =>
+  () =>
+    text;
+
+/** The first metadata message when there is one, else `responseCode.message`; `whenNoCode` without a responseCode. */
+const metadataRule =
+  (whenNoCode: (reply: JudgedReply) => string): FailureRule =>
+  (reply) => {
+    const responseCode = reply.responseCode;
+    if (responseCode === null || responseCode === undefined) return whenNoCode(reply);
+    const metadata = present(responseCode.metadata, 'responseCode.metadata');
+    if (metadata.length > 0) return present(metadata[0].message, 'responseCode.metadata[0].message');
+    return present(responseCode.message, 'responseCode.message');
+  };
+
+export const metadataFixedText = (text: string): FailureRule => metadataRule(() => text);
+export const metadataOwnMessage: FailureRule = metadataRule((reply) => present(reply.message, 'message'));
+export const metadata: FailureRule = metadataRule(() => {
+  throw new AbsentReplyValue('responseCode');
+});
+
+// ---------------------------------------------------------------------------------------------
+// Rows
+
+/** Whose bearer token a request carries. */
+export type TokenSource = 'login record' | 'registration record' | 'none';
+
+/** The stored record a request reads its token (and some body values) from. */
+export type StoredRecord = RegisterHOResponseEntity;
+
+/** The result half of a row: what the repository needs to judge a reply or a caught error. */
+export interface ResultRow {
+  /** The operation's method name. */
+  name: string;
+  /** Left out for "Something Wrong! Please Try Again". */
+  exceptionText?: string;
+  /** What the repository logs, followed by the error, when it catches one. */
+  repositoryLog: string;
+  /** False where the repository logs its text alone. */
+  repositoryLogsError?: boolean;
+}
+
+export interface Operation<A, M extends ReplyModel> extends ResultRow {
+  method: RequestMethods;
+  basePath: string | ((arg: A) => string);
+  endpoint: string | ((arg: A) => string);
+  /** Ids from outside that go into the path; each is checked before anything is sent. */
+  pathIds?: (arg: A) => readonly (string | null | undefined)[];
+  /** The body; left out for none (the empty text). */
+  body?: (arg: A, record: StoredRecord | null) => JsonObject;
+  token: TokenSource;
+  /** The key of the save flag; left out when the reply is not kept. */
+  storageKey?: string;
+  model: new () => M;
+  success: SuccessTest;
+  failure: FailureRule;
+  /** What the data source logs, followed by the error, when it catches one. */
+  dataSourceLog: string;
+  /** A line the data source logs before sending (secrets are masked by the log). */
+  requestLog?: (arg: A, body: JsonObject | '') => string;
+}
+
+/** Declares a row; the argument type comes from its functions, none (void) without them. */
+export const operation = <A = void, M extends ReplyModel = ReplyModel>(
+  row: Operation<A, M>,
+): Operation<A, M> => row;
+
+/** The exception text of a row. */
+export const exceptionTextOf = (row: ResultRow): string => row.exceptionText ?? STANDARD_EXCEPTION_TEXT;
+
+/** The text of a caught error for a log line: its kind and message, never the request it may carry. */
+export const errorText = (error: unknown): string =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);

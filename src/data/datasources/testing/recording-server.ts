@@ -1,0 +1,92 @@
+import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** One request as the server received it. */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: IncomingHttpHeaders;
+  /** The raw body text ('' when none). */
+  body: string;
+}
+
+/** How the server answers: a status with a raw body text, or no answer at all. */
+export type ScriptedReply = { status: number; body?: string } | { hang: true };
+
+/**
+ * A small HTTP server on 127.0.0.1 for data-layer tests: records every raw request and answers
+ * with the scripted reply (the default reply when the script is empty).
+ */
+export class RecordingServer {
+  readonly requests: RecordedRequest[] = [];
+  private script: ScriptedReply[] = [];
+  private fallback: ScriptedReply = { status: 200, body: '{}' };
+  private readonly hanging = new Set<ServerResponse>();
+  private server: Server | undefined;
+  origin = '';
+
+  async start(): Promise<this> {
+    this.server = createServer((request, response) => {
+      const chunks: Buffer[] = [];
+      request.on('data', (chunk: Buffer) => chunks.push(chunk));
+      request.on('end', () => {
+        this.requests.push({
+          method: request.method ?? '',
+          path: request.url ?? '',
+          headers: request.headers,
+          body: Buffer.concat(chunks).toString('utf8'),
+        });
+        const reply = this.script.shift() ?? this.fallback;
+        if ('hang' in reply) {
+          this.hanging.add(response);
+          return;
+        }
+        response.writeHead(reply.status, { 'Content-Type': 'application/json' });
+        response.end(reply.status === 204 ? undefined : (reply.body ?? ''));
+      });
+    });
+    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
+    this.origin = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+    return this;
+  }
+
+  /** The next requests get these replies, in order. */
+  reply(...replies: ScriptedReply[]): this {
+    this.script.push(...replies);
+    return this;
+  }
+
+  /** Every request after the script has run out gets this reply. */
+  replyAlways(reply: ScriptedReply): this {
+    this.fallback = reply;
+    return this;
+  }
+
+  /** Forgets recorded requests and the script. */
+  clear(): void {
+    this.requests.length = 0;
+    this.script = [];
+    this.fallback = { status: 200, body: '{}' };
+    this.releaseHanging();
+  }
+
+  get last(): RecordedRequest | undefined {
+    return this.requests[this.requests.length - 1];
+  }
+
+  async stop(): Promise<void> {
+    this.releaseHanging();
+    const server = this.server;
+    if (server === undefined) return;
+    server.closeAllConnections();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  }
+
+  private releaseHanging(): void {
+    for (const response of this.hanging) response.destroy();
+    this.hanging.clear();
+  }
+}
+
+/** Text of an object, for scripted bodies. */
+export const body = (value: unknown): string => JSON.stringify(value);
