@@ -1,0 +1,168 @@
+/**
+ * @jest-environment node
+ */
+import { QiscusUtil } from '../../src/application/chat/qiscus-util';
+import { RecordingLogger } from '../../src/application/chat/chat-testbed';
+import { ChatServiceError, ChatStateError } from '../../src/platform/chat-service/chat-client';
+import { FAKE_CHAT_OWNER_ID, FAKE_CHAT_PRO_ID } from '../../src/platform/chat-service/fake/fake-chat-seed';
+import { createFakeBackendChatClient } from '../../src/platform/chat-service/fake/http-chat-transport';
+import { startFakeBackend, type FakeBackend } from '../server';
+import { SEEDED_PRO } from '../areas/account-state';
+import { chatArea, FAKE_CHAT_USER_KEY } from './chat-area';
+import { nodeFetch } from './node-fetch';
+
+const ROOM = 700001;
+
+let backend: FakeBackend;
+beforeAll(async () => {
+  backend = await startFakeBackend();
+});
+afterAll(() => backend.close());
+
+/** Waits until `check` passes (events travel over the network), or fails after a while. */
+async function eventually(check: () => void, ms = 3000): Promise<void> {
+  const until = Date.now() + ms;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > until) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
+}
+
+/** A device signed in to the fake backend's chat service, with realtime handling running. */
+async function device(userId: string) {
+  const client = createFakeBackendChatClient(
+    { chatBaseUrl: `${backend.url}/chat`, chatUserKey: FAKE_CHAT_USER_KEY },
+    nodeFetch,
+  );
+  const util = new QiscusUtil(client, new RecordingLogger());
+  const states: string[] = [];
+  client.watchConnection({ onState: (state) => states.push(state) });
+  await util.setup();
+  await util.setUser(userId);
+  util.subscribe();
+  await eventually(() => expect(states).toContain('connected'));
+  return { client, util };
+}
+
+const devices: { util: QiscusUtil; client: { isLoggedIn(): boolean; logout(): Promise<void> } }[] = [];
+afterEach(async () => {
+  for (const { util, client } of devices.splice(0)) {
+    util.dispose();
+    if (client.isLoggedIn()) await client.logout();
+  }
+  backend.state.reset();
+});
+
+async function pair() {
+  const owner = await device(FAKE_CHAT_OWNER_ID);
+  const pro = await device(FAKE_CHAT_PRO_ID);
+  devices.push(owner, pro);
+  return { owner, pro };
+}
+
+describe('fake chat service over the fake backend', () => {
+  it('carries a message from one client to the other live, and the read mark back', async () => {
+    const { owner, pro } = await pair();
+    const room = await pro.util.getRoomWithId(ROOM);
+    pro.util.subscribeRoom()(room);
+    await owner.util.getAllChatRooms();
+
+    const sent = await pro.util.sendMessage(
+      pro.client.generateMessage({ roomId: ROOM, text: 'Pondasi selesai' }),
+    );
+
+    await eventually(() =>
+      expect(owner.util.getMessagesFor(ROOM).map((m) => m.text)).toEqual(['Pondasi selesai']),
+    );
+    expect(owner.util.roomList[0].lastMessage?.uniqueId).toBe(sent.uniqueId);
+    expect(owner.util.unreadTotal).toBe(1);
+    await eventually(() => expect(pro.util.getMessagesFor(ROOM)[0].status).toBe('delivered'));
+
+    owner.util.readMessage(ROOM, owner.util.getMessagesFor(ROOM)[0].id);
+
+    await eventually(() => expect(pro.util.getMessagesFor(ROOM)[0].status).toBe('read'));
+  });
+
+  it('carries typing and presence to the clients that subscribed to them', async () => {
+    const { owner, pro } = await pair();
+    owner.util.subscribeRoom()(await owner.util.getRoomWithId(ROOM));
+    owner.util.subscribePresence(await owner.util.getRoomWithId(ROOM));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    pro.client.publishTyping(ROOM, true);
+    pro.client.publishOnlinePresence();
+
+    await eventually(() =>
+      expect(owner.util.typingList.map((t) => [t.userId, t.roomId])).toEqual([[FAKE_CHAT_PRO_ID, ROOM]]),
+    );
+    await eventually(() => expect(owner.util.presenceList.map((p) => p.userId)).toEqual([FAKE_CHAT_PRO_ID]));
+  });
+
+  it('uploads a file, serves it back and sends the attachment', async () => {
+    const { owner, pro } = await pair();
+    const draft = pro.client.generateFileAttachmentMessage({
+      roomId: ROOM,
+      text: 'laporan.pdf',
+      caption: '',
+      size: 5,
+      url: 'file:///local/laporan.pdf',
+    });
+    const file = {
+      uri: 'file:///local/laporan.pdf',
+      name: 'laporan.pdf',
+      type: 'application/pdf',
+      blob: new Blob(['%PDF-']),
+    };
+
+    const stored = await pro.util.uploadMessage(file, draft);
+
+    const url = String(stored.payload?.url);
+    expect(url).toMatch(new RegExp(`^${backend.url}/chat/files/\\d+/laporan\\.pdf$`));
+    const served = (await nodeFetch(url)) as Awaited<ReturnType<typeof nodeFetch>> & {
+      headers: { get(name: string): string };
+    };
+    expect(served.headers.get('content-type')).toBe('application/pdf');
+    expect(await served.text()).toBe('%PDF-');
+    await eventually(() => expect(owner.util.getMessagesFor(ROOM)[0]?.payload?.url).toBe(url));
+  });
+
+  it('tells a missing room apart from a refused request', async () => {
+    const { pro } = await pair();
+    await expect(pro.client.getChatRoomWithMessages(424242)).rejects.toBeInstanceOf(ChatStateError);
+    const stranger = createFakeBackendChatClient(
+      { chatBaseUrl: `${backend.url}/chat`, chatUserKey: 'wrong' },
+      nodeFetch,
+    );
+    await stranger.setup({ syncIntervalMs: 5000, syncIntervalWhenConnectedMs: 30000 });
+    await expect(stranger.login(FAKE_CHAT_PRO_ID)).rejects.toMatchObject({ status: 401 });
+    await expect(stranger.login(FAKE_CHAT_PRO_ID)).rejects.toBeInstanceOf(ChatServiceError);
+  });
+
+  it('answers the chat notification with 204 for a signed-in user only', async () => {
+    const post = (token?: string) =>
+      nodeFetch(`${backend.url}/v1/user/chat-notification`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        },
+        body: JSON.stringify({ userId: 1, projectId: 301, jobId: 7, body: 'Halo' }),
+      });
+    expect((await post()).status).toBe(401);
+    const login = await nodeFetch(`${backend.url}/v1/user/login/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(SEEDED_PRO),
+    });
+    const token = (JSON.parse(await login.text()) as { data: { token: string } }).data.token;
+    expect((await post(token)).status).toBe(204);
+    expect(chatArea(backend.state).notifications).toEqual([
+      { userId: 1, projectId: 301, jobId: 7, body: 'Halo' },
+    ]);
+  });
+});

@@ -1,0 +1,62 @@
+/**
+ * Test helpers: a seeded fake chat service with chat clients and state holders over it.
+ */
+import { FAKE_CHAT_SEED } from '../../platform/chat-service/fake/fake-chat-seed';
+import { FakeChatService } from '../../platform/chat-service/fake/fake-chat-service';
+import { createInProcessChatClient } from '../../platform/chat-service/fake/in-process-chat-transport';
+import { QiscusUtil, type ChatLogger } from './qiscus-util';
+
+export const TEST_USER_KEY = 'test-user-key';
+
+/** A logger that keeps every line as text. */
+export class RecordingLogger implements ChatLogger {
+  readonly lines: { level: string; text: string }[] = [];
+  debug = (...args: unknown[]) => this.keep('debug', args);
+  info = (...args: unknown[]) => this.keep('info', args);
+  warn = (...args: unknown[]) => this.keep('warn', args);
+  error = (...args: unknown[]) => this.keep('error', args);
+
+  has(level: string, start: string): boolean {
+    return this.lines.some((line) => line.level === level && line.text.startsWith(start));
+  }
+
+  private keep(level: string, args: unknown[]): void {
+    this.lines.push({
+      level,
+      text: args.map((arg) => (typeof arg === 'string' ? arg : String(arg))).join(''),
+    });
+  }
+}
+
+export function newFakeChatService(clock?: () => Date): FakeChatService {
+  return new FakeChatService({ userKey: TEST_USER_KEY, seed: FAKE_CHAT_SEED, clock });
+}
+
+/** A chat client and a state holder over `service`. */
+export function newChatDevice(service: FakeChatService) {
+  const { client, transport } = createInProcessChatClient(service, TEST_USER_KEY);
+  const logger = new RecordingLogger();
+  const util = new QiscusUtil(client, logger);
+  let notifications = 0;
+  util.addListener(() => {
+    notifications += 1;
+  });
+  return {
+    client,
+    transport,
+    logger,
+    util,
+    /** Notifications so far; `resetNotifications` starts the count again. */
+    get notifications() {
+      return notifications;
+    },
+    resetNotifications() {
+      notifications = 0;
+    },
+  };
+}
+
+/** Lets pending promise chains (and the fake service's pushed events) run. */
+export async function flush(rounds = 40): Promise<void> {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+}

@@ -1,0 +1,458 @@
+/**
+ * The chat client over the hosted chat service's JavaScript client (qiscus-sdk-core). Its types
+ * stay in here: every reply is mapped onto the app's chat records field by field.
+ */
+import type QiscusSDK from 'qiscus-sdk-core';
+import type { QiscusCallbacks } from 'qiscus-sdk-core';
+
+import {
+  ChatServiceError,
+  ChatStateError,
+  asCustomMessage,
+  asFileAttachment,
+  type ChatCustomMessageArgs,
+  type ChatFileAttachmentArgs,
+  type ChatClient,
+  type ChatConnectionWatcher,
+  type ChatSetupOptions,
+  type ChatSubscription,
+  type ChatUploadFile,
+} from './chat-client';
+import { ChatEventStream } from './chat-event-stream';
+import {
+  ChatAccountRecord,
+  ChatMessageRecord,
+  ChatPresenceRecord,
+  ChatRoomRecord,
+  ChatTypingRecord,
+  ChatUserRecord,
+  type ChatMap,
+  type ChatMessageStatus,
+  type ChatMessageType,
+  type ChatRoomType,
+  type ChatRoomWithMessages,
+  type ChatUploadProgress,
+} from './chat-records';
+
+/** The build settings of the chat service. */
+export interface QiscusChatSettings {
+  appId: string;
+  /** The one user key of the application, the same for every user. */
+  userKey: string;
+  baseUrl: string;
+  /** A host name, or a full realtime URL. */
+  brokerHost: string;
+  brokerLbUrl: string;
+}
+
+const ROOM_PAGE_SIZE = 100;
+
+type Raw = Record<string, unknown>;
+
+const asRecord = (value: unknown): Raw =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Raw) : {};
+
+const text = (value: unknown, fallback = ''): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
+
+const integer = (value: unknown, fallback = 0): number => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? Math.trunc(number) : fallback;
+};
+
+/** A map, also from the JSON text in which the service sometimes sends one. */
+function map(value: unknown): ChatMap | undefined {
+  if (typeof value === 'string') {
+    try {
+      return map(JSON.parse(value));
+    } catch {
+      return undefined;
+    }
+  }
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as ChatMap)
+    : undefined;
+}
+
+function date(raw: Raw): Date {
+  const nano = raw.unix_nano_timestamp;
+  if (typeof nano === 'number' && nano > 0) return new Date(Math.floor(nano / 1e6));
+  const at = raw.timestamp;
+  const parsed =
+    at instanceof Date ? at : new Date(typeof at === 'string' || typeof at === 'number' ? at : NaN);
+  return Number.isNaN(parsed.getTime()) ? new Date(0) : parsed;
+}
+
+/** A stored message without a status counts as sent; the client's own drafts are pending. */
+function statusOf(value: unknown): ChatMessageStatus {
+  switch (value) {
+    case 'sent':
+    case 'delivered':
+    case 'read':
+      return value;
+    case 'pending':
+    case 'sending':
+    case 'failed':
+      return 'sending';
+    default:
+      return 'sent';
+  }
+}
+
+function messageTypeOf(value: unknown): ChatMessageType {
+  switch (value) {
+    case 'file_attachment':
+      return 'attachment';
+    case 'custom':
+    case 'reply':
+      return value;
+    default:
+      return 'text';
+  }
+}
+
+const serviceTypeOf = (type: ChatMessageType): string => (type === 'attachment' ? 'file_attachment' : type);
+
+function roomTypeOf(raw: Raw): ChatRoomType {
+  if (raw.is_public_channel === true || raw.isChannel === true) return 'channel';
+  const type = raw.chat_type ?? raw.room_type;
+  return type === 'single' || type === 'channel' ? type : 'group';
+}
+
+function userOf(value: unknown): ChatUserRecord {
+  const raw = asRecord(value);
+  return new ChatUserRecord({
+    id: text(raw.email ?? raw.user_id ?? raw.id),
+    name: text(raw.username),
+    avatarUrl: text(raw.avatar_url ?? raw.user_avatar_url),
+  });
+}
+
+/** A message as the service or its client gives it (a reply object or the client's comment). */
+export function messageOf(value: unknown, status?: ChatMessageStatus): ChatMessageRecord {
+  const raw = asRecord(value);
+  return new ChatMessageRecord({
+    id: integer(raw.id),
+    roomId: integer(raw.room_id),
+    previousMessageId: integer(raw.comment_before_id ?? raw.before_id),
+    uniqueId: text(raw.unique_temp_id ?? raw.unique_id),
+    text: text(raw.message),
+    status: status ?? statusOf(raw.status),
+    type: messageTypeOf(raw.type),
+    extras: map(raw.extras),
+    payload: map(raw.payload),
+    sender: new ChatUserRecord({
+      id: text(raw.email ?? raw.username_real),
+      name: text(raw.username ?? raw.username_as),
+      avatarUrl: text(raw.user_avatar_url ?? raw.avatar),
+    }),
+    timestamp: date(raw),
+  });
+}
+
+/** A room as the service or its client gives it. */
+export function roomOf(value: unknown): ChatRoomRecord {
+  const raw = asRecord(value);
+  const participants = Array.isArray(raw.participants) ? raw.participants.map(userOf) : [];
+  const last = raw.last_comment;
+  return new ChatRoomRecord({
+    id: integer(raw.id),
+    unreadCount: integer(raw.unread_count ?? raw.count_notif),
+    totalParticipants: integer(raw.room_total_participants ?? raw.participantNumber, participants.length),
+    name: text(raw.room_name ?? raw.name),
+    uniqueId: text(raw.unique_id),
+    avatarUrl: text(raw.avatar_url ?? raw.room_avatar ?? raw.avatar),
+    extras: map(raw.options) ?? {},
+    lastMessage: map(last) === undefined || integer(asRecord(last).id) === 0 ? undefined : messageOf(last),
+    type: roomTypeOf(raw),
+    participants,
+  });
+}
+
+/** A failure of the client as the app tells them apart. */
+function chatError(error: unknown): Error {
+  if (error instanceof ChatStateError || error instanceof ChatServiceError) return error;
+  const raw = asRecord(error);
+  const status = typeof raw.status === 'number' ? raw.status : undefined;
+  const message = error instanceof Error ? error.message : text(raw.message, 'Chat service failure');
+  if (status === 404) return new ChatStateError(message);
+  return new ChatServiceError(message, status);
+}
+
+async function guarded<T>(work: () => Promise<T> | T): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    throw chatError(error);
+  }
+}
+
+export class QiscusChatClient implements ChatClient {
+  readonly messageReceived = new ChatEventStream<ChatMessageRecord>();
+  readonly messageDelivered = new ChatEventStream<ChatMessageRecord>();
+  readonly messageRead = new ChatEventStream<ChatMessageRecord>();
+  readonly messageDeleted = new ChatEventStream<ChatMessageRecord>();
+  readonly userPresence = new ChatEventStream<ChatPresenceRecord>();
+  readonly userTyping = new ChatEventStream<ChatTypingRecord>();
+
+  private readonly sdk: QiscusSDK;
+  private readonly watchers = new Set<ChatConnectionWatcher>();
+  private initialising: Promise<void> | undefined;
+
+  /** `createSdk` makes the service's client (`new QiscusSDK()`); tests hand in a stand-in. */
+  constructor(
+    private readonly settings: QiscusChatSettings,
+    createSdk: () => QiscusSDK,
+  ) {
+    this.sdk = createSdk();
+  }
+
+  /**
+   * Sets the service's client up once. The client registers its listeners at every set-up, so
+   * later calls wait for the first one instead of setting it up again (after a failure it is
+   * tried anew).
+   */
+  setup(options: ChatSetupOptions): Promise<void> {
+    this.initialising ??= guarded(() =>
+      this.sdk.init({
+        AppId: this.settings.appId,
+        baseURL: this.settings.baseUrl,
+        mqttURL: this.realtimeUrl(),
+        brokerLbURL: this.settings.brokerLbUrl,
+        syncInterval: options.syncIntervalMs,
+        syncOnConnect: options.syncIntervalWhenConnectedMs,
+        options: this.callbacks(),
+      }),
+    ).then(
+      () => this.watchRealtimeAdapter(),
+      (error: unknown) => {
+        this.initialising = undefined;
+        throw error;
+      },
+    );
+    return this.initialising;
+  }
+
+  setDebugMode(enabled: boolean): void {
+    this.sdk.debugMode = enabled;
+  }
+
+  async login(userId: string): Promise<ChatAccountRecord> {
+    // The service's client waits for a set-up without end: wait for the one under way, and say
+    // so at once when there is none.
+    if (this.initialising === undefined) throw new ChatStateError('The chat client is not set up');
+    await this.initialising;
+    const reply = asRecord(await guarded(() => this.sdk.setUser(userId, this.settings.userKey)));
+    const user = asRecord(reply.user);
+    return new ChatAccountRecord({
+      id: text(user.email, userId),
+      name: text(user.username),
+      avatarUrl: text(user.avatar_url),
+    });
+  }
+
+  async logout(): Promise<void> {
+    if (!this.sdk.isLogin) throw new ChatStateError('Nobody is logged in to the chat service');
+    await guarded(() => this.sdk.logout());
+  }
+
+  isLoggedIn(): boolean {
+    return this.sdk.isLogin === true;
+  }
+
+  currentUser(): ChatAccountRecord | undefined {
+    if (!this.isLoggedIn()) return undefined;
+    const user = asRecord(this.sdk.userData);
+    const id = text(user.email, text(this.sdk.user_id));
+    if (id === '') return undefined;
+    return new ChatAccountRecord({ id, name: text(user.username), avatarUrl: text(user.avatar_url) });
+  }
+
+  publishOnlinePresence(): void {
+    const userId = this.sdk.user_id;
+    // One publication; the client's own presence timer is not multiplied.
+    if (this.isLoggedIn() && userId !== undefined) this.sdk.realtimeAdapter?.publishPresence?.(userId, true);
+  }
+
+  watchConnection(watcher: ChatConnectionWatcher): ChatSubscription {
+    this.watchers.add(watcher);
+    return {
+      cancel: async () => {
+        this.watchers.delete(watcher);
+      },
+      isPaused: false,
+    };
+  }
+
+  subscribeChatRoom(room: ChatRoomRecord): void {
+    this.sdk.setActiveRoom({
+      id: room.id,
+      unique_id: room.uniqueId,
+      room_type: room.type,
+      isChannel: room.type === 'channel',
+      participants: room.participants.map((user) => ({ email: user.id })),
+      comments: [],
+    });
+  }
+
+  subscribeUserPresence(userId: string): void {
+    this.sdk.subscribeUserPresence(userId);
+  }
+
+  publishTyping(_roomId: number, isTyping: boolean): void {
+    // The service's client publishes for the room subscribed last (the open room).
+    this.sdk.publishTyping(isTyping ? 1 : 0);
+  }
+
+  async getChatRoomWithMessages(roomId: number): Promise<ChatRoomWithMessages> {
+    // The room adapter's plain fetch: the client's own getRoomById would also switch its active
+    // room and mark the room read, which a background fetch must not do.
+    const adapter = this.sdk.roomAdapter;
+    if (adapter === undefined) throw new ChatStateError('Nobody is logged in to the chat service');
+    const reply = asRecord(await guarded(() => adapter.getRoomById(roomId)));
+    const results = asRecord(reply.results);
+    if (map(results.room) === undefined) throw new ChatStateError(`No room ${roomId}`);
+    const comments = Array.isArray(results.comments) ? [...results.comments].reverse() : [];
+    return { room: roomOf(results.room), messages: comments.map((comment) => messageOf(comment)) };
+  }
+
+  async getChatRooms(roomIds: readonly number[]): Promise<ChatRoomRecord[]> {
+    if (roomIds.length === 0) return [];
+    const reply = asRecord(
+      await guarded(() => this.sdk.getRoomsInfo({ room_ids: roomIds.map(String), show_participants: true })),
+    );
+    const rooms = asRecord(reply.results).rooms_info;
+    return Array.isArray(rooms) ? rooms.map(roomOf) : [];
+  }
+
+  async getAllChatRooms(): Promise<ChatRoomRecord[]> {
+    const rooms: ChatRoomRecord[] = [];
+    for (let page = 1; ; page++) {
+      const found = await guarded(() =>
+        this.sdk.loadRoomList({ page, limit: ROOM_PAGE_SIZE, show_participants: true }),
+      );
+      rooms.push(...found.map(roomOf));
+      if (found.length < ROOM_PAGE_SIZE) return rooms;
+    }
+  }
+
+  generateMessage(args: { roomId: number; text: string; extras?: ChatMap }): ChatMessageRecord {
+    const account = this.currentUser();
+    if (account === undefined) throw new ChatStateError('Nobody is logged in to the chat service');
+    const message = messageOf(this.sdk.generateMessage(args), 'sending');
+    return message.sender.id === account.id
+      ? message
+      : message.copyWith({ previousMessageId: 0, sender: new ChatUserRecord(account) });
+  }
+
+  generateCustomMessage(args: ChatCustomMessageArgs): ChatMessageRecord {
+    return asCustomMessage(this.generateMessage(args), args);
+  }
+
+  generateFileAttachmentMessage(args: ChatFileAttachmentArgs): ChatMessageRecord {
+    return asFileAttachment(this.generateMessage(args), args);
+  }
+
+  async sendMessage(message: ChatMessageRecord): Promise<ChatMessageRecord> {
+    const stored = await guarded(() =>
+      this.sdk.sendComment(
+        message.roomId,
+        message.text,
+        message.uniqueId,
+        serviceTypeOf(message.type),
+        message.payload === undefined ? null : JSON.stringify(message.payload),
+        message.extras ?? null,
+      ),
+    );
+    const record = messageOf(stored, 'sent');
+    // The service keeps the unique id; keep ours should a reply leave it out.
+    return record.uniqueId === '' ? record.copyWith({ uniqueId: message.uniqueId }) : record;
+  }
+
+  upload(file: ChatUploadFile, onProgress: (event: ChatUploadProgress) => void): Promise<string> {
+    const body = file.blob ?? {
+      uri: file.uri,
+      name: file.name,
+      type: file.type ?? 'application/octet-stream',
+    };
+    return guarded(() =>
+      this.sdk.upload(body, (error, progress, url) => {
+        if (error !== null && error !== undefined) return;
+        if (url !== undefined) onProgress({ progress: 1, url });
+        else if (typeof progress?.percent === 'number') onProgress({ progress: progress.percent / 100 });
+      }),
+    );
+  }
+
+  async deleteMessages(uniqueIds: readonly string[]): Promise<void> {
+    await guarded(() => this.sdk.deleteComment(this.sdk.selected?.id ?? 0, [...uniqueIds], true, true));
+  }
+
+  async markAsRead(roomId: number, messageId: number): Promise<void> {
+    await guarded(() => this.sdk.readComment(roomId, messageId));
+  }
+
+  getThumbnailUrl(url: string): string {
+    return this.sdk.getThumbnailURL(url);
+  }
+
+  // --- inside --------------------------------------------------------------------------------
+
+  private realtimeUrl(): string {
+    const host = this.settings.brokerHost;
+    return host.includes('://') ? host : `wss://${host}:1886/mqtt`;
+  }
+
+  private callbacks(): QiscusCallbacks {
+    return {
+      newMessagesCallback: (messages) => {
+        if (!Array.isArray(messages) || messages.length === 0) return;
+        this.watchers.forEach((watcher) => watcher.onBatch?.(messages[0]));
+        messages.forEach((message) => this.messageReceived.emit(messageOf(message)));
+      },
+      commentDeliveredCallback: (data) =>
+        this.messageDelivered.emit(messageOf(asRecord(data).comment, 'delivered')),
+      commentReadCallback: (data) => this.messageRead.emit(messageOf(asRecord(data).comment, 'read')),
+      commentDeletedCallback: (data) => {
+        const raw = asRecord(data);
+        const ids = Array.isArray(raw.commentUniqueIds) ? raw.commentUniqueIds : [];
+        for (const uniqueId of ids) {
+          this.messageDeleted.emit(messageOf({ room_id: raw.roomId, unique_id: text(uniqueId) }));
+        }
+      },
+      presenceCallback: (message, userId) => {
+        const [online, at] = text(message).split(':');
+        const lastSeen = Number((at ?? '').slice(0, 13));
+        this.userPresence.emit(
+          new ChatPresenceRecord(
+            text(userId),
+            online === '1',
+            Number.isFinite(lastSeen) && lastSeen > 0 ? new Date(lastSeen) : undefined,
+          ),
+        );
+      },
+      typingCallback: (data) => {
+        const raw = asRecord(data);
+        this.userTyping.emit(
+          new ChatTypingRecord(
+            text(raw.email ?? raw.username),
+            integer(raw.room_id),
+            text(raw.message) === '1',
+          ),
+        );
+      },
+      onReconnectCallback: () => this.tellState('reconnecting'),
+    };
+  }
+
+  private watchRealtimeAdapter(): void {
+    const adapter = this.sdk.realtimeAdapter;
+    adapter?.on?.('connected', () => this.tellState('connected'));
+    adapter?.on?.('close', () => this.tellState('disconnected'));
+    adapter?.on?.('reconnect', () => this.tellState('reconnecting'));
+  }
+
+  private tellState(state: string): void {
+    this.watchers.forEach((watcher) => watcher.onState?.(state));
+  }
+}
