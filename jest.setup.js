@@ -9,3 +9,19 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The build settings, as app.config.ts gives them to a development build.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { appSettings } = jest.requireActual('./app.config');
+  const constants = actual.default ?? actual;
+  const withSettings = {
+    ...constants,
+    expoConfig: { ...constants.expoConfig, extra: { settings: appSettings } },
+  };
+  return { __esModule: true, ...actual, default: withSettings };
+});

@@ -1,30 +1,56 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MultiBlocProvider } from '../app/bloc';
 import { AlertHelper } from '../app/shared-components/alert-helper';
 import { AppToastHost } from '../app/shared-components/app-toast';
 import { DialogHost } from '../app/shared-components/dialog-host';
 import { SnackBarMessenger } from '../app/shared-components/snack-bar-messenger';
 import { AppColors } from '../app/theme/colors';
 import { paperTheme } from '../app/theme/paper-theme';
+import { appBlocProviders } from './app-providers';
+import { QiscusProvider } from './chat/qiscus-react';
+import { QiscusUtil } from './chat/qiscus-util';
+import { sl } from './injection-container';
+import { ChatClientKey } from './injection/register-shell';
+import { usePresenceHeartbeat } from './presence-heartbeat';
 import { globalKey } from './routes/navigation';
 import { RootNavigator } from './routes/routes';
+import { HomeSettings } from './start/home-settings';
 
-/** The root view: app-wide providers, the navigator, and the dialog, snack-bar and toast hosts. */
+/**
+ * The root view: the chat client and its state holder for the app's life, the shared state
+ * holders, the navigator with the start view as its home, and the dialog, snack-bar and toast
+ * hosts.
+ */
 export function MyApp() {
+  const [client] = useState(() => sl.get(ChatClientKey));
+  const [qiscus] = useState(() => new QiscusUtil(client));
+  const [providers] = useState(appBlocProviders);
+
+  useEffect(() => {
+    client.setDebugMode(false);
+    return () => qiscus.dispose();
+  }, [client, qiscus]);
+  usePresenceHeartbeat(client);
+
   return (
     <SafeAreaProvider>
       <PaperProvider theme={paperTheme}>
-        <View style={styles.root}>
-          <NavigationContainer ref={globalKey} documentTitle={{ formatter: () => 'Tamvelo' }}>
-            <RootNavigator />
-          </NavigationContainer>
-          <DialogHost />
-          <SnackBarMessenger messengerKey={AlertHelper.snackbarKey} />
-        </View>
+        <QiscusProvider value={qiscus}>
+          <MultiBlocProvider providers={providers}>
+            <View style={styles.root}>
+              <NavigationContainer ref={globalKey} documentTitle={{ formatter: () => 'Tamvelo' }}>
+                <RootNavigator startView={HomeSettings} />
+              </NavigationContainer>
+              <DialogHost />
+              <SnackBarMessenger messengerKey={AlertHelper.snackbarKey} />
+            </View>
+          </MultiBlocProvider>
+        </QiscusProvider>
       </PaperProvider>
       <AppToastHost />
     </SafeAreaProvider>

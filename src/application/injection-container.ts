@@ -1,4 +1,5 @@
 import { registerData } from './injection/register-data';
+import { registerShell } from './injection/register-shell';
 import { ServiceLocator } from './service-locator';
 
 export { ServiceLocator, Token, type ServiceKey } from './service-locator';
@@ -10,4 +11,5 @@ export const sl = new ServiceLocator();
 export function init(): void {
   // Areas register their data sources, repository, use cases and state holders here.
   registerData(sl);
+  registerShell(sl);
 }

@@ -5,23 +5,38 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { AppColors } from '../theme/colors';
 import { ThemeText } from '../theme/theme-text';
 
-function ToastBox({ text, background }: { text?: string; background: string }) {
+function ToastBox({
+  text,
+  background,
+  color = AppColors.white,
+}: {
+  text?: string;
+  background: string;
+  color?: string;
+}) {
   return (
     <View style={[styles.box, { backgroundColor: background }]} accessibilityRole="alert">
-      <Text style={[ThemeText.textMedium, styles.text]}>{text}</Text>
+      <Text style={[ThemeText.textMedium, styles.text, { color }]}>{text}</Text>
     </View>
   );
 }
 
-/** Failures in red with white text, successes in green. */
+/** Failures in red with white text (or white with red text), successes in green. */
 export const toastConfig: ToastConfig = {
   failed: ({ text1 }) => <ToastBox text={text1} background={AppColors.primary} />,
+  failedInverse: ({ text1 }) => (
+    <ToastBox text={text1} background={AppColors.white} color={AppColors.primary} />
+  ),
   success: ({ text1 }) => <ToastBox text={text1} background={AppColors.green} />,
 };
 
 export const AppToast = {
   failed(message: string): void {
     Toast.show({ type: 'failed', text1: message, position: 'bottom', visibilityTime: 2000 });
+  },
+  /** White with red text, where a page asks for that look. */
+  failedInverse(message: string): void {
+    Toast.show({ type: 'failedInverse', text1: message, position: 'bottom', visibilityTime: 2000 });
   },
   success(message: string): void {
     Toast.show({ type: 'success', text1: message, position: 'bottom', visibilityTime: 2000 });
@@ -34,6 +49,17 @@ export function AppToastHost() {
 }
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 24, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20, maxWidth: 420 },
-  text: { color: AppColors.white, textAlign: 'center' },
+  box: {
+    marginHorizontal: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    maxWidth: 420,
+    elevation: 3,
+    shadowColor: AppColors.shadow,
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  text: { textAlign: 'center' },
 });

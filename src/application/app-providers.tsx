@@ -1,0 +1,15 @@
+import React, { type ReactElement } from 'react';
+
+import { BlocProvider } from '../app/bloc';
+import type { BlocProviderProps } from '../app/bloc/bloc-react';
+import { LoadDevicesCubit } from '../presentation/cubit/load-device-cubit/load-devices-cubit';
+import { sl } from './injection-container';
+
+/**
+ * The state holders every page shares: one instance each, created here above the navigator
+ * and closed with the root view. Each area adds its own to this list.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function appBlocProviders(): ReactElement<BlocProviderProps<any>>[] {
+  return [<BlocProvider key="LoadDevicesCubit" create={() => sl.get(LoadDevicesCubit)} />];
+}

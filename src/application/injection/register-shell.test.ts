@@ -1,0 +1,23 @@
+import { LoginUseCase } from '../../domain/usecase/auth/auth-use-cases';
+import { LoadDevicesCubit } from '../../presentation/cubit/load-device-cubit/load-devices-cubit';
+import { ServiceLocator } from '../service-locator';
+import { registerData } from './register-data';
+import { ChatClientKey, PreferencesKey, registerShell } from './register-shell';
+
+// The phone binding loads the hosted service's SDK; jest runs the browser one.
+jest.mock('./app-chat-client', () => jest.requireActual('./app-chat-client.ts'));
+
+describe('registration', () => {
+  const sl = new ServiceLocator();
+  registerData(sl);
+  registerShell(sl);
+
+  it('builds a state holder anew at every request and a use case, the chat client and the stores once', () => {
+    const first = sl.get(LoadDevicesCubit);
+    const second = sl.get(LoadDevicesCubit);
+    expect(first).not.toBe(second);
+    expect(sl.get(LoginUseCase)).toBe(sl.get(LoginUseCase));
+    expect(sl.get(ChatClientKey)).toBe(sl.get(ChatClientKey));
+    expect(sl.get(PreferencesKey)).toBe(sl.get(PreferencesKey));
+  });
+});

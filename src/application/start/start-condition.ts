@@ -1,0 +1,132 @@
+import { LoginResponseEntity } from '../../domain/entity/auth/login-response-entity';
+import { KEY_USERS, KEY_VALIDATE_LOGIN, VALIDATE_LOGIN_VALUE } from '../../data/datasources/storage-keys';
+import { parseJson } from '../../data/utils/json';
+import type { SecureStore } from '../../platform/secure-store/secure-store';
+
+/** What the start view shows: the splash until one of the three destinations is chosen. */
+export type StartMode = '' | 'login' | 'pro' | 'owner';
+
+export const START_WAIT_MS = 2000;
+export const RELOAD_TEXT = 'Something Wrong, Please Reload Application';
+
+export interface StartChat {
+  setup(): Promise<void>;
+  setUser(userId: string): Promise<unknown>;
+  /** Starts listening to the chat service's realtime events. */
+  subscribe(): void;
+}
+
+export interface StartDevices {
+  loadDevices(): Promise<void>;
+  /** The push token the device state holds; undefined or null while none is known. */
+  firebaseToken(): string | null | undefined;
+}
+
+export type StartToastStyle = 'red' | 'white';
+
+export interface StartConditionDeps {
+  chat: StartChat;
+  devices: StartDevices;
+  store: SecureStore;
+  loadFirstInstall(): Promise<boolean>;
+  /** Asks for the master lists (banks, project purposes and types); nothing waits for them. */
+  fetchMasterLists(): void;
+  /** Sends the device's push token to the backend for a signed-in user. */
+  refreshPushToken(): void;
+  toast(message: string, style: StartToastStyle): void;
+  /** Shows the chosen destination; `firstInstall` decides between onboarding and the login page. */
+  show(mode: StartMode, firstInstall: boolean): void;
+  /** Timers; tests drive them with fake timers. */
+  sleep?(ms: number): Promise<void>;
+}
+
+const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The start view's decision: set the chat client up, ask for the master lists, load the device
+ * data, then read the login record (which counts only together with the "validate-login" marker)
+ * and, 2 seconds later, open the login road or the home of the user's role once a push token is
+ * known. `cancel` stops every pending step (the start view went away).
+ */
+export class StartCondition {
+  private firstInstall = false;
+  private cancelled = false;
+  private readonly sleep: (ms: number) => Promise<void>;
+
+  constructor(private readonly deps: StartConditionDeps) {
+    this.sleep = deps.sleep ?? defaultSleep;
+  }
+
+  cancel(): void {
+    this.cancelled = true;
+  }
+
+  /** Runs the whole decision; resolves when a destination was shown or the road ended. */
+  async run(): Promise<void> {
+    let continuation: Promise<void> | undefined;
+    try {
+      const { chat, devices, store } = this.deps;
+      void chat.setup().catch(() => undefined);
+      this.deps.fetchMasterLists();
+      void devices.loadDevices();
+      const [record, marker] = await Promise.all([store.read(KEY_USERS), store.read(KEY_VALIDATE_LOGIN)]);
+      if (record === null || marker !== VALIDATE_LOGIN_VALUE) {
+        continuation = this.after(START_WAIT_MS, () => this.signedOut());
+      } else {
+        const login = LoginResponseEntity.fromJson(parseJson(record));
+        const userId = login.data?.userId;
+        if (userId === null || userId === undefined) throw new Error('The login record has no user id');
+        await chat.setUser(String(userId));
+        const pro = login.data?.userType === '2';
+        continuation = this.after(START_WAIT_MS, () => this.signedIn(pro ? 'pro' : 'owner'));
+      }
+      this.firstInstall = await this.deps.loadFirstInstall();
+    } catch (error) {
+      this.deps.toast(`Error:${error instanceof Error ? error.message : String(error)}`, 'white');
+    }
+    await continuation;
+  }
+
+  private async after(ms: number, step: () => Promise<void>): Promise<void> {
+    await this.sleep(ms);
+    if (!this.cancelled) await step();
+  }
+
+  /** One device-data cycle: wait, load again, wait. */
+  private async cycle(): Promise<void> {
+    await this.sleep(START_WAIT_MS);
+    if (this.cancelled) return;
+    void this.deps.devices.loadDevices();
+    await this.sleep(START_WAIT_MS);
+  }
+
+  private async signedOut(): Promise<void> {
+    const { devices } = this.deps;
+    const token = devices.firebaseToken();
+    if (token === undefined || token === null || token === '') {
+      do {
+        await this.cycle();
+        if (this.cancelled) return;
+      } while (devices.firebaseToken() === undefined || devices.firebaseToken() === null);
+    }
+    this.deps.chat.subscribe();
+    this.deps.show('login', this.firstInstall);
+  }
+
+  private async signedIn(mode: 'pro' | 'owner'): Promise<void> {
+    const { devices } = this.deps;
+    if (!hasToken(devices.firebaseToken())) {
+      this.deps.toast(RELOAD_TEXT, mode === 'pro' ? 'red' : 'white');
+      // Keep trying as the signed-out road does, and go on once the token is there.
+      while (!hasToken(devices.firebaseToken())) {
+        await this.cycle();
+        if (this.cancelled) return;
+      }
+    }
+    this.deps.chat.subscribe();
+    this.deps.refreshPushToken();
+    this.deps.show(mode, this.firstInstall);
+  }
+}
+
+const hasToken = (token: string | null | undefined): boolean => token !== undefined && token !== null;
