@@ -20,7 +20,7 @@ export const appSettings = {
   chatBaseUrl: env('EXPO_PUBLIC_CHAT_BASE_URL', `${localOrigin}/chat`),
   chatBrokerHost: env('EXPO_PUBLIC_CHAT_BROKER_HOST', `ws://127.0.0.1:${backendPort}/chat/realtime`),
   chatBrokerLbUrl: env('EXPO_PUBLIC_CHAT_BROKER_LB_URL', `${localOrigin}/chat/lb`),
-  placesOrigin: env('EXPO_PUBLIC_PLACES_ORIGIN', `${localOrigin}/maps`),
+  placesOrigin: env('EXPO_PUBLIC_PLACES_ORIGIN', localOrigin),
   mapsKey: env('EXPO_PUBLIC_MAPS_KEY', 'dev-maps-key'),
 };
 

@@ -46,7 +46,8 @@ describe('fake backend', () => {
     expect(first.status).toBe(502);
     expect(first.text).toBe('{"data":');
     const second = await call('/v1/project/in-progress/pro/');
-    expect(second.status).toBe(404);
+    // As usual: the project list wants a signed-in caller.
+    expect(second.status).toBe(401);
   });
 
   it('delays a reply when asked', async () => {

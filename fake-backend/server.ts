@@ -6,6 +6,7 @@ import { corsPreflight, json, readBody, send, type FakeReply } from './http';
 import { Router } from './router';
 import { FakeState } from './state';
 import { mountAccount } from './areas/account';
+import { mountProjectArea } from './areas/project-area';
 import { mountChat } from './chat/chat-area';
 
 export interface FakeBackend {
@@ -25,7 +26,7 @@ export type RawHandler = (request: IncomingMessage, response: ServerResponse, ur
 export type Mount = (router: Router, state: FakeState, raw: (handler: RawHandler) => void) => void;
 
 /** Each area of the backend adds its routes here. */
-const mounts: Mount[] = [mountAccount, mountChat];
+const mounts: Mount[] = [mountAccount, mountChat, mountProjectArea];
 
 /**
  * The stand-in for the maker's backend, the places service and the chat service. State lives in

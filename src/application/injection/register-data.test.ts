@@ -1,6 +1,7 @@
 import { ServiceLocator } from '../service-locator';
 import type { DomainRepository } from '../../domain/repository/domain-repository';
 import { LoginUseCase, UsersDataUseCase } from '../../domain/usecase/auth/auth-use-cases';
+import { NoOperationUseCase } from '../../domain/usecase/no-operation-use-case';
 import { WithdrawDepositProUseCase } from '../../domain/usecase/payment/payment-use-cases';
 import { allUseCaseClasses, DomainRepositoryKey, registerData } from './register-data';
 
@@ -44,6 +45,10 @@ describe('registerData', () => {
       const own = Object.getOwnPropertyNames(Object.getPrototypeOf(instance)).filter(
         (n) => n !== 'constructor',
       );
+      if (instance instanceof NoOperationUseCase) {
+        expect([useCase.name, own]).toEqual([useCase.name, []]);
+        continue;
+      }
       expect([useCase.name, own]).toEqual([useCase.name, [expect.stringMatching(/^(call|execute)$/)]]);
       calls.length = 0;
       const args = [{ first: true }, 'second'];

@@ -12,12 +12,25 @@ import { InMemoryDeviceInfo, InMemoryPushTokenSource } from '../../platform/devi
 import { ExpoSecureStoreBinding } from '../../platform/secure-store/expo-secure-store';
 import { InMemorySecureStore } from '../../platform/secure-store/in-memory-secure-store';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
+import { BrowserFileOpener } from '../../platform/file-opener/browser-file-opener';
+import { ExpoFileOpener } from '../../platform/file-opener/expo-file-opener';
+import type { FileOpener } from '../../platform/file-opener/file-opener';
+import { BrowserFileSaver } from '../../platform/file-saver/browser-file-saver';
+import { ExpoFileSaver } from '../../platform/file-saver/expo-file-saver';
+import type { FileSaver } from '../../platform/file-saver/file-saver';
+import { ExpoPositionSource } from '../../platform/location/expo-location';
+import type { PositionSource } from '../../platform/location/location';
 import { Token, type ServiceLocator } from '../service-locator';
 import { Services } from '../services/services';
+import { ServicesBinary } from '../services/services-binary';
+import { ServicesPlaces } from '../services/services-places';
 
 export const SecureStoreKey = new Token<SecureStore>('SecureStore');
 export const DeviceInfoKey = new Token<DeviceInfo>('DeviceInfo');
 export const PushTokenSourceKey = new Token<PushTokenSource>('PushTokenSource');
+export const FileSaverKey = new Token<FileSaver>('FileSaver');
+export const FileOpenerKey = new Token<FileOpener>('FileOpener');
+export const PositionSourceKey = new Token<PositionSource>('PositionSource');
 export const LocalDataSourceKey = new Token<LocalDataSource>('LocalDataSource');
 export const RemoteDataSourceKey = new Token<RemoteDataSource>('RemoteDataSource');
 export const DomainRepositoryKey = new Token<DomainRepository>('DomainRepository');
@@ -47,13 +60,26 @@ export function registerData(sl: ServiceLocator): void {
     web ? new InMemoryPushTokenSource('web-push-token') : new NoPushTokenSource(),
   );
 
+  sl.registerLazySingleton(FileSaverKey, () => (web ? new BrowserFileSaver() : new ExpoFileSaver()));
+  sl.registerLazySingleton(FileOpenerKey, () => (web ? new BrowserFileOpener() : new ExpoFileOpener()));
+  sl.registerLazySingleton(PositionSourceKey, () => new ExpoPositionSource());
+
   sl.registerLazySingleton(
     LocalDataSourceKey,
-    () => new LocalDataSourceImpl(sl.get(SecureStoreKey), sl.get(DeviceInfoKey), sl.get(PushTokenSourceKey)),
+    () =>
+      new LocalDataSourceImpl(sl.get(SecureStoreKey), sl.get(DeviceInfoKey), sl.get(PushTokenSourceKey), {
+        saver: sl.get(FileSaverKey),
+        opener: sl.get(FileOpenerKey),
+      }),
   );
   sl.registerLazySingleton(
     RemoteDataSourceKey,
-    () => new RemoteDataSourceImpl(new Services(sl.get(SecureStoreKey)), sl.get(SecureStoreKey)),
+    () =>
+      new RemoteDataSourceImpl(new Services(sl.get(SecureStoreKey)), sl.get(SecureStoreKey), {
+        // A new raw-bytes service for each download.
+        binary: () => new ServicesBinary(),
+        places: new ServicesPlaces(),
+      }),
   );
   sl.registerLazySingleton(
     DomainRepositoryKey,

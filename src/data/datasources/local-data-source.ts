@@ -2,7 +2,16 @@ import { log } from '../../app/utils/log';
 import type { DeviceInfo, PushTokenSource } from '../../platform/device/device-info';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import { UsersResponseEntity } from '../../domain/entity/auth/users-response-entity';
+import type { DataJobRoomDetailEntity } from '../../domain/entity/chat/job-room-detail-response-entity';
+import type { FileOpener } from '../../platform/file-opener/file-opener';
+import type { FileSaver } from '../../platform/file-saver/file-saver';
 import { DevicesRespModel } from '../model/other/devices-resp-model';
+import type { DataFromExcelRespModel } from '../model/project/pro/data-excel/data-fr-excel-resp-model';
+import type { DocumentCreateProjectResponseModel } from '../model/project/pro/document-create-project-response-model';
+import { loadExcellData } from './local/excel-import';
+import { downloadFile } from './local/file-download';
+import { searchgetJobRoom } from './local/job-search';
+import { getDocumentCreateProject } from './local/wizard-documents';
 import { parseJson } from '../utils/json';
 import { errorText } from './operations/operation';
 import { KEY_USERS } from './remote-road';
@@ -15,7 +24,28 @@ export interface LocalDataSource {
   readDevicesInfo(): Promise<DevicesRespModel | null>;
   /** Removes the login record (a sign-in that did not complete); never fails. */
   removeUsersData(): Promise<void>;
+  /** The kept jobs whose name contains the query; fails when no job list is kept. */
+  searchgetJobRoom(query: string): Promise<DataJobRoomDetailEntity[]>;
+  /** The wizard's kept documents, or the error that kept them from being read. */
+  getDocumentCreateProject(): Promise<DocumentCreateProjectResponseModel[] | Error>;
+  /** Saves and opens a downloaded file: "OK", another text when nothing was saved, or the error. */
+  downloadFile(fileName: string, fileText: string): Promise<string | Error>;
+  /** The quotation of an import workbook, or nothing when it cannot be read. */
+  loadExcellData(bytes: Uint8Array): Promise<DataFromExcelRespModel | null>;
 }
+
+/** Where downloaded files go and what opens them. */
+export interface LocalFiles {
+  saver: FileSaver;
+  opener: FileOpener;
+  /** The clock of the saved files' names; the system clock unless a test sets one. */
+  now?: () => number;
+}
+
+const NO_FILES: LocalFiles = {
+  saver: { saveFile: () => Promise.reject(new Error('no file saver is configured')) },
+  opener: { open: () => Promise.reject(new Error('no file opener is configured')) },
+};
 
 const NO_USER = (): UsersResponseEntity => new UsersResponseEntity({ data: null, responseCode: null });
 
@@ -24,6 +54,7 @@ export class LocalDataSourceImpl implements LocalDataSource {
     private readonly store: SecureStore,
     private readonly device: DeviceInfo,
     private readonly push: PushTokenSource,
+    private readonly files: LocalFiles = NO_FILES,
   ) {}
 
   async loadUsersData(): Promise<UsersResponseEntity> {
@@ -53,5 +84,21 @@ export class LocalDataSourceImpl implements LocalDataSource {
     } catch (error) {
       log.debug('Catch Error Remove Users Data ' + errorText(error));
     }
+  }
+
+  searchgetJobRoom(query: string): Promise<DataJobRoomDetailEntity[]> {
+    return searchgetJobRoom(this.store, query);
+  }
+
+  getDocumentCreateProject(): Promise<DocumentCreateProjectResponseModel[] | Error> {
+    return getDocumentCreateProject(this.store);
+  }
+
+  downloadFile(fileName: string, fileText: string): Promise<string | Error> {
+    return downloadFile(this.files, fileName, fileText);
+  }
+
+  async loadExcellData(bytes: Uint8Array): Promise<DataFromExcelRespModel | null> {
+    return loadExcellData(bytes);
   }
 }

@@ -54,7 +54,7 @@ export abstract class RemoteRoad {
         body,
         token,
         saveResponse: row.storageKey !== undefined,
-        storageKey: row.storageKey ?? '',
+        storageKey: typeof row.storageKey === 'function' ? row.storageKey(arg) : (row.storageKey ?? ''),
       });
     } catch (error) {
       log.debug(row.dataSourceLog + errorText(error));

@@ -16,10 +16,50 @@ import type { ValidateOtpChangePhoneParameterPost } from '../model/profile/valid
 import type { LocalDataSource } from '../datasources/local-data-source';
 import { activityOperations as activity } from '../datasources/operations/activity-operations';
 import { authOperations as auth } from '../datasources/operations/auth-operations';
-import { AbsentReplyValue, exceptionTextOf } from '../datasources/operations/operation';
+import { AbsentReplyValue, errorText, exceptionTextOf } from '../datasources/operations/operation';
 import { profileOperations as profile } from '../datasources/operations/profile-operations';
+import { chatRoomOperations as chatRoom } from '../datasources/operations/chat-room-operations';
+import { documentOperations as documents } from '../datasources/operations/document-operations';
+import { memberOperations as member } from '../datasources/operations/member-operations';
+import { paymentOperations as payment } from '../datasources/operations/payment-operations';
+import { projectOperations as project } from '../datasources/operations/project-operations';
+import { log } from '../../app/utils/log';
+import type { DataJobRoomDetailEntity } from '../../domain/entity/chat/job-room-detail-response-entity';
+import type { DocumentCreateProjectResponseEntity } from '../../domain/entity/project/pro/document-create-project-response-entity';
+import type { ApproveProgressParameterPost } from '../model/chat/approve-progress-response-model';
+import type { DeleteProgressParameterPost } from '../model/chat/delete-progress-response-model';
+import type { SendProgressParameterPost } from '../model/chat/post-progress-response-model';
+import type { RejectProgressParameterPost } from '../model/chat/reject-progress-response-model';
+import type { DocumentConverterParameterPost } from '../model/other/document-response-model';
+import type { AddNewProjectParameterPost } from '../model/project/add-new-project/add-new-project-resp-model';
+import type { InviteMemberParameterPost } from '../model/project/owner-ho/member/member-response-model';
+import type {
+  DetailPaymentTransferHOParameterPost,
+  DetailPaymentVaHOParameterPost,
+  InvoiceDetailParameterPost,
+  UploadBuktiBayarParameterPost,
+} from '../model/project/owner-ho/payment-project/payment-response-model';
+import type { StopProjectOwnerParameterPost } from '../model/project/owner-ho/stop-project/stop-project-owner-response-model';
+import type { DataFromExcelRespModel } from '../model/project/pro/data-excel/data-fr-excel-resp-model';
+import type { StopProjectProParameterPost } from '../model/project/pro/stop-project/stop-project-pro-response-model';
+import type { PostQuotationParamsPost } from '../model/project/pro/termin-create-project-response-model';
+import type { CompleteRetentionParameterPost } from '../model/rating-retention/complete-retention-response-model';
+import type { EditRatingInvoiceParameterPost } from '../model/rating-retention/edit-rating-invoice-response-model';
+import type { EditRetentionParameterPost } from '../model/rating-retention/edit-retention-response-model';
+import type { RatingInvoiceParameterPost } from '../model/rating-retention/rating-invoice-response-model';
+import type { SendRetentionParameterPost } from '../model/rating-retention/send-retention-response-model';
 import type { RemoteDataSource } from '../datasources/remote-data-source';
 import { RepositoryRoad } from './repository-road';
+
+const SEARCH_JOB_ROOM = {
+  name: 'searchgetJobRoom',
+  repositoryLog: 'Catch Error Search Get Job Room Repository ',
+};
+const DOCUMENT_CREATE_PROJECT = {
+  name: 'getDocumentCreateProject',
+  repositoryLog: 'Catch Error Repository Get Document ',
+};
+const DOWNLOAD_FILE = { name: 'downloadFile', repositoryLog: 'Catch Repository Download File Error ' };
 
 const DEVICES_INFO = {
   name: 'readDevicesInfo',
@@ -208,5 +248,212 @@ export class DataRepository extends RepositoryRoad implements DomainRepository {
   }
   withdrawDepositPro(p: WithdrawDepositProParameterPost) {
     return this.settle(activity.withdrawDepositPro, this.remote.withdrawDepositPro(p));
+  }
+
+  // Projects
+
+  projectDataPro() {
+    return this.settle(project.projectDataPro, this.remote.projectDataPro());
+  }
+  projectDataHO() {
+    return this.settle(project.projectDataHO, this.remote.projectDataHO());
+  }
+  projectDetail(projectId: string) {
+    return this.settle(project.projectDetail, this.remote.projectDetail(projectId));
+  }
+  projectHoDetail(projectId: string) {
+    return this.settle(project.projectHoDetail, this.remote.projectHoDetail(projectId));
+  }
+  summaryProjectPro(projectId: string) {
+    return this.settle(project.summaryProjectPro, this.remote.summaryProjectPro(projectId));
+  }
+  summaryProjectHO(projectId: string) {
+    return this.settle(project.summaryProjectHO, this.remote.summaryProjectHO(projectId));
+  }
+  projectCompletePro() {
+    return this.settle(project.projectCompletePro, this.remote.projectCompletePro());
+  }
+  projectCompleteHo() {
+    return this.settle(project.projectCompleteHo, this.remote.projectCompleteHo());
+  }
+  acceptProject(projectId: string) {
+    return this.settle(project.acceptProject, this.remote.acceptProject(projectId));
+  }
+  reviseProject(projectId: string, notes: string) {
+    return this.settle(project.reviseProject, this.remote.reviseProject({ projectId, notes }));
+  }
+  stopProjectPro(p: StopProjectProParameterPost) {
+    return this.settle(project.stopProjectPro, this.remote.stopProjectPro(p));
+  }
+  stopProjectHO(p: StopProjectOwnerParameterPost) {
+    return this.settle(project.stopProjectHO, this.remote.stopProjectHO(p));
+  }
+  postQuotation(p: PostQuotationParamsPost) {
+    return this.settle(project.postQuotation, this.remote.postQuotation(p));
+  }
+  reSubmitQuotation(params: PostQuotationParamsPost, projectId: string) {
+    return this.settle(project.reSubmitQuotation, this.remote.reSubmitQuotation({ params, projectId }));
+  }
+  acceptNewProject(projectId: string) {
+    return this.settle(project.acceptNewProject, this.remote.acceptNewProject(projectId));
+  }
+  revisiNewProject(projectId: string, notes: string) {
+    return this.settle(project.revisiNewProject, this.remote.revisiNewProject({ projectId, notes }));
+  }
+  addNewProject(p: AddNewProjectParameterPost) {
+    return this.settle(project.addNewProject, this.remote.addNewProject(p));
+  }
+  sendInvoice(invoiceId: string, projectId: string) {
+    return this.settle(project.sendInvoice, this.remote.sendInvoice({ invoiceId, projectId }));
+  }
+
+  // Members
+
+  getmemberData(projectId: string) {
+    return this.settle(member.getmemberData, this.remote.getmemberData(projectId));
+  }
+  postAddMember(p: InviteMemberParameterPost) {
+    return this.settle(member.postAddMember, this.remote.postAddMember(p));
+  }
+  updateApproveMember(projectId: string, memberId: string, approvalAccess: boolean) {
+    return this.settle(
+      member.updateApproveMember,
+      this.remote.updateApproveMember({ projectId, memberId, approvalAccess }),
+    );
+  }
+  deleteMember(projectId: string, memberId: string) {
+    return this.settle(member.deleteMember, this.remote.deleteMember({ projectId, memberId }));
+  }
+
+  // Invoice payment, ratings and retention
+
+  detailInvoiceProject(p: InvoiceDetailParameterPost) {
+    return this.settle(payment.detailInvoiceProject, this.remote.detailInvoiceProject(p));
+  }
+  deleteInvoice(projectId: string, invoiceId: string, stageId: string) {
+    return this.settle(payment.deleteInvoice, this.remote.deleteInvoice({ projectId, invoiceId, stageId }));
+  }
+  detailVirtualAccountHO(p: DetailPaymentVaHOParameterPost) {
+    return this.settle(payment.detailVirtualAccountHO, this.remote.detailVirtualAccountHO(p));
+  }
+  detailTransferHO(p: DetailPaymentTransferHOParameterPost) {
+    return this.settle(payment.detailTransferHO, this.remote.detailTransferHO(p));
+  }
+  uploadBuktiBayar(p: UploadBuktiBayarParameterPost) {
+    return this.settle(payment.uploadBuktiBayar, this.remote.uploadBuktiBayar(p));
+  }
+  vaListData() {
+    return this.settle(payment.vaListData, this.remote.vaListData());
+  }
+  generateVa(bankId: number, amount: number) {
+    return this.settle(payment.generateVa, this.remote.generateVa({ bankId, amount }));
+  }
+  ratingInvoice(p: RatingInvoiceParameterPost) {
+    return this.settle(payment.ratingInvoice, this.remote.ratingInvoice(p));
+  }
+  editRatingInvoice(p: EditRatingInvoiceParameterPost) {
+    return this.settle(payment.editRatingInvoice, this.remote.editRatingInvoice(p));
+  }
+  sendRetention(p: SendRetentionParameterPost) {
+    return this.settle(payment.sendRetention, this.remote.sendRetention(p));
+  }
+  editRetention(p: EditRetentionParameterPost) {
+    return this.settle(payment.editRetention, this.remote.editRetention(p));
+  }
+  completeRetention(p: CompleteRetentionParameterPost) {
+    return this.settle(payment.completeRetention, this.remote.completeRetention(p));
+  }
+
+  // Chat rooms and progress reports
+
+  jobRoom() {
+    return this.settle(chatRoom.jobRoom, this.remote.jobRoom());
+  }
+  listchat(projectId: string) {
+    return this.settle(chatRoom.listchat, this.remote.listchat(projectId));
+  }
+  sendProgressRequest(p: SendProgressParameterPost) {
+    return this.settle(chatRoom.sendProgressRequest, this.remote.sendProgressRequest(p));
+  }
+  approveProgress(p: ApproveProgressParameterPost) {
+    return this.settle(chatRoom.approveProgress, this.remote.approveProgress(p));
+  }
+  rejectProgress(p: RejectProgressParameterPost) {
+    return this.settle(chatRoom.rejectProgress, this.remote.rejectProgress(p));
+  }
+  deletePostProgress(p: DeleteProgressParameterPost) {
+    return this.settle(chatRoom.deletePostProgress, this.remote.deletePostProgress(p));
+  }
+
+  /** The kept jobs whose name contains the query; none is a failure of its own. */
+  searchgetJobRoom(query: string) {
+    return this.guard<DataJobRoomDetailEntity[]>(SEARCH_JOB_ROOM, async () => {
+      const kept = await this.local.searchgetJobRoom(query);
+      return kept.length > 0 ? ok([...kept]) : err('Search Get Job Room Error');
+    });
+  }
+
+  // Documents, places and the project wizard's kept documents
+
+  getDocumentBase64(p: DocumentConverterParameterPost) {
+    const row = documents.getDocumentBase64;
+    return this.guard(row, async () => {
+      const reply = await this.remote.getDocumentBase64(p);
+      if (reply instanceof Error) throw reply;
+      return reply.message === null || reply.message === undefined
+        ? err(row.failureText)
+        : ok(reply.toEntity());
+    });
+  }
+
+  getPlaceAutoComplete(input: string) {
+    return this.guard(documents.getPlaceAutoComplete, async () => {
+      const places = await this.remote.getAutoComplete(input);
+      if (places instanceof Error) throw places;
+      return ok(places.map((place) => place.toEntity()));
+    });
+  }
+
+  getLocation(placeId: string) {
+    return this.guard(documents.getLocation, async () => {
+      const place = await this.remote.getPlace(placeId);
+      if (place instanceof Error) throw place;
+      return ok(place.toEntity());
+    });
+  }
+
+  moveToCurrentLocation(position: { latitude: number; longitude: number }) {
+    return this.guard(documents.moveToCurrentLocation, async () =>
+      ok(this.remote.moveToCurrentLocation(position).toEntity()),
+    );
+  }
+
+  getDocumentCreateProject() {
+    return this.guard<DocumentCreateProjectResponseEntity[]>(DOCUMENT_CREATE_PROJECT, async () => {
+      const kept = await this.local.getDocumentCreateProject();
+      if (kept instanceof Error) throw kept;
+      return ok(kept.map((document) => document.toEntity()));
+    });
+  }
+
+  /** "OK" when the file was saved and handed to the opener; "Download Failed" for anything else. */
+  downloadFile(fileName: string, fileText: string) {
+    return this.guard<string>(DOWNLOAD_FILE, async () => {
+      const result = await this.local.downloadFile(fileName, fileText);
+      if (result instanceof Error) throw result;
+      return result === 'OK' ? ok('OK') : err('Download Failed');
+    });
+  }
+
+  /** The workbook's quotation, or nothing; never a failure text. */
+  async loadExcellData(bytes: Uint8Array): Promise<DataFromExcelRespModel | null> {
+    try {
+      const result = await this.local.loadExcellData(bytes);
+      log.debug('repository => ' + String(result?.buildingArea ?? null));
+      return result;
+    } catch (error) {
+      log.debug('Catch Error loadExcellData ' + errorText(error));
+      return null;
+    }
   }
 }

@@ -1,4 +1,8 @@
 import { Services } from '../../services/services';
+import { ServicesBinary } from '../../services/services-binary';
+import { ServicesPlaces } from '../../services/services-places';
+import { InMemoryFileOpener } from '../../../platform/file-opener/in-memory-file-opener';
+import { InMemoryFileSaver } from '../../../platform/file-saver/in-memory-file-saver';
 import { InMemoryChatSignIn } from '../../../platform/chat/in-memory-chat-sign-in';
 import { InMemoryDeviceInfo, InMemoryPushTokenSource } from '../../../platform/device/in-memory-device';
 import { InMemorySecureStore } from '../../../platform/secure-store/in-memory-secure-store';
@@ -42,6 +46,12 @@ export class RoadFixture {
   device = new InMemoryDeviceInfo('Pixel 7', 'android');
   push = new InMemoryPushTokenSource('push-1');
   chat = new InMemoryChatSignIn();
+  saver = new InMemoryFileSaver();
+  opener = new InMemoryFileOpener();
+  /** The clock of saved file names. */
+  now = 1766311200000;
+  /** The maps key the places requests carry. */
+  readonly mapsKey = 'AIzaTestKey-0123456789abcdefghijklmnopq';
   repository!: DataRepository;
 
   async start(): Promise<void> {
@@ -60,10 +70,19 @@ export class RoadFixture {
     this.device = new InMemoryDeviceInfo('Pixel 7', 'android');
     this.push = new InMemoryPushTokenSource('push-1');
     this.chat = new InMemoryChatSignIn();
+    this.saver = new InMemoryFileSaver();
+    this.opener = new InMemoryFileOpener();
     const services = new Services(this.store, { origin: this.server.origin, timeoutMs: 300 });
     this.repository = new DataRepository(
-      new RemoteDataSourceImpl(services, this.store),
-      new LocalDataSourceImpl(this.store, this.device, this.push),
+      new RemoteDataSourceImpl(services, this.store, {
+        binary: () => new ServicesBinary({ origin: this.server.origin, timeoutMs: 300 }),
+        places: new ServicesPlaces({ origin: this.server.origin, mapsKey: this.mapsKey }),
+      }),
+      new LocalDataSourceImpl(this.store, this.device, this.push, {
+        saver: this.saver,
+        opener: this.opener,
+        now: () => this.now,
+      }),
     );
   }
 

@@ -18,7 +18,8 @@ export interface JudgedReply {
   responseCode?: {
     code: JsonValue;
     message: string | null;
-    metadata: readonly { message: string | null }[] | null;
+    /** Read by the metadata rules only; some replies' codes carry none. */
+    metadata?: readonly unknown[] | null;
   } | null;
   data?: unknown;
 }
@@ -78,6 +79,13 @@ export const fixed =
   () =>
     text;
 
+/** The `message` text of a metadata entry, or null when it has none. */
+function entryMessage(entry: unknown): string | null {
+  if (typeof entry !== 'object' || entry === null || !('message' in entry)) return null;
+  const message = (entry as { message: unknown }).message;
+  return typeof message === 'string' ? message : null;
+}
+
 /** The first metadata message when there is one, else `responseCode.message`; `whenNoCode` without a responseCode. */
 const metadataRule =
   (whenNoCode: (reply: JudgedReply) => string): FailureRule =>
@@ -85,7 +93,7 @@ const metadataRule =
     const responseCode = reply.responseCode;
     if (responseCode === null || responseCode === undefined) return whenNoCode(reply);
     const metadata = present(responseCode.metadata, 'responseCode.metadata');
-    if (metadata.length > 0) return present(metadata[0].message, 'responseCode.metadata[0].message');
+    if (metadata.length > 0) return present(entryMessage(metadata[0]), 'responseCode.metadata[0].message');
     return present(responseCode.message, 'responseCode.message');
   };
 
@@ -125,8 +133,8 @@ export interface Operation<A, M extends ReplyModel> extends ResultRow {
   /** The body; left out for none (the empty text). */
   body?: (arg: A, record: StoredRecord | null) => JsonObject;
   token: TokenSource;
-  /** The key of the save flag; left out when the reply is not kept. */
-  storageKey?: string;
+  /** The key of the save flag (or how the argument names it); left out when the reply is not kept. */
+  storageKey?: string | ((arg: A) => string);
   model: new () => M;
   success: SuccessTest;
   failure: FailureRule;

@@ -1,0 +1,70 @@
+import { create } from 'axios';
+
+import { appSettingsOfBuild } from '../../app/constants/settings';
+import type { PlacesRequestService } from '../../data/datasources/places-request-service';
+import { parseJson, type JsonValue } from '../../data/utils/json';
+
+export interface ServicesPlacesOptions {
+  /** The places service origin without trailing slash; the build setting when left out. */
+  origin?: string;
+  /** The maps key; the build setting when left out. */
+  mapsKey?: string;
+}
+
+/**
+ * Requests to the places web service. Each goes through a new HTTP client with the client's
+ * default options: no bearer token and none of the backend's headers. The maps key travels
+ * only as a query value; no URL of these requests is logged, and a failure's text never holds it.
+ */
+export class ServicesPlaces implements PlacesRequestService {
+  private readonly origin: string;
+  private readonly mapsKey: string;
+
+  constructor(options: ServicesPlacesOptions = {}) {
+    this.origin = options.origin ?? appSettingsOfBuild().placesOrigin;
+    this.mapsKey = options.mapsKey ?? appSettingsOfBuild().mapsKey;
+  }
+
+  autocomplete(input: string): Promise<JsonValue> {
+    return this.get('/maps/api/place/autocomplete/json', [
+      ['input', input],
+      ['types', 'geocode'],
+      ['key', this.mapsKey],
+    ]);
+  }
+
+  details(placeId: string): Promise<JsonValue> {
+    return this.get('/maps/api/place/details/json', [
+      ['place_id', placeId],
+      ['key', this.mapsKey],
+    ]);
+  }
+
+  private async get(path: string, query: [string, string][]): Promise<JsonValue> {
+    const search = query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
+    try {
+      const response = await create().get<string>(`${this.origin}${path}?${search}`, {
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+      });
+      return parseJson(typeof response.data === 'string' ? response.data : '');
+    } catch (error) {
+      throw new PlacesFailure(this.scrub(error instanceof Error ? error.message : String(error)));
+    }
+  }
+
+  /** The text without the maps key, in any spelling a URL may hold it. */
+  private scrub(text: string): string {
+    if (this.mapsKey === '') return text;
+    return text.split(this.mapsKey).join('***').split(encodeURIComponent(this.mapsKey)).join('***');
+  }
+}
+
+/** A failed places request; its text never holds the maps key or the request's URL. */
+export class PlacesFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'PlacesFailure';
+  }
+}
