@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 
 import { BlocProvider } from '../app/bloc';
 import type { BlocProviderProps } from '../app/bloc/bloc-react';
+import { GetDocumentBloc } from '../presentation/bloc/other/get-doc-base64-bloc/get-document-bloc';
 import { LoadDevicesCubit } from '../presentation/cubit/load-device-cubit/load-devices-cubit';
 import { sl } from './injection-container';
 
@@ -11,5 +12,8 @@ import { sl } from './injection-container';
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function appBlocProviders(): ReactElement<BlocProviderProps<any>>[] {
-  return [<BlocProvider key="LoadDevicesCubit" create={() => sl.get(LoadDevicesCubit)} />];
+  return [
+    <BlocProvider key="GetDocumentBloc" create={() => sl.get(GetDocumentBloc)} />,
+    <BlocProvider key="LoadDevicesCubit" create={() => sl.get(LoadDevicesCubit)} />,
+  ];
 }

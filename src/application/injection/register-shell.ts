@@ -1,7 +1,12 @@
 import { appSettingsOfBuild } from '../../app/constants/settings';
+import {
+  DownloadDocumentBase64UseCase,
+  GetDocumentBase64UseCase,
+} from '../../domain/usecase/other/document-use-cases';
 import { LoadDevicesInfoUseCase } from '../../domain/usecase/other/other-use-cases';
 import { AsyncStoragePreferences } from '../../platform/preferences/async-storage-preferences';
 import type { Preferences } from '../../platform/preferences/preferences';
+import { GetDocumentBloc } from '../../presentation/bloc/other/get-doc-base64-bloc/get-document-bloc';
 import { LoadDevicesCubit } from '../../presentation/cubit/load-device-cubit/load-devices-cubit';
 import type { ChatClient } from '../../platform/chat-service/chat-client';
 import { Token, type ServiceLocator } from '../service-locator';
@@ -15,5 +20,9 @@ export const ChatClientKey = new Token<ChatClient>('ChatClient');
 export function registerShell(sl: ServiceLocator): void {
   sl.registerLazySingleton(PreferencesKey, () => new AsyncStoragePreferences());
   sl.registerLazySingleton(ChatClientKey, () => createAppChatClient(appSettingsOfBuild()));
+  sl.registerFactory(
+    GetDocumentBloc,
+    () => new GetDocumentBloc(sl.get(GetDocumentBase64UseCase), sl.get(DownloadDocumentBase64UseCase)),
+  );
   sl.registerFactory(LoadDevicesCubit, () => new LoadDevicesCubit(sl.get(LoadDevicesInfoUseCase)));
 }
