@@ -15,6 +15,7 @@ import { appBlocProviders } from './app-providers';
 import { QiscusProvider } from './chat/qiscus-react';
 import { QiscusUtil } from './chat/qiscus-util';
 import { sl } from './injection-container';
+import { ChatRoomOpenerKey } from './injection/register-push';
 import { ChatClientKey } from './injection/register-shell';
 import { usePresenceHeartbeat } from './presence-heartbeat';
 import { globalKey } from './routes/navigation';
@@ -35,6 +36,8 @@ export function MyApp() {
     client.setDebugMode(false);
     return () => qiscus.dispose();
   }, [client, qiscus]);
+  // A tapped chat notification opens its room through this holder.
+  useEffect(() => sl.get(ChatRoomOpenerKey).attach(qiscus), [qiscus]);
   usePresenceHeartbeat(client);
 
   return (

@@ -1,4 +1,5 @@
 import { registerData } from './injection/register-data';
+import { registerPush } from './injection/register-push';
 import { registerShell } from './injection/register-shell';
 import { ServiceLocator } from './service-locator';
 
@@ -12,4 +13,5 @@ export function init(): void {
   // Areas register their data sources, repository, use cases and state holders here.
   registerData(sl);
   registerShell(sl);
+  registerPush(sl);
 }

@@ -8,7 +8,7 @@ import * as useCases from '../../domain/usecase';
 import { UseCase, type UseCaseClass } from '../../domain/usecase/use-case';
 import type { DeviceInfo, PushTokenSource } from '../../platform/device/device-info';
 import { ExpoDeviceInfo, NoPushTokenSource } from '../../platform/device/expo-device';
-import { InMemoryDeviceInfo, InMemoryPushTokenSource } from '../../platform/device/in-memory-device';
+import { InMemoryDeviceInfo } from '../../platform/device/in-memory-device';
 import { ExpoSecureStoreBinding } from '../../platform/secure-store/expo-secure-store';
 import { InMemorySecureStore } from '../../platform/secure-store/in-memory-secure-store';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
@@ -55,10 +55,8 @@ export function registerData(sl: ServiceLocator): void {
     web ? new InMemorySecureStore() : new ExpoSecureStoreBinding(),
   );
   sl.registerLazySingleton(DeviceInfoKey, () => (web ? new InMemoryDeviceInfo() : new ExpoDeviceInfo()));
-  // The browser build has no push service; a fixed token lets the start view go on.
-  sl.registerLazySingleton(PushTokenSourceKey, () =>
-    web ? new InMemoryPushTokenSource('web-push-token') : new NoPushTokenSource(),
-  );
+  // The push adapters (registered after this) put the push service's token source here.
+  sl.registerLazySingleton(PushTokenSourceKey, () => new NoPushTokenSource());
 
   sl.registerLazySingleton(FileSaverKey, () => (web ? new BrowserFileSaver() : new ExpoFileSaver()));
   sl.registerLazySingleton(FileOpenerKey, () => (web ? new BrowserFileOpener() : new ExpoFileOpener()));
