@@ -92,15 +92,16 @@ describe('fake chat service over the fake backend', () => {
     const { owner, pro } = await pair();
     owner.util.subscribeRoom()(await owner.util.getRoomWithId(ROOM));
     owner.util.subscribePresence(await owner.util.getRoomWithId(ROOM));
-    await new Promise((resolve) => setTimeout(resolve, 50));
 
-    pro.client.publishTyping(ROOM, true);
-    pro.client.publishOnlinePresence();
-
-    await eventually(() =>
-      expect(owner.util.typingList.map((t) => [t.userId, t.roomId])).toEqual([[FAKE_CHAT_PRO_ID, ROOM]]),
-    );
-    await eventually(() => expect(owner.util.presenceList.map((p) => p.userId)).toEqual([FAKE_CHAT_PRO_ID]));
+    // The subscriptions reach the service asynchronously: publish until the events arrive.
+    await eventually(() => {
+      pro.client.publishTyping(ROOM, true);
+      expect(owner.util.typingList.map((t) => [t.userId, t.roomId])).toEqual([[FAKE_CHAT_PRO_ID, ROOM]]);
+    });
+    await eventually(() => {
+      pro.client.publishOnlinePresence();
+      expect(owner.util.presenceList.map((p) => p.userId)).toEqual([FAKE_CHAT_PRO_ID]);
+    });
   });
 
   it('uploads a file, serves it back and sends the attachment', async () => {
