@@ -25,3 +25,8 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, ...actual, default: withSettings };
 });
+
+// The phone's chat client loads the hosted service's SDK; jest runs the browser's.
+jest.mock('./src/application/injection/app-chat-client', () =>
+  jest.requireActual('./src/application/injection/app-chat-client.ts'),
+);

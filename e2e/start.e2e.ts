@@ -4,7 +4,7 @@ import { e2eTest, setUpE2E } from './harness';
 
 const env = setUpE2E();
 
-const FALLBACK = 'Halaman Sedang Dalam Pengerjaan';
+const LOGIN_FIELD = 'Masukkan No Handphone';
 
 e2eTest(
   'a fresh start shows the onboarding, and after it the sign-in route, also after a reload',
@@ -18,11 +18,10 @@ e2eTest(
       await page.getByText(title).first().waitFor();
     }
     await page.getByText('Mulai Sekarang').click();
-    // The sign-in page comes with the accounts work; its route shows the page under construction.
-    await page.getByText(FALLBACK).waitFor();
+    await page.getByPlaceholder(LOGIN_FIELD).waitFor();
 
     await page.reload();
-    await page.getByText(FALLBACK).waitFor({ timeout: 30_000 });
+    await page.getByPlaceholder(LOGIN_FIELD).waitFor({ timeout: 30_000 });
     assert.equal(await page.getByText('Selamat Datang di Tamvelo').count(), 0);
   },
 );

@@ -4,8 +4,8 @@ import { json, type FakeReply, type FakeRequest } from '../http';
 import type { FakeState } from '../state';
 import { areaState } from './area-state';
 
-/** The one-time code the fake sends to every phone number. */
-export const FAKE_OTP = '123456';
+/** The one-time code the fake sends to every phone number: four digits, as the code pages take. */
+export const FAKE_OTP = '1234';
 
 export interface Account {
   userId: number;

@@ -5,6 +5,7 @@ import type { BlocProviderProps } from '../app/bloc/bloc-react';
 import { GetDocumentBloc } from '../presentation/bloc/other/get-doc-base64-bloc/get-document-bloc';
 import { LoadDevicesCubit } from '../presentation/cubit/load-device-cubit/load-devices-cubit';
 import { sl } from './injection-container';
+import { authProviders } from './injection/register-auth';
 
 /**
  * The state holders every page shares: one instance each, created here above the navigator
@@ -15,5 +16,6 @@ export function appBlocProviders(): ReactElement<BlocProviderProps<any>>[] {
   return [
     <BlocProvider key="GetDocumentBloc" create={() => sl.get(GetDocumentBloc)} />,
     <BlocProvider key="LoadDevicesCubit" create={() => sl.get(LoadDevicesCubit)} />,
+    ...authProviders(sl),
   ];
 }

@@ -1,4 +1,5 @@
 import { registerData } from './injection/register-data';
+import { registerAuth } from './injection/register-auth';
 import { registerPush } from './injection/register-push';
 import { registerShell } from './injection/register-shell';
 import { ServiceLocator } from './service-locator';
@@ -14,4 +15,5 @@ export function init(): void {
   registerData(sl);
   registerShell(sl);
   registerPush(sl);
+  registerAuth(sl);
 }

@@ -5,9 +5,6 @@ import { ServiceLocator } from '../service-locator';
 import { registerData } from './register-data';
 import { ChatClientKey, PreferencesKey, registerShell } from './register-shell';
 
-// The phone binding loads the hosted service's SDK; jest runs the browser one.
-jest.mock('./app-chat-client', () => jest.requireActual('./app-chat-client.ts'));
-
 describe('registration', () => {
   const sl = new ServiceLocator();
   registerData(sl);

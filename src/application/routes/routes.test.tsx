@@ -7,6 +7,7 @@ import { globalKey, Navigation } from './navigation';
 import { routePages } from './route-pages';
 import { isRouteName, routeKind, routeTable } from './route-table';
 import { RootNavigator } from './routes';
+import { withPagesUnbuilt } from '../../test-support/unbuilt-pages';
 
 function StartView() {
   return <Text>start view</Text>;
@@ -47,6 +48,7 @@ describe('route table', () => {
 });
 
 describe('Navigation', () => {
+  withPagesUnbuilt();
   afterEach(() => {
     delete routePages['/profile-change'];
   });

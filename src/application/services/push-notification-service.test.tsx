@@ -19,6 +19,7 @@ import {
   type ChatRoomOpener,
   type ChatRoomRequest,
 } from './push-notification-service';
+import { withPagesUnbuilt } from '../../test-support/unbuilt-pages';
 
 const loginRecord = (userType: string | null) =>
   JSON.stringify({
@@ -246,6 +247,7 @@ async function tap(service: PushNotificationService, pushes: InMemoryPush, paylo
 }
 
 describe('tapped notifications', () => {
+  withPagesUnbuilt();
   it.each([
     ['an Owner', OWNER, '/project-ho-detail'],
     ['a Pro', PRO, '/project-pro-detail'],

@@ -8,6 +8,11 @@ import { AppToast } from '../../app/shared-components/app-toast';
 import { VectorImage } from '../../app/shared-components/vector-image';
 import { AppColors } from '../../app/theme/colors';
 import { SHaredPrefHelper } from '../../data/utils/shared-pref-helper';
+import { BankDataBloc, FetchBankData } from '../../presentation/bloc/auth/bank-data-bloc';
+import {
+  RefreshFirebaseTokenBloc,
+  StartRefreshFirebaseToken,
+} from '../../presentation/bloc/auth/refresh-firebase-token-bloc';
 import { LoadDevicesCubit } from '../../presentation/cubit/load-device-cubit/load-devices-cubit';
 import { FallbackPage } from '../../presentation/screen/other/fallback-page';
 import { OnboardingScreen } from '../../presentation/screen/onboarding/onboarding-screen';
@@ -59,6 +64,8 @@ function finishOnboarding(): void {
 export function HomeSettings() {
   const qiscus = useQiscusUtil();
   const devices = useBloc(LoadDevicesCubit);
+  const bankData = useBloc(BankDataBloc);
+  const refreshToken = useBloc(RefreshFirebaseTokenBloc);
   const [view, setView] = useState<{ mode: StartMode; firstInstall: boolean }>({
     mode: '',
     firstInstall: false,
@@ -73,16 +80,16 @@ export function HomeSettings() {
       },
       store: sl.get(SecureStoreKey),
       loadFirstInstall: () => new SHaredPrefHelper(sl.get(PreferencesKey)).loadFirstInstallData(),
-      // The master lists and the push-token refresh join here with their state holders.
-      fetchMasterLists: () => undefined,
-      refreshPushToken: () => undefined,
+      // The project purposes and types join the bank list here once their state holders exist.
+      fetchMasterLists: () => bankData.add(new FetchBankData()),
+      refreshPushToken: () => refreshToken.add(new StartRefreshFirebaseToken()),
       toast: (message, style) =>
         style === 'red' ? AppToast.failed(message) : AppToast.failedInverse(message),
       show: (mode, firstInstall) => setView({ mode, firstInstall }),
     });
     void condition.run();
     return () => condition.cancel();
-  }, [qiscus, devices]);
+  }, [qiscus, devices, bankData, refreshToken]);
 
   switch (view.mode) {
     case 'login':

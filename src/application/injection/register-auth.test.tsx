@@ -1,0 +1,100 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { MultiBlocProvider, useBloc } from '../../app/bloc';
+import { BankDataBloc } from '../../presentation/bloc/auth/bank-data-bloc';
+import { DeleteAccountBloc } from '../../presentation/bloc/auth/delete-account-bloc';
+import { LoginBloc } from '../../presentation/bloc/auth/login-bloc';
+import { LogOutBloc } from '../../presentation/bloc/auth/log-out-bloc';
+import { RefreshFirebaseTokenBloc } from '../../presentation/bloc/auth/refresh-firebase-token-bloc';
+import { RegisterBankBloc } from '../../presentation/bloc/auth/register-bank-bloc';
+import { RegisterhoBloc } from '../../presentation/bloc/auth/registerho-bloc';
+import { ResendOtpLoginBloc } from '../../presentation/bloc/auth/resend-otp-login-bloc';
+import { ResendOtpRegistBloc } from '../../presentation/bloc/auth/resend-otp-regist-bloc';
+import { UsersBloc } from '../../presentation/bloc/auth/users-bloc';
+import { ValidateOtpLoginBloc } from '../../presentation/bloc/auth/validate-otp-login-bloc';
+import { ValidateOtpRegistBloc } from '../../presentation/bloc/auth/validate-otp-regist-bloc';
+import { PushNotificationService } from '../services/push-notification-service';
+import { ServiceLocator } from '../service-locator';
+import { authProviders, PushSetupKey, registerAuth } from './register-auth';
+import { registerData } from './register-data';
+
+const shared = [
+  LoginBloc,
+  ValidateOtpLoginBloc,
+  ResendOtpLoginBloc,
+  RegisterhoBloc,
+  ValidateOtpRegistBloc,
+  ResendOtpRegistBloc,
+  RegisterBankBloc,
+  BankDataBloc,
+  UsersBloc,
+  RefreshFirebaseTokenBloc,
+];
+
+describe('registerAuth', () => {
+  it('builds every state holder anew at each request', () => {
+    const sl = new ServiceLocator();
+    registerData(sl);
+    registerAuth(sl);
+    for (const type of [...shared, LogOutBloc, DeleteAccountBloc]) {
+      const first = sl.get<object>(type);
+      expect(first).toBeInstanceOf(type);
+      expect(sl.get<object>(type)).not.toBe(first);
+    }
+  });
+
+  it('runs the push set-up it is given, else the push service when there is one', async () => {
+    const setup = jest.fn(() => Promise.resolve());
+    const given = new ServiceLocator();
+    registerAuth(given, { pushSetup: setup });
+    await given.get(PushSetupKey)();
+    expect(setup).toHaveBeenCalledTimes(1);
+
+    const none = new ServiceLocator();
+    registerAuth(none);
+    await expect(none.get(PushSetupKey)()).resolves.toBeUndefined();
+
+    // Otherwise the app's push service sets up again, looked up when the set-up runs.
+    const app = new ServiceLocator();
+    registerAuth(app);
+    const service = { setupInteractedMessage: jest.fn(() => Promise.resolve()) };
+    app.registerLazySingleton(PushNotificationService, () => service as never);
+    await app.get(PushSetupKey)();
+    expect(service.setupInteractedMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('provides one app-wide instance of each shared holder, not the per-page ones', () => {
+    const sl = new ServiceLocator();
+    registerData(sl);
+    registerAuth(sl);
+    const seen: unknown[] = [];
+    function Probe({ type }: { type: (typeof shared)[number] }) {
+      seen.push(useBloc(type as never));
+      return <Text>ok</Text>;
+    }
+    render(
+      <MultiBlocProvider providers={authProviders(sl)}>
+        {shared.map((type, i) => (
+          <Probe key={i} type={type} />
+        ))}
+      </MultiBlocProvider>,
+    );
+    expect(seen.map((bloc, i) => bloc instanceof shared[i])).toEqual(shared.map(() => true));
+
+    function LogOutProbe() {
+      useBloc(LogOutBloc);
+      return null;
+    }
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      render(
+        <MultiBlocProvider providers={authProviders(sl)}>
+          <LogOutProbe />
+        </MultiBlocProvider>,
+      ),
+    ).toThrow('No LogOutBloc was provided');
+    quiet.mockRestore();
+  });
+});

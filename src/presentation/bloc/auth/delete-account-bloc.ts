@@ -1,0 +1,48 @@
+import { Bloc } from '../../../app/bloc/bloc';
+import { log } from '../../../app/utils/log';
+import type { DeleteAccountResponseEntity } from '../../../domain/entity/profile/delete-account-response-entity';
+import type { DeleteAccountUseCase } from '../../../domain/usecase/profile/profile-use-cases';
+import type { SecureStore } from '../../../platform/secure-store/secure-store';
+import { GENERIC_FAILURE, Plain, WithData, WithMessage } from './request-round';
+
+export abstract class DeleteAccountEvent extends Plain {}
+
+/** Deletes the signed-in user's account. */
+export class StartDeleteAccount extends DeleteAccountEvent {}
+
+export type DeleteAccountState =
+  DeleteAccountInitial | DeleteAccountLoading | DeleteAccountSuccess | DeleteAccountFailed;
+export class DeleteAccountInitial extends Plain {}
+export class DeleteAccountLoading extends Plain {}
+export class DeleteAccountSuccess extends WithData<DeleteAccountResponseEntity> {}
+export class DeleteAccountFailed extends WithMessage {}
+
+/**
+ * Deletes the account on the backend; once it is gone the whole encrypted storage is erased
+ * and only then is the success told. A refusal keeps the user signed in.
+ */
+export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountState> {
+  constructor(useCase: Pick<DeleteAccountUseCase, 'call'>, store: Pick<SecureStore, 'deleteAll'>) {
+    super(new DeleteAccountInitial());
+    this.on(StartDeleteAccount, async (_event, emit) => {
+      emit(new DeleteAccountLoading());
+      try {
+        const result = await useCase.call();
+        if (result.isErr()) {
+          emit(new DeleteAccountFailed(result.error));
+          return;
+        }
+        try {
+          await store.deleteAll();
+        } catch (error) {
+          // The account is gone: nothing the store still holds can sign anybody in again.
+          log.error('Bloc Delete Account Clear Error ', error);
+        }
+        emit(new DeleteAccountSuccess(result.value));
+      } catch (error) {
+        log.debug('Bloc Delete Account Error ', error);
+        emit(new DeleteAccountFailed(GENERIC_FAILURE));
+      }
+    });
+  }
+}

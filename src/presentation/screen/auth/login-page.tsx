@@ -1,0 +1,182 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View, type TextInput } from 'react-native';
+
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../app/bloc';
+import { AppToast } from '../../../app/shared-components/app-toast';
+import { loadingListener, useLoadingDialog } from '../../../app/shared-components/loading-dialog';
+import { useQiscusUtil } from '../../../application/chat/qiscus-react';
+import { sl } from '../../../application/injection-container';
+import { Navigation } from '../../../application/routes/navigation';
+import {
+  LoginParamaterPost,
+  VerificationAccountLoginArguments,
+} from '../../../data/model/auth/login-response-model';
+import type { LoginResponseEntity } from '../../../domain/entity/auth/login-response-entity';
+import { releaseSplash } from '../../../platform/splash/splash';
+import {
+  InputLoginData,
+  LoginBloc,
+  LoginFailed,
+  LoginLoading,
+  LoginSuccess,
+} from '../../bloc/auth/login-bloc';
+import { LoadDevicesCubit } from '../../cubit/load-device-cubit/load-devices-cubit';
+import { FormField, FormPage, LinkRow, LogoTitle, PASSWORD_HINT, PrimaryButton } from './widgets/auth-form';
+import { hasErrors, validateLogin, type LoginErrors } from './widgets/auth-validators';
+import { makerPage, openWebPage } from './widgets/open-web-page';
+
+/** Two back presses within this time leave the page. */
+export const EXIT_WINDOW_MS = 2000;
+export const EXIT_TEXT = 'Ketuk sekali lagi untuk keluar';
+
+/**
+ * The code page's argument from a sign-in reply; none when the reply lacks the user's data,
+ * which the page then reports like any other failed sign-in.
+ */
+export function verificationArguments(
+  typedPhone: string,
+  reply: LoginResponseEntity,
+): VerificationAccountLoginArguments | null {
+  const data = reply.data;
+  if (data === null || data.userType === null || data.isProFirstLogin === null) return null;
+  return new VerificationAccountLoginArguments({
+    mobilePhone: typedPhone,
+    name: data.profile?.name ?? '',
+    userType: data.userType,
+    isProFirstLogin: data.isProFirstLogin,
+  });
+}
+
+/** Back twice within two seconds to leave; the first press only tells so. */
+function useDoubleBackToExit(): void {
+  const lastPress = useRef<number | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        const now = Date.now();
+        if (lastPress.current === null || now - lastPress.current > EXIT_WINDOW_MS) {
+          lastPress.current = now;
+          AppToast.failed(EXIT_TEXT);
+          return true;
+        }
+        return false;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+}
+
+/** The sign-in page: its own `LoginBloc`, so every visit starts afresh. */
+export function LoginPage() {
+  return (
+    <BlocProvider create={() => sl.get(LoginBloc)}>
+      <LoginContent />
+    </BlocProvider>
+  );
+}
+
+const SOMETHING_WRONG = 'Something Wrong! Please Try Again';
+
+export function LoginContent() {
+  const bloc = useBloc(LoginBloc);
+  const devices = useBloc(LoadDevicesCubit);
+  const qiscusUtil = useQiscusUtil();
+  const loading = useLoadingDialog();
+  const busy = useBlocState(bloc, (state) => state instanceof LoginLoading);
+
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<LoginErrors>({});
+  const passwordField = useRef<TextInput>(null);
+
+  useDoubleBackToExit();
+  React.useEffect(() => {
+    releaseSplash();
+  }, []);
+
+  const login = () => {
+    const found = validateLogin(phone, password);
+    setErrors(found);
+    if (hasErrors(found)) return;
+    const device = devices.state;
+    bloc.add(
+      new InputLoginData(
+        new LoginParamaterPost({
+          mobilePhone: phone,
+          password,
+          fcmToken: device.firebaseToken ?? '',
+          deviceType: device.devicesInfo ?? '',
+          context: { qiscusUtil },
+        }),
+      ),
+    );
+  };
+
+  const onState = loadingListener(
+    loading,
+    (state) => state instanceof LoginLoading,
+    (state) => {
+      if (state instanceof LoginSuccess) {
+        const argument = verificationArguments(phone, state.data);
+        if (argument === null) {
+          AppToast.failed(SOMETHING_WRONG);
+          return;
+        }
+        Navigation.pushNamed('/verification_account_login', argument);
+      } else if (state instanceof LoginFailed) {
+        AppToast.failed(state.message);
+      }
+    },
+  );
+
+  return (
+    <BlocListener bloc={bloc} listener={onState}>
+      <FormPage>
+        <LogoTitle title="Masuk" logoWidth={88} />
+        <View style={styles.fields}>
+          <FormField
+            label="No. Handphone"
+            hint="Masukkan No Handphone"
+            value={phone}
+            onChangeText={setPhone}
+            error={errors.phone}
+            keyboardType="phone-pad"
+            maxLength={13}
+            leftIcon="phone"
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.focus()}
+          />
+          <FormField
+            ref={passwordField}
+            label="Password"
+            hint={PASSWORD_HINT}
+            value={password}
+            onChangeText={setPassword}
+            error={errors.password}
+            password
+            returnKeyType="done"
+            onSubmitEditing={login}
+          />
+        </View>
+        <LinkRow
+          text="Lupa Password?"
+          link="Reset"
+          align="flex-end"
+          wholeRow
+          onPress={() => void openWebPage(makerPage('/forget-password'))}
+        />
+        <PrimaryButton label="Login" onPress={login} disabled={busy} />
+        <LinkRow
+          text="Belum punya akun?"
+          link="Daftar baru"
+          onPress={() => Navigation.pushNamed('/select-user-register')}
+        />
+      </FormPage>
+    </BlocListener>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 16, marginTop: 8 },
+});

@@ -1,0 +1,127 @@
+/**
+ * Test helpers of the account pages: the app's navigator with these pages, the app-wide state
+ * holders over fake use cases, the device state and a chat state holder stand-in.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { ok, type Result } from 'neverthrow';
+import React, { type ComponentType } from 'react';
+
+import { BlocProvider, MultiBlocProvider } from '../../../../app/bloc';
+import { closeAllDialogs } from '../../../../app/shared-components/dialog-host';
+import { QiscusProvider } from '../../../../application/chat/qiscus-react';
+import type { QiscusUtil } from '../../../../application/chat/qiscus-util';
+import { sl } from '../../../../application/injection-container';
+import { PushSetupKey } from '../../../../application/injection/register-auth';
+import { authPages } from '../../../../application/routes/pages/auth-pages';
+import { globalKey } from '../../../../application/routes/navigation';
+import { routePages } from '../../../../application/routes/route-pages';
+import { RootNavigator } from '../../../../application/routes/routes';
+import { InMemorySecureStore } from '../../../../platform/secure-store/in-memory-secure-store';
+import { TestProviders } from '../../../../test-support/test-providers';
+import { BankDataBloc } from '../../../bloc/auth/bank-data-bloc';
+import { LoginBloc } from '../../../bloc/auth/login-bloc';
+import { RegisterBankBloc } from '../../../bloc/auth/register-bank-bloc';
+import { RegisterhoBloc } from '../../../bloc/auth/registerho-bloc';
+import { ResendOtpLoginBloc } from '../../../bloc/auth/resend-otp-login-bloc';
+import { ResendOtpRegistBloc } from '../../../bloc/auth/resend-otp-regist-bloc';
+import { ValidateOtpLoginBloc } from '../../../bloc/auth/validate-otp-login-bloc';
+import { ValidateOtpRegistBloc } from '../../../bloc/auth/validate-otp-regist-bloc';
+import { LoadDevicesCubit } from '../../../cubit/load-device-cubit/load-devices-cubit';
+
+type Answer = Promise<Result<unknown, string>>;
+export type FakeCall = jest.Mock<Answer, unknown[]>;
+
+const answering = (): FakeCall => jest.fn<Answer, unknown[]>(() => Promise.resolve(ok({})));
+
+/** The fake use cases behind the state holders; each answers OK unless a test says otherwise. */
+export function fakeCalls() {
+  return {
+    login: answering(),
+    validateLogin: answering(),
+    resendLogin: answering(),
+    register: answering(),
+    validateRegist: answering(),
+    resendRegist: answering(),
+    registerBank: answering(),
+    bankData: answering(),
+    pushSetup: jest.fn(() => Promise.resolve()),
+  };
+}
+export type FakeCalls = ReturnType<typeof fakeCalls>;
+
+export interface Kit {
+  calls: FakeCalls;
+  store: InMemorySecureStore;
+  qiscus: QiscusUtil;
+  blocs: { bankData: BankDataBloc };
+}
+
+const currentRoute = () => globalKey.getCurrentRoute()?.name;
+export { currentRoute };
+
+/**
+ * Renders the navigator with `startView` at "/", the account pages in the table and the
+ * app-wide holders over `calls`. `before` may act on the holders before the first render.
+ */
+export async function renderAuthApp(
+  startView: ComponentType,
+  calls: FakeCalls = fakeCalls(),
+  options: { device?: { devicesInfo: string | null; firebaseToken: string | null } } = {},
+): Promise<Kit> {
+  Object.assign(routePages, authPages);
+  sl.reset();
+  sl.registerFactory(LoginBloc, () => new LoginBloc({ execute: calls.login } as never));
+  sl.registerLazySingleton(PushSetupKey, () => calls.pushSetup);
+  const store = new InMemorySecureStore();
+  const device = options.device ?? { devicesInfo: 'Pixel 7', firebaseToken: 'push-1' };
+  const devices = new LoadDevicesCubit({ call: () => Promise.resolve(ok(device)) } as never);
+  await devices.loadDevices();
+  const bankData = new BankDataBloc({ execute: calls.bankData } as never);
+  const qiscus = { setup: jest.fn(), setUser: jest.fn() } as unknown as QiscusUtil;
+  const providers = [
+    <BlocProvider key="d" value={devices} />,
+    <BlocProvider key="b" value={bankData} />,
+    <BlocProvider
+      key="v"
+      create={() => new ValidateOtpLoginBloc({ execute: calls.validateLogin } as never, store)}
+    />,
+    <BlocProvider key="r" create={() => new ResendOtpLoginBloc({ execute: calls.resendLogin } as never)} />,
+    <BlocProvider key="h" create={() => new RegisterhoBloc({ execute: calls.register } as never)} />,
+    <BlocProvider
+      key="vr"
+      create={() => new ValidateOtpRegistBloc({ execute: calls.validateRegist } as never)}
+    />,
+    <BlocProvider
+      key="rr"
+      create={() => new ResendOtpRegistBloc({ execute: calls.resendRegist } as never)}
+    />,
+    <BlocProvider key="rb" create={() => new RegisterBankBloc({ execute: calls.registerBank } as never)} />,
+  ];
+  render(
+    <TestProviders>
+      <QiscusProvider value={qiscus}>
+        <MultiBlocProvider providers={providers}>
+          <NavigationContainer ref={globalKey}>
+            <RootNavigator startView={startView} />
+          </NavigationContainer>
+        </MultiBlocProvider>
+      </QiscusProvider>
+    </TestProviders>,
+  );
+  await settle();
+  return { calls, store, qiscus, blocs: { bankData } };
+}
+
+/** Lets pending promises and renders finish. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+export function cleanUpAuthApp(): void {
+  for (const name of Object.keys(authPages)) delete routePages[name as keyof typeof authPages];
+  act(() => closeAllDialogs());
+  sl.reset();
+}

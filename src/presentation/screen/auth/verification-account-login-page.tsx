@@ -1,0 +1,84 @@
+import React, { useState } from 'react';
+
+import { BlocListener, useBloc } from '../../../app/bloc';
+import { AppToast } from '../../../app/shared-components/app-toast';
+import { loadingListener, useLoadingDialog } from '../../../app/shared-components/loading-dialog';
+import { log } from '../../../app/utils/log';
+import { sl } from '../../../application/injection-container';
+import { PushSetupKey } from '../../../application/injection/register-auth';
+import { Navigation } from '../../../application/routes/navigation';
+import type { RoutePageProps } from '../../../application/routes/route-pages';
+import type { VerificationAccountLoginArguments } from '../../../data/model/auth/login-response-model';
+import { ResendOtpParameterPost } from '../../../data/model/auth/resend-otp-response-model';
+import { ValidateOtpParameterPost } from '../../../data/model/auth/validate-otp-response-model';
+import { InputDataResend, ResendOtpLoginBloc } from '../../bloc/auth/resend-otp-login-bloc';
+import {
+  InputValidateData,
+  ValidateOtpLoginBloc,
+  ValidateOtpLoginFailed,
+  ValidateOtpLoginLoading,
+  ValidateOtpLoginSuccess,
+} from '../../bloc/auth/validate-otp-login-bloc';
+import { useResendCountdown } from './widgets/resend-countdown';
+import { VerificationLayout } from './widgets/verification-layout';
+
+/** Where a verified sign-in goes: the Pro's first bank account, the Pro's home or the Owner's. */
+export function openHomeAfterSignIn(argument: VerificationAccountLoginArguments): void {
+  if (argument.userType === '2') {
+    if (argument.isProFirstLogin) Navigation.pushNamedAndRemoveAll('/register-account-bank');
+    else Navigation.pushNamedAndRemoveAll('/home-Pro', 0);
+  } else {
+    Navigation.pushNamedAndRemoveAll('/home-Owner', 0);
+  }
+}
+
+/** The code page of sign-in: a verified code completes the sign-in and opens the user's home. */
+export function VerificationAccountLoginPage({ argument }: RoutePageProps<'/verification_account_login'>) {
+  const validate = useBloc(ValidateOtpLoginBloc);
+  const resend = useBloc(ResendOtpLoginBloc);
+  const loading = useLoadingDialog();
+  const [code, setCode] = useState('');
+  const { secondsLeft, restart } = useResendCountdown();
+
+  const onCompleted = async (otp: string) => {
+    try {
+      await sl.get(PushSetupKey)();
+    } catch (error) {
+      log.debug('Push set-up failed ', error);
+    }
+    validate.add(
+      new InputValidateData(new ValidateOtpParameterPost({ mobilePhone: argument.mobilePhone, otp })),
+    );
+  };
+
+  const onResend = () => {
+    restart();
+    resend.add(
+      new InputDataResend(
+        new ResendOtpParameterPost({ mobilePhone: argument.mobilePhone, name: argument.name }),
+      ),
+    );
+  };
+
+  const onState = loadingListener(
+    loading,
+    (state) => state instanceof ValidateOtpLoginLoading,
+    (state) => {
+      if (state instanceof ValidateOtpLoginSuccess) openHomeAfterSignIn(argument);
+      else if (state instanceof ValidateOtpLoginFailed) AppToast.failed(state.message);
+    },
+  );
+
+  return (
+    <BlocListener bloc={validate} listener={onState}>
+      <VerificationLayout
+        phone={argument.mobilePhone}
+        code={code}
+        onCodeChange={setCode}
+        onCompleted={(otp) => void onCompleted(otp)}
+        secondsLeft={secondsLeft}
+        onResend={onResend}
+      />
+    </BlocListener>
+  );
+}
