@@ -36,6 +36,22 @@ import {
   type FailureRule,
 } from './operation';
 
+/** The body of a new or changed bank account. */
+export const bankAccountBody = (p: {
+  bankId: number | null;
+  accountName: string | null;
+  accountNumber: string | null;
+  branchCity: string | null;
+  isPrimary: boolean | null;
+}) =>
+  new JsonWriter()
+    .integer('bankId', p.bankId)
+    .text('accountName', p.accountName)
+    .text('accountNumber', p.accountNumber)
+    .text('branchCity', p.branchCity)
+    .boolean('isPrimary', p.isPrimary)
+    .build();
+
 export const LOGIN_FAILED_TEXT =
   'Invalid phone number or password. Bagi nomor hp/pengguna baru silahkan buat akun dengan cara pilih Daftar Baru';
 export const ALREADY_REGISTERED_TEXT = 'Mobile phone or email already exists';
@@ -174,14 +190,7 @@ export const authOperations = {
     method: RequestMethods.post,
     basePath: 'v1/user/pro',
     endpoint: 'bank-account',
-    body: (p: RegisterBankProParameterPost) =>
-      new JsonWriter()
-        .integer('bankId', p.bankId)
-        .text('accountName', p.accountName)
-        .text('accountNumber', p.accountNumber)
-        .text('branchCity', p.branchCity)
-        .boolean('isPrimary', p.isPrimary)
-        .build(),
+    body: (p: RegisterBankProParameterPost) => bankAccountBody(p),
     token: 'login record',
     model: RegisterBankProResponseModel,
     success: messageOk,

@@ -24,6 +24,7 @@ import { ValidateOtpEditRekResponseModel } from '../../model/profile/validate-ot
 import { ValidateOtpTambahRekResponseModel } from '../../model/profile/validate-otp-tambah-rek-response-model';
 import { JsonWriter, stringifyJson } from '../../utils/json';
 import { profileText } from '../remote-road';
+import { bankAccountBody } from './auth-operations';
 import { RequestMethods } from '../request-service';
 import {
   dataNotEmpty,
@@ -158,14 +159,7 @@ export const profileOperations = {
     basePath: 'v1/user/pro',
     endpoint: (p: UpdateBankUserParams) => bankAccountPath(p.bankAccountId),
     pathIds: (p: UpdateBankUserParams) => [p.bankAccountId],
-    body: (p: UpdateBankUserParams) =>
-      new JsonWriter()
-        .integer('bankId', p.bankId)
-        .text('accountName', p.accountName)
-        .text('accountNumber', p.accountNumber)
-        .text('branchCity', p.branchCity)
-        .boolean('isPrimary', p.isPrimary)
-        .build(),
+    body: (p: UpdateBankUserParams) => bankAccountBody(p),
     token: 'login record',
     model: UpdateBankUserResponseModel,
     success: messageOk,
