@@ -10,7 +10,7 @@ ensureDeps();
 
 const backendPort = process.env.FAKE_BACKEND_PORT ?? '8443';
 console.log('Building the web app…');
-execSync('npx expo export --platform web --output-dir dist/web', {
+execSync('npx expo export --clear --platform web --output-dir dist/web', {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', FAKE_BACKEND_PORT: backendPort },

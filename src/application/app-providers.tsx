@@ -6,6 +6,7 @@ import { GetDocumentBloc } from '../presentation/bloc/other/get-doc-base64-bloc/
 import { LoadDevicesCubit } from '../presentation/cubit/load-device-cubit/load-devices-cubit';
 import { sl } from './injection-container';
 import { authProviders } from './injection/register-auth';
+import { profileProviders } from './injection/register-profile';
 
 /**
  * The state holders every page shares: one instance each, created here above the navigator
@@ -17,5 +18,6 @@ export function appBlocProviders(): ReactElement<BlocProviderProps<any>>[] {
     <BlocProvider key="GetDocumentBloc" create={() => sl.get(GetDocumentBloc)} />,
     <BlocProvider key="LoadDevicesCubit" create={() => sl.get(LoadDevicesCubit)} />,
     ...authProviders(sl),
+    ...profileProviders(sl),
   ];
 }

@@ -1,5 +1,6 @@
 import { registerData } from './injection/register-data';
 import { registerAuth } from './injection/register-auth';
+import { registerProfile } from './injection/register-profile';
 import { registerPush } from './injection/register-push';
 import { registerShell } from './injection/register-shell';
 import { ServiceLocator } from './service-locator';
@@ -16,4 +17,5 @@ export function init(): void {
   registerShell(sl);
   registerPush(sl);
   registerAuth(sl);
+  registerProfile(sl);
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { authPages } from './pages/auth-pages';
+import { profilePages } from './pages/profile-pages';
 import type { RouteArgs, RouteName } from './route-table';
 
 /** What a page of the table receives: the argument its route was opened with. */
@@ -13,4 +14,4 @@ export type RoutePages = { [N in RouteName]?: ComponentType<RoutePageProps<N>> }
  * The pages that are built so far. A name without an entry opens the fallback page, so an
  * unfinished feature never stops the app. Each area adds its map here.
  */
-export const routePages: RoutePages = { ...authPages };
+export const routePages: RoutePages = { ...authPages, ...profilePages };

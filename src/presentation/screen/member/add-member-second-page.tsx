@@ -1,0 +1,99 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { BlocListener, useBloc } from '../../../app/bloc';
+import { AppToast } from '../../../app/shared-components/app-toast';
+import { loadingListener, useLoadingDialog } from '../../../app/shared-components/loading-dialog';
+import { AppColors } from '../../../app/theme/colors';
+import { ThemeText } from '../../../app/theme/theme-text';
+import { Navigation } from '../../../application/routes/navigation';
+import type { RoutePageProps } from '../../../application/routes/route-pages';
+import {
+  AllMemberArgument,
+  InviteMemberParameterPost,
+} from '../../../data/model/project/owner-ho/member/member-response-model';
+import { anyToText } from '../../../data/utils/json';
+import {
+  InviteMemberBloc,
+  InviteMemberFailed,
+  InviteMemberLoading,
+  InviteMemberSuccess,
+  StartInviteMember,
+  type InviteMemberStates,
+} from '../../bloc/member/invite-member-bloc';
+import {
+  FieldInput,
+  FieldLabel,
+  FormPage,
+  Heading,
+  RedButton,
+  useSignedInUser,
+} from '../profile/widgets/account-widgets';
+import { ApprovalSwitch, approvalDescription } from './member-widgets';
+
+/** The invitation of a member by e-mail address or phone number. */
+export function AddMemberSecondPage({ argument }: RoutePageProps<'/add-member-second-page'>) {
+  const user = useSignedInUser();
+  const invite = useBloc(InviteMemberBloc);
+  const [typed, setTyped] = useState('');
+  const [approval, setApproval] = useState(false);
+  const loading = useLoadingDialog();
+  const backToList = () =>
+    Navigation.pushNamed('/add-member-first-page', new AllMemberArgument({ projectId: argument.projectId }));
+
+  const onState = loadingListener<InviteMemberStates>(
+    loading,
+    (state) => state instanceof InviteMemberLoading,
+    (state) => {
+      if (state instanceof InviteMemberSuccess) backToList();
+      else if (state instanceof InviteMemberFailed) AppToast.failed(state.message);
+    },
+  );
+
+  const send = () => {
+    if (typed.length === 0) {
+      AppToast.failed('Phone Number atau Email tidak Boleh Kosong!');
+      return;
+    }
+    invite.add(
+      new StartInviteMember(
+        anyToText(argument.projectId),
+        InviteMemberParameterPost.fromTypedText(argument.projectId, typed, approval),
+      ),
+    );
+  };
+
+  return (
+    <BlocListener bloc={invite} listener={onState}>
+      <FormPage
+        title="Tambah Member"
+        onBack={backToList}
+        bottom={<RedButton label="Tambah" onPress={send} />}
+      >
+        <Heading>Informasi Member</Heading>
+        <Text style={[ThemeText.textMedium, styles.text]}>
+          Pastikan Email atau No HP selalu aktif untuk bisa menerima link undangan
+        </Text>
+        <FieldLabel>Email / No HP</FieldLabel>
+        <FieldInput
+          value={typed}
+          onChangeText={setTyped}
+          placeholder="Masukan Email atau No HP"
+          returnKeyType="done"
+        />
+        <Text style={[ThemeText.headingH8Bold, styles.settings]}>Pengaturan</Text>
+        {user !== null ? (
+          <>
+            <ApprovalSwitch userType={user.userType} value={approval} onChange={setApproval} />
+            <Text style={[ThemeText.bodyTextSmall, styles.text]}>{approvalDescription(user.userType)}</Text>
+          </>
+        ) : null}
+      </FormPage>
+    </BlocListener>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: AppColors.dark, marginTop: 4 },
+  settings: { color: AppColors.black, marginTop: 24 },
+});

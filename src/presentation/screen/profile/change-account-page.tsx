@@ -1,0 +1,94 @@
+import React, { useState } from 'react';
+
+import { BlocListener } from '../../../app/bloc';
+import { AppToast } from '../../../app/shared-components/app-toast';
+import { loadingListener, useLoadingDialog } from '../../../app/shared-components/loading-dialog';
+import { Navigation } from '../../../application/routes/navigation';
+import type { RoutePageProps } from '../../../application/routes/route-pages';
+import { ValidationChangeNumberArguments } from '../../../data/model/profile/validate-otp-change-phone-response-model';
+import {
+  UpdateNohpBloc,
+  UpdateNohpFailed,
+  UpdateNohpLoading,
+  UpdateNohpSuccess,
+  type UpdateNohpStates,
+} from '../../bloc/profile/update-nohp-bloc';
+import {
+  ButtonPair,
+  FieldInput,
+  FieldLabel,
+  FormPage,
+  formStyles,
+  OutlinedButton,
+  RedButton,
+  useSignedInUser,
+} from './widgets/account-widgets';
+import { CustomTextInputField } from './widgets/custom-text-input-field';
+
+/**
+ * The change of phone number. It stays beneath the code page and follows the app-wide
+ * `UpdateNohpBloc` until the change is done, which ends on the login page.
+ */
+export function ChangeAccountPage({ argument }: RoutePageProps<'/profile-change'>) {
+  const user = useSignedInUser();
+  const [phone, setPhone] = useState(argument ?? '');
+  const loading = useLoadingDialog();
+  const stored = user?.profile?.mobilePhone ?? null;
+  const unchanged = phone === stored;
+
+  const onState = loadingListener<UpdateNohpStates>(
+    loading,
+    (state) => state instanceof UpdateNohpLoading,
+    (state) => {
+      if (state instanceof UpdateNohpSuccess) {
+        AppToast.success('Sukses Ubah Nomor Telepon');
+        Navigation.pushNamed('/login');
+      } else if (state instanceof UpdateNohpFailed) {
+        AppToast.failed(state.message);
+      }
+    },
+  );
+
+  return (
+    <BlocListener type={UpdateNohpBloc} listener={onState}>
+      <FormPage
+        title="Profil"
+        onBack={Navigation.pop}
+        bottom={
+          <ButtonPair>
+            <OutlinedButton label="Cancel" onPress={Navigation.pop} style={formStyles.half} />
+            {user !== null ? (
+              <RedButton
+                label="Simpan"
+                disabled={unchanged}
+                disabledColor="#2E2E2E80"
+                style={formStyles.half}
+                onPress={() =>
+                  Navigation.pushNamed(
+                    '/validate-change-phone',
+                    new ValidationChangeNumberArguments({ mobilePhone: phone }),
+                  )
+                }
+              />
+            ) : null}
+          </ButtonPair>
+        }
+      >
+        {user !== null ? (
+          <>
+            <CustomTextInputField label="Nama" hint="Masukkan Nama" value={user.profile?.name} />
+            <CustomTextInputField label="Email" hint="Masukkan Email" value={user.profile?.email} />
+            <FieldLabel>No.Telepon</FieldLabel>
+            <FieldInput
+              value={phone}
+              onChangeText={setPhone}
+              keyboardType="phone-pad"
+              returnKeyType="done"
+              accessibilityLabel="No.Telepon"
+            />
+          </>
+        ) : null}
+      </FormPage>
+    </BlocListener>
+  );
+}

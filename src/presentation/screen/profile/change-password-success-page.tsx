@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { kImageVectors } from '../../../app/constants/image-vector-constant';
+import { VectorImage } from '../../../app/shared-components/vector-image';
+import { AppColors } from '../../../app/theme/colors';
+import { ThemeText } from '../../../app/theme/theme-text';
+import { Navigation } from '../../../application/routes/navigation';
+import { isProUser, RedButton, useRefuseSystemBack, useSignedInUser } from './widgets/account-widgets';
+
+/** The end of the password change; only its button leaves it, for the home of the user's role. */
+export function ChangePasswordSuccessPage() {
+  useRefuseSystemBack();
+  const user = useSignedInUser();
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={styles.body}>
+        <VectorImage path={kImageVectors.success} width={200} height={200} />
+        <Text style={[ThemeText.headingH8Bold, styles.title]}>Selamat!</Text>
+        <Text style={[ThemeText.textMedium, styles.text]}>Perubahan kata Sandi Berhasil!</Text>
+      </View>
+      {user !== null ? (
+        <View style={styles.bottom}>
+          <RedButton
+            label="Kembali ke Home"
+            color={AppColors.darkDisabled}
+            onPress={() =>
+              isProUser(user.userType)
+                ? Navigation.pushNamedAndRemoveAll('/home-Pro', 0)
+                : Navigation.pushNamedAndRemoveAll('/home-Owner', 0)
+            }
+          />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  title: { color: AppColors.dark, textAlign: 'center' },
+  text: { color: AppColors.dark, textAlign: 'center' },
+  bottom: { padding: 16 },
+});

@@ -1,0 +1,89 @@
+import React from 'react';
+
+import { BlocListener, BlocProvider, MultiBlocProvider, useBloc } from '../../../app/bloc';
+import { AppToast } from '../../../app/shared-components/app-toast';
+import { loadingListener, useLoadingDialog } from '../../../app/shared-components/loading-dialog';
+import { sl } from '../../../application/injection-container';
+import { Navigation } from '../../../application/routes/navigation';
+import type { RoutePageProps } from '../../../application/routes/route-pages';
+import { RegisterBankProParameterPost } from '../../../data/model/auth/register-bank-pro-response-model';
+import type { ValidationTambahRekArguments } from '../../../data/model/profile/validate-otp-tambah-rek-response-model';
+import {
+  RegisterNewBankBloc,
+  RegisterNewBankFailed,
+  RegisterNewBankLoading,
+  RegisterNewBankSuccess,
+  StartRegisterBank,
+  type RegisterNewBankStates,
+} from '../../bloc/profile/register-new-bank-bloc';
+import { ResendOtpTambahRekBloc, SendOtpTambahRek } from '../../bloc/profile/resend-otp-tambah-rek-bloc';
+import {
+  OtpTambahRekValidate,
+  ValidateOtpTambahRekBloc,
+  ValidateOtpTambahRekFailed,
+  ValidateOtpTambahRekLoading,
+  ValidateOtpTambahRekSuccess,
+  type ValidateOtpTambahRekStates,
+} from '../../bloc/profile/validate-otp-tambah-rek-bloc';
+import { useSignedInUser } from './widgets/account-widgets';
+import { INVALID_VALIDATION, ProfileCodePage } from './widgets/code-page';
+
+/** The content of the add-account code page, below its own state holders. */
+export function ValidationTambahRekContent({ argument }: { argument: ValidationTambahRekArguments }) {
+  const user = useSignedInUser();
+  const resend = useBloc(ResendOtpTambahRekBloc);
+  const validate = useBloc(ValidateOtpTambahRekBloc);
+  const register = useBloc(RegisterNewBankBloc);
+  const loading = useLoadingDialog();
+
+  const onValidate = loadingListener<ValidateOtpTambahRekStates>(
+    loading,
+    (state) => state instanceof ValidateOtpTambahRekLoading,
+    (state) => {
+      if (state instanceof ValidateOtpTambahRekSuccess) {
+        register.add(new StartRegisterBank(RegisterBankProParameterPost.fromTambahRekArguments(argument)));
+      } else if (state instanceof ValidateOtpTambahRekFailed) {
+        AppToast.failed(INVALID_VALIDATION);
+      }
+    },
+  );
+  const onRegister = loadingListener<RegisterNewBankStates>(
+    loading,
+    (state) => state instanceof RegisterNewBankLoading,
+    (state) => {
+      if (state instanceof RegisterNewBankSuccess) {
+        AppToast.success('Sukses Tambah Rekening');
+        Navigation.pushNamed('/bank-account-profile');
+      } else if (state instanceof RegisterNewBankFailed) {
+        AppToast.failed(state.message);
+      }
+    },
+  );
+
+  return (
+    <BlocListener bloc={validate} listener={onValidate}>
+      <BlocListener bloc={register} listener={onRegister}>
+        <ProfileCodePage
+          phone={user?.profile?.mobilePhone ?? 'Loading...'}
+          requestCode={() => resend.add(new SendOtpTambahRek())}
+          validate={(otp) => validate.add(new OtpTambahRekValidate(otp))}
+        />
+      </BlocListener>
+    </BlocListener>
+  );
+}
+
+/** The code page before a further bank account is added; its state holders live with it. */
+export function ValidationTambahRekPage({ argument }: RoutePageProps<'/validate-tambah-rek'>) {
+  return (
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider key="resend" create={() => sl.get(ResendOtpTambahRekBloc)} />,
+        <BlocProvider key="validate" create={() => sl.get(ValidateOtpTambahRekBloc)} />,
+        <BlocProvider key="register" create={() => sl.get(RegisterNewBankBloc)} />,
+      ]}
+    >
+      <ValidationTambahRekContent argument={argument} />
+    </MultiBlocProvider>
+  );
+}
