@@ -1,67 +1,31 @@
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import {
+  CODE,
+  HOME,
+  OWNER,
+  PRO,
+  openAtLogin,
+  resetBackend,
+  signIn,
+  submitLogin,
+  typeCode,
+} from './account-steps';
 import { e2eTest, setUpE2E } from './harness';
 
 const env = setUpE2E();
 
-/** The homes are not built yet: their routes show the page under construction. */
-const HOME = 'Halaman Sedang Dalam Pengerjaan';
-const OWNER = { phone: '081200000001', password: 'Owner#2026' };
-const PRO = { phone: '081200000002', password: 'Pro#2026' };
-const CODE = '1234';
 const WRONG_LOGIN =
   'Invalid phone number or password. Bagi nomor hp/pengguna baru silahkan buat akun dengan cara pilih Daftar Baru';
 
-beforeEach(async () => {
-  await fetch(`${env.backend.url}/__control/reset`, { method: 'POST' });
-});
-
-/** The app in a fresh browser whose onboarding was seen before, at the login page. */
-async function openAtLogin(pages: Page[]): Promise<Page> {
-  const context = await env.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript(() => window.localStorage.setItem('isFirstInstall', 'false'));
-  const page = await context.newPage();
-  pages.push(page);
-  await page.goto(env.webUrl);
-  await page.getByText('Masuk').first().waitFor({ timeout: 30_000 });
-  return page;
-}
-
-async function submitLogin(page: Page, account: { phone: string; password: string }): Promise<void> {
-  await page.getByPlaceholder('Masukkan No Handphone').fill(account.phone);
-  await page.getByPlaceholder('•••••••••••••').fill(account.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  const field = page.getByTestId('otp-code-input');
-  await field.click();
-  await field.pressSequentially(code);
-}
-
-async function signIn(page: Page, account: { phone: string; password: string }): Promise<void> {
-  await submitLogin(page, account);
-  await page.getByText('Verifikasi').waitFor();
-  await page.getByText(`Masukkan 4 digit kode yang kami kirimkan nomor kamu di ${account.phone}`).waitFor();
-  await page.getByText('Kirim Ulang dalam 20 detik').waitFor();
-  await typeCode(page, CODE);
-  await page.getByText(HOME).waitFor();
-  assert.equal(await page.getByText('Verifikasi').count(), 0);
-}
+beforeEach(() => resetBackend(env));
 
 e2eTest(
   "an Owner signs in with phone number, password and code and reaches the Owner's home",
   env,
   async (pages) => {
-    const page = await openAtLogin(pages);
+    const page = await openAtLogin(env, pages);
     await signIn(page, OWNER);
   },
 );
@@ -70,13 +34,13 @@ e2eTest(
   "a Pro signs in with phone number, password and code and reaches the Pro's home",
   env,
   async (pages) => {
-    const page = await openAtLogin(pages);
+    const page = await openAtLogin(env, pages);
     await signIn(page, PRO);
   },
 );
 
 e2eTest('a wrong password is told and the page stays', env, async (pages) => {
-  const page = await openAtLogin(pages);
+  const page = await openAtLogin(env, pages);
   await submitLogin(page, { phone: OWNER.phone, password: 'Salah#2026' });
   await page.getByText(WRONG_LOGIN).waitFor();
   assert.equal(await page.getByText('Verifikasi').count(), 0);
@@ -84,7 +48,7 @@ e2eTest('a wrong password is told and the page stays', env, async (pages) => {
 });
 
 e2eTest('a wrong code is told and the code page stays', env, async (pages) => {
-  const page = await openAtLogin(pages);
+  const page = await openAtLogin(env, pages);
   await submitLogin(page, OWNER);
   await page.getByText('Verifikasi').waitFor();
   await typeCode(page, '9999');
@@ -94,14 +58,14 @@ e2eTest('a wrong code is told and the code page stays', env, async (pages) => {
 });
 
 e2eTest('the validators stop a short phone number and password', env, async (pages) => {
-  const page = await openAtLogin(pages);
+  const page = await openAtLogin(env, pages);
   await submitLogin(page, { phone: '081234567', password: '12345' });
   await page.getByText('Jumlah Minimal Nomor 10 Angka').waitFor();
   await page.getByText('Jumlah Minimal Password 6 karakter').waitFor();
 });
 
 e2eTest('a reload after the password step, before the code, lands on the login page', env, async (pages) => {
-  const page = await openAtLogin(pages);
+  const page = await openAtLogin(env, pages);
   await submitLogin(page, OWNER);
   await page.getByText('Verifikasi').waitFor();
   await page.reload();
@@ -111,7 +75,7 @@ e2eTest('a reload after the password step, before the code, lands on the login p
 });
 
 e2eTest('an Owner registers, confirms the code and signs in with the new account', env, async (pages) => {
-  const page = await openAtLogin(pages);
+  const page = await openAtLogin(env, pages);
   const owner = { phone: '081299990001', password: 'Baru#2026' };
   await page.getByText('Daftar baru').click();
   await page.getByText('Daftar Sebagai Project Owner').waitFor();

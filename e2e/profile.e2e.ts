@@ -3,43 +3,17 @@ import { beforeEach } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { CODE, HOME, PRO, openAtLogin, resetBackend, signIn, typeCode } from './account-steps';
 import { e2eTest, setUpE2E } from './harness';
 
 const env = setUpE2E();
 
-/** The homes are not built yet: their routes show the page under construction. */
-const HOME = 'Halaman Sedang Dalam Pengerjaan';
-const PRO = { phone: '081200000002', password: 'Pro#2026' };
-const CODE = '1234';
+beforeEach(() => resetBackend(env));
 
-beforeEach(async () => {
-  await fetch(`${env.backend.url}/__control/reset`, { method: 'POST' });
-});
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  const field = page.getByTestId('otp-code-input');
-  await field.click();
-  await field.pressSequentially(code);
-}
-
-/** The app in a fresh browser whose onboarding was seen before, signed in as the seeded Pro. */
+/** The app in a fresh browser, signed in as the seeded Pro. */
 async function signedInPro(pages: Page[]): Promise<Page> {
-  const context = await env.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript(() => window.localStorage.setItem('isFirstInstall', 'false'));
-  const page = await context.newPage();
-  pages.push(page);
-  await page.goto(env.webUrl);
-  await page.getByPlaceholder('Masukkan No Handphone').fill(PRO.phone, { timeout: 30_000 });
-  await page.getByPlaceholder('•••••••••••••').fill(PRO.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByText('Verifikasi').waitFor();
-  await typeCode(page, CODE);
-  await page.getByText(HOME).waitFor();
+  const page = await openAtLogin(env, pages);
+  await signIn(page, PRO);
   return page;
 }
 

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { PHONE, type E2E } from './harness';
+
+/** The homes are not built yet: their routes show the page under construction. */
+export const HOME = 'Halaman Sedang Dalam Pengerjaan';
+export const OWNER = { phone: '081200000001', password: 'Owner#2026' };
+export const PRO = { phone: '081200000002', password: 'Pro#2026' };
+/** The fake backend's one-time code. */
+export const CODE = '1234';
+
+export type Account = { phone: string; password: string };
+
+/** Puts the fake backend back to its seed. */
+export async function resetBackend(env: E2E): Promise<void> {
+  await fetch(`${env.backend.url}/__control/reset`, { method: 'POST' });
+}
+
+/** The app in a fresh browser whose onboarding was seen before, at the login page. */
+export async function openAtLogin(env: E2E, pages: Page[]): Promise<Page> {
+  const context = await env.browser.newContext(PHONE);
+  await context.addInitScript(() => window.localStorage.setItem('isFirstInstall', 'false'));
+  const page = await context.newPage();
+  pages.push(page);
+  await page.goto(env.webUrl);
+  await page.getByPlaceholder('Masukkan No Handphone').waitFor({ timeout: 30_000 });
+  return page;
+}
+
+export async function submitLogin(page: Page, account: Account): Promise<void> {
+  await page.getByPlaceholder('Masukkan No Handphone').fill(account.phone);
+  await page.getByPlaceholder('•••••••••••••').fill(account.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+export async function typeCode(page: Page, code: string): Promise<void> {
+  const field = page.getByTestId('otp-code-input');
+  await field.click();
+  await field.pressSequentially(code);
+}
+
+/** Signs in with the password and the one-time code, and waits for the home's route. */
+export async function signIn(page: Page, account: Account): Promise<void> {
+  await submitLogin(page, account);
+  await page.getByText('Verifikasi').waitFor();
+  await page.getByText(`Masukkan 4 digit kode yang kami kirimkan nomor kamu di ${account.phone}`).waitFor();
+  await page.getByText('Kirim Ulang dalam 20 detik').waitFor();
+  await typeCode(page, CODE);
+  await page.getByText(HOME).waitFor();
+  assert.equal(await page.getByText('Verifikasi').count(), 0);
+}
