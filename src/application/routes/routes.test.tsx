@@ -64,6 +64,17 @@ describe('Navigation', () => {
     expect(current()).toBe('/');
   });
 
+  it('resolves every name of the table to its own route, which shows the fallback page until its page is built', async () => {
+    await renderApp();
+    for (const [name] of routeTable) {
+      await act(async () => Navigation.pushByName(name));
+      expect(current()).toBe(name);
+      expect(screen.getByText('Halaman Sedang Dalam Pengerjaan')).toBeTruthy();
+      await act(async () => Navigation.pop());
+    }
+    expect(current()).toBe('/');
+  });
+
   it('opens a table route without a built page at the fallback page', async () => {
     await renderApp();
     await act(async () => Navigation.pushNamed('/home-Owner', 2));
