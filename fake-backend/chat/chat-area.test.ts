@@ -79,8 +79,11 @@ describe('fake chat service over the fake backend', () => {
     await eventually(() =>
       expect(owner.util.getMessagesFor(ROOM).map((m) => m.text)).toEqual(['Pondasi selesai']),
     );
-    expect(owner.util.roomList[0].lastMessage?.uniqueId).toBe(sent.uniqueId);
-    expect(owner.util.unreadTotal).toBe(1);
+    // The room's last message and unread count follow once the room has been fetched again.
+    await eventually(() => {
+      expect(owner.util.roomList[0]?.lastMessage?.uniqueId).toBe(sent.uniqueId);
+      expect(owner.util.unreadTotal).toBe(1);
+    });
     await eventually(() => expect(pro.util.getMessagesFor(ROOM)[0].status).toBe('delivered'));
 
     owner.util.readMessage(ROOM, owner.util.getMessagesFor(ROOM)[0].id);

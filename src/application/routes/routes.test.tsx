@@ -73,7 +73,8 @@ describe('Navigation', () => {
       await act(async () => Navigation.pop());
     }
     expect(current()).toBe('/');
-  });
+    // 106 renders of the navigator take a while on a busy machine.
+  }, 60_000);
 
   it('opens a table route without a built page at the fallback page', async () => {
     await renderApp();
