@@ -12,8 +12,15 @@ import {
   writeDataResponse,
   type DataResponseFields,
 } from '../../../domain/entity/common/response-code-entity';
-import { readObject, type JsonObject, type JsonPath, type ObjectReader } from '../../utils/json';
+import {
+  readObject,
+  type JsonObject,
+  type JsonPath,
+  type JsonValue,
+  type ObjectReader,
+} from '../../utils/json';
 import { Model } from '../../utils/model';
+import { ResponseCode } from './response-code-model';
 
 type Writable = { toJson(): JsonObject };
 type Mappable = { toEntity(): unknown };
@@ -66,5 +73,23 @@ export abstract class WritableDataResponseModel<
 > extends DataResponseModel<D, R> {
   toJson(): JsonObject {
     return writeDataResponse(this);
+  }
+}
+
+/**
+ * A list reply whose `responseCode.code` is taken as whatever value arrives (the notification
+ * and history lists); the reply names how it reads one element.
+ */
+export abstract class AnyCodeListResponseModel<
+  I extends Writable & Mappable,
+> extends WritableDataResponseModel<I[], ResponseCode<JsonValue>> {
+  protected abstract readItem(json: unknown, path?: JsonPath): I;
+
+  protected readData(r: ObjectReader): I[] | null {
+    return r.list('data', (json, path) => this.readItem(json, path));
+  }
+
+  protected readResponseCode(r: ObjectReader): ResponseCode<JsonValue> | null {
+    return r.record('responseCode', ResponseCode.fromJsonAnyCode);
   }
 }

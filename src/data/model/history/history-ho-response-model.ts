@@ -5,16 +5,9 @@ import {
   writeHistory,
   type HistoryFields,
 } from '../../../domain/entity/history/history-ho-response-entity';
-import {
-  readObject,
-  type JsonObject,
-  type JsonPath,
-  type JsonValue,
-  type ObjectReader,
-} from '../../utils/json';
-import { recordOf, toEntities, toEntityOrNull } from '../../utils/model';
-import { WritableDataResponseModel } from '../common/data-response-model';
-import { ResponseCode } from '../common/response-code-model';
+import { readObject, type JsonObject, type JsonPath } from '../../utils/json';
+import { recordOf } from '../../utils/model';
+import { AnyCodeListResponseModel } from '../common/data-response-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
@@ -33,19 +26,12 @@ export class Data extends recordOf<HistoryFields>() {
 }
 
 /** Reply of the history of one of the Owner's projects. */
-export class HistoryHoResponseModel extends WritableDataResponseModel<Data[], ResponseCode<JsonValue>> {
-  protected readData(r: ObjectReader): Data[] | null {
-    return r.list('data', Data.fromJson);
-  }
-
-  protected readResponseCode(r: ObjectReader): ResponseCode<JsonValue> | null {
-    return r.record('responseCode', ResponseCode.fromJsonAnyCode);
+export class HistoryHoResponseModel extends AnyCodeListResponseModel<Data> {
+  protected readItem(json: unknown, path?: JsonPath): Data {
+    return Data.fromJson(json, path);
   }
 
   toEntity(): HistoryHoResponseEntity {
-    return new HistoryHoResponseEntity({
-      data: toEntities(this.data),
-      responseCode: toEntityOrNull(this.responseCode),
-    });
+    return new HistoryHoResponseEntity(this.entityFields());
   }
 }

@@ -7,16 +7,9 @@ import {
   DataHistoryProEntity,
   HistoryProResponseEntity,
 } from '../../../domain/entity/history/history-pro-response-entity';
-import {
-  readObject,
-  type JsonObject,
-  type JsonPath,
-  type JsonValue,
-  type ObjectReader,
-} from '../../utils/json';
-import { recordOf, toEntities, toEntityOrNull } from '../../utils/model';
-import { WritableDataResponseModel } from '../common/data-response-model';
-import { ResponseCode } from '../common/response-code-model';
+import { readObject, type JsonObject, type JsonPath } from '../../utils/json';
+import { recordOf } from '../../utils/model';
+import { AnyCodeListResponseModel } from '../common/data-response-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
@@ -35,19 +28,12 @@ export class Data extends recordOf<HistoryFields>() {
 }
 
 /** Reply of the history of one of the Pro's projects. */
-export class HistoryProResponseModel extends WritableDataResponseModel<Data[], ResponseCode<JsonValue>> {
-  protected readData(r: ObjectReader): Data[] | null {
-    return r.list('data', Data.fromJson);
-  }
-
-  protected readResponseCode(r: ObjectReader): ResponseCode<JsonValue> | null {
-    return r.record('responseCode', ResponseCode.fromJsonAnyCode);
+export class HistoryProResponseModel extends AnyCodeListResponseModel<Data> {
+  protected readItem(json: unknown, path?: JsonPath): Data {
+    return Data.fromJson(json, path);
   }
 
   toEntity(): HistoryProResponseEntity {
-    return new HistoryProResponseEntity({
-      data: toEntities(this.data),
-      responseCode: toEntityOrNull(this.responseCode),
-    });
+    return new HistoryProResponseEntity(this.entityFields());
   }
 }

@@ -7,16 +7,9 @@ import {
   writeNotification,
   type NotificationFields,
 } from '../../../domain/entity/notification/notification-response-entity';
-import {
-  readObject,
-  type JsonObject,
-  type JsonPath,
-  type JsonValue,
-  type ObjectReader,
-} from '../../utils/json';
-import { recordOf, toEntities, toEntityOrNull } from '../../utils/model';
-import { WritableDataResponseModel } from '../common/data-response-model';
-import { ResponseCode } from '../common/response-code-model';
+import { readObject, type JsonObject, type JsonPath } from '../../utils/json';
+import { recordOf } from '../../utils/model';
+import { AnyCodeListResponseModel } from '../common/data-response-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
@@ -35,19 +28,12 @@ export class Data extends recordOf<NotificationFields>() {
 }
 
 /** Reply of the Pro's notification list. */
-export class NotificationProResponseModel extends WritableDataResponseModel<Data[], ResponseCode<JsonValue>> {
-  protected readData(r: ObjectReader): Data[] | null {
-    return r.list('data', Data.fromJson);
-  }
-
-  protected readResponseCode(r: ObjectReader): ResponseCode<JsonValue> | null {
-    return r.record('responseCode', ResponseCode.fromJsonAnyCode);
+export class NotificationProResponseModel extends AnyCodeListResponseModel<Data> {
+  protected readItem(json: unknown, path?: JsonPath): Data {
+    return Data.fromJson(json, path);
   }
 
   toEntity(): NotificationProResponseEntity {
-    return new NotificationProResponseEntity({
-      data: toEntities(this.data),
-      responseCode: toEntityOrNull(this.responseCode),
-    });
+    return new NotificationProResponseEntity(this.entityFields());
   }
 }
