@@ -102,12 +102,13 @@ export class StartCondition {
 
   private async signedOut(): Promise<void> {
     const { devices } = this.deps;
+    // An empty token starts the cycles too, but only an absent one keeps them going.
     const token = devices.firebaseToken();
-    if (token === undefined || token === null || token === '') {
+    if (!hasToken(token) || token === '') {
       do {
         await this.cycle();
         if (this.cancelled) return;
-      } while (devices.firebaseToken() === undefined || devices.firebaseToken() === null);
+      } while (!hasToken(devices.firebaseToken()));
     }
     this.deps.chat.subscribe();
     this.deps.show('login', this.firstInstall);
