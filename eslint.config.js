@@ -51,8 +51,8 @@ module.exports = defineConfig([
               group: [
                 '**/presentation/**',
                 '**/application/**',
-                '**/app/shared-components/**',
-                '**/app/theme/**',
+                '**/core/shared-components/**',
+                '**/core/theme/**',
               ],
               message: 'Data and domain depend on nothing above them.',
             },

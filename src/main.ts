@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import { MyApp } from './application/app';
 import { init, sl } from './application/injection-container';
 import { PushNotificationService } from './application/services/push-notification-service';
-import { log } from './app/utils/log';
+import { log } from './core/utils/log';
 import { holdSplash, releaseSplash } from './platform/splash/splash';
 
 /** Start-up: hold the launch splash, register every service, then show the root view. */

@@ -7,7 +7,7 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { valueEquals } from '../../app/bloc/equatable';
+import { valueEquals } from '../../core/bloc/equatable';
 import type {
   ChatAccountRecord,
   ChatMessageRecord,

@@ -3,7 +3,7 @@
  * and presence events, the realtime subscriptions and the signed-in chat account. It wraps every
  * chat operation that changes them and tells its listeners after each change.
  */
-import { log } from '../../app/utils/log';
+import { log } from '../../core/utils/log';
 import {
   ChatStateError,
   type ChatClient,

@@ -1,4 +1,4 @@
-import type { AppSettings } from '../../app/constants/settings';
+import type { AppSettings } from '../../core/constants/settings';
 import type { ChatClient } from '../../platform/chat-service/chat-client';
 import { createQiscusChatClient } from '../../platform/chat-service/create-qiscus-chat-client';
 

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { MultiBlocProvider, useBloc } from '../../app/bloc';
+import { MultiBlocProvider, useBloc } from '../../core/bloc';
 import { BankDataBloc } from '../../presentation/bloc/auth/bank-data-bloc';
 import { DeleteAccountBloc } from '../../presentation/bloc/auth/delete-account-bloc';
 import { LoginBloc } from '../../presentation/bloc/auth/login-bloc';

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 
-import { BlocProvider } from '../../app/bloc';
-import type { BlocProviderProps } from '../../app/bloc/bloc-react';
+import { BlocProvider } from '../../core/bloc';
+import type { BlocProviderProps } from '../../core/bloc/bloc-react';
 import {
   BankDataUseCase,
   LoginUseCase,

@@ -5,7 +5,7 @@ import { NoOperationUseCase } from '../../domain/usecase/no-operation-use-case';
 import { WithdrawDepositProUseCase } from '../../domain/usecase/payment/payment-use-cases';
 import { allUseCaseClasses, DomainRepositoryKey, registerData } from './register-data';
 
-jest.mock('../../app/constants/settings', () => ({
+jest.mock('../../core/constants/settings', () => ({
   appSettingsOfBuild: () => ({ backendOrigin: 'http://127.0.0.1:1' }),
 }));
 

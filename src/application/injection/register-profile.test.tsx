@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { MultiBlocProvider, useBloc } from '../../app/bloc';
+import { MultiBlocProvider, useBloc } from '../../core/bloc';
 import { DeleteMemberBloc } from '../../presentation/bloc/member/delete-member-bloc';
 import { GetMemberBloc } from '../../presentation/bloc/member/get-member-bloc';
 import { InviteMemberBloc } from '../../presentation/bloc/member/invite-member-bloc';

@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 
-import { BlocProvider, type BlocBase } from '../../app/bloc';
-import type { BlocProviderProps } from '../../app/bloc/bloc-react';
+import { BlocProvider, type BlocBase } from '../../core/bloc';
+import type { BlocProviderProps } from '../../core/bloc/bloc-react';
 import { RegisterBankProUseCase } from '../../domain/usecase/auth/auth-use-cases';
 import {
   DeleteMemberUseCase,

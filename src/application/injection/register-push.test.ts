@@ -7,7 +7,7 @@ import { PushNotificationService } from '../services/push-notification-service';
 import { PushTokenSourceKey, registerData } from './register-data';
 import { ChatRoomOpenerKey, LocalNotificationsKey, PushMessagingKey, registerPush } from './register-push';
 
-jest.mock('../../app/constants/settings', () => ({
+jest.mock('../../core/constants/settings', () => ({
   appSettingsOfBuild: () => ({ backendOrigin: 'http://127.0.0.1:1' }),
 }));
 

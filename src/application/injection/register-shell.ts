@@ -1,4 +1,4 @@
-import { appSettingsOfBuild } from '../../app/constants/settings';
+import { appSettingsOfBuild } from '../../core/constants/settings';
 import {
   DownloadDocumentBase64UseCase,
   GetDocumentBase64UseCase,

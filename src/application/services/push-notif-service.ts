@@ -1,7 +1,7 @@
 import { AxiosError, create, type AxiosInstance } from 'axios';
 
-import { appSettingsOfBuild } from '../../app/constants/settings';
-import { log } from '../../app/utils/log';
+import { appSettingsOfBuild } from '../../core/constants/settings';
+import { log } from '../../core/utils/log';
 import { KEY_USERS } from '../../data/datasources/storage-keys';
 import type { ChatParamsPost } from '../../data/model/chat/parameter/chat-params-post';
 import { parseJson, stringifyJson } from '../../data/utils/json';

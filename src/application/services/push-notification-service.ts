@@ -1,4 +1,4 @@
-import { log } from '../../app/utils/log';
+import { log } from '../../core/utils/log';
 import { KEY_ROOM_QISCUS, KEY_USERS } from '../../data/datasources/storage-keys';
 import { PayloadModel } from '../../data/model/other/payload-model';
 import { DetailProjectHOPageArguments } from '../../data/model/project/owner-ho/project-ho-response-model';

@@ -7,7 +7,7 @@ import { bytesToJsonText, jsonTextToBytes } from '../../data/datasources/binary-
 import { DocumentBase64ResponseModel } from '../../data/model/other/document-response-model';
 import { ServicesBinary } from './services-binary';
 
-jest.mock('../../app/constants/settings', () => ({
+jest.mock('../../core/constants/settings', () => ({
   appSettingsOfBuild: () => ({ backendOrigin: 'http://127.0.0.1:1' }),
 }));
 

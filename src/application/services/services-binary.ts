@@ -1,7 +1,7 @@
 import { AxiosError, create, type AxiosInstance } from 'axios';
 
-import { log } from '../../app/utils/log';
-import { appSettingsOfBuild } from '../../app/constants/settings';
+import { log } from '../../core/utils/log';
+import { appSettingsOfBuild } from '../../core/constants/settings';
 import {
   bytesToJsonText,
   type BinaryRequestArguments,

@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { appSettingsOfBuild } from '../../app/constants/settings';
+import { appSettingsOfBuild } from '../../core/constants/settings';
 import type { PlacesRequestService } from '../../data/datasources/places-request-service';
 import { parseJson, type JsonValue } from '../../data/utils/json';
 

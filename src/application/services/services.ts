@@ -1,6 +1,6 @@
 import { AxiosError, create, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { log } from '../../app/utils/log';
+import { log } from '../../core/utils/log';
 import {
   RequestMethods,
   type RequestArguments,
@@ -9,7 +9,7 @@ import {
 import { parseJson, stringifyJson, type JsonObject } from '../../data/utils/json';
 import type { Model } from '../../data/utils/model';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
-import { appSettingsOfBuild } from '../../app/constants/settings';
+import { appSettingsOfBuild } from '../../core/constants/settings';
 
 export { RequestMethods } from '../../data/datasources/request-service';
 

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../app/bloc';
-import { appSettingsOfBuild } from '../../app/constants/settings';
-import { kImageVectors } from '../../app/constants/image-vector-constant';
-import { AppToast } from '../../app/shared-components/app-toast';
-import { VectorImage } from '../../app/shared-components/vector-image';
-import { AppColors } from '../../app/theme/colors';
+import { useBloc } from '../../core/bloc';
+import { appSettingsOfBuild } from '../../core/constants/settings';
+import { kImageVectors } from '../../core/constants/image-vector-constant';
+import { AppToast } from '../../core/shared-components/app-toast';
+import { VectorImage } from '../../core/shared-components/vector-image';
+import { AppColors } from '../../core/theme/colors';
 import { SHaredPrefHelper } from '../../data/utils/shared-pref-helper';
 import { BankDataBloc, FetchBankData } from '../../presentation/bloc/auth/bank-data-bloc';
 import {

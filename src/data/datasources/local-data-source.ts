@@ -1,4 +1,4 @@
-import { log } from '../../app/utils/log';
+import { log } from '../../core/utils/log';
 import type { DeviceInfo, PushTokenSource } from '../../platform/device/device-info';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import { UsersResponseEntity } from '../../domain/entity/auth/users-response-entity';

@@ -33,7 +33,7 @@ import type { EditRatingInvoiceParameterPost } from '../model/rating-retention/e
 import type { EditRetentionParameterPost } from '../model/rating-retention/edit-retention-response-model';
 import type { RatingInvoiceParameterPost } from '../model/rating-retention/rating-invoice-response-model';
 import type { SendRetentionParameterPost } from '../model/rating-retention/send-retention-response-model';
-import { log } from '../../app/utils/log';
+import { log } from '../../core/utils/log';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import type { BinaryRequestService } from './binary-request-service';
 import { activityOperations as activity } from './operations/activity-operations';

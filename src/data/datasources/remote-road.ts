@@ -1,4 +1,4 @@
-import { log } from '../../app/utils/log';
+import { log } from '../../core/utils/log';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import { RegisterHOResponseEntity } from '../../domain/entity/auth/register-ho-response-entity';
 import { parseJson } from '../utils/json';

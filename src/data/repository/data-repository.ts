@@ -23,7 +23,7 @@ import { documentOperations as documents } from '../datasources/operations/docum
 import { memberOperations as member } from '../datasources/operations/member-operations';
 import { paymentOperations as payment } from '../datasources/operations/payment-operations';
 import { projectOperations as project } from '../datasources/operations/project-operations';
-import { log } from '../../app/utils/log';
+import { log } from '../../core/utils/log';
 import type { DataJobRoomDetailEntity } from '../../domain/entity/chat/job-room-detail-response-entity';
 import type { DocumentCreateProjectResponseEntity } from '../../domain/entity/project/pro/document-create-project-response-entity';
 import type { ApproveProgressParameterPost } from '../model/chat/approve-progress-response-model';

@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 
-import { log } from '../../app/utils/log';
+import { log } from '../../core/utils/log';
 import {
   errorText,
   exceptionTextOf,

@@ -1,4 +1,4 @@
-import { log } from '../../app/utils/log';
+import { log } from '../../core/utils/log';
 import type { ChatStream, ChatSubscription } from './chat-client';
 
 /**

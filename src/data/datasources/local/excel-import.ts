@@ -4,7 +4,7 @@
  */
 import { read, utils, type CellObject, type WorkSheet } from '@e965/xlsx';
 
-import { log } from '../../../app/utils/log';
+import { log } from '../../../core/utils/log';
 import { FormCreateProjectResponseModel } from '../../model/project/pro/create-project-response-model';
 import { DataFromExcelRespModel } from '../../model/project/pro/data-excel/data-fr-excel-resp-model';
 import { TerminCreateProjectResponseModel } from '../../model/project/pro/termin-create-project-response-model';

@@ -1,6 +1,6 @@
 /** Saving a downloaded file and handing it to the device's opener. */
-import { log } from '../../../app/utils/log';
-import { getFilenamePlusTimestamp } from '../../../app/utils/filename';
+import { log } from '../../../core/utils/log';
+import { getFilenamePlusTimestamp } from '../../../core/utils/filename';
 import type { FileOpener } from '../../../platform/file-opener/file-opener';
 import type { FileSaver } from '../../../platform/file-saver/file-saver';
 import { jsonTextToBytes } from '../binary-request-service';

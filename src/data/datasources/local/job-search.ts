@@ -1,5 +1,5 @@
 /** The offline search in the kept job list of the project last opened. */
-import { log } from '../../../app/utils/log';
+import { log } from '../../../core/utils/log';
 import type { SecureStore } from '../../../platform/secure-store/secure-store';
 import {
   JobRoomDetailResponseEntity,

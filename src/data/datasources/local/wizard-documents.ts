@@ -1,5 +1,5 @@
 /** The document list the project wizard keeps on the device. */
-import { log } from '../../../app/utils/log';
+import { log } from '../../../core/utils/log';
 import type { SecureStore } from '../../../platform/secure-store/secure-store';
 import { DocumentCreateProjectResponseModel } from '../../model/project/pro/document-create-project-response-model';
 import { parseJson } from '../../utils/json';

@@ -3,7 +3,7 @@
  * same process) and the web build (the service of the fake backend, over HTTP and server-sent
  * events): only the transport differs.
  */
-import { log } from '../../../app/utils/log';
+import { log } from '../../../core/utils/log';
 import {
   ChatStateError,
   asCustomMessage,

@@ -1,4 +1,4 @@
-import { log } from '../../../app/utils/log';
+import { log } from '../../../core/utils/log';
 import { ChatServiceError, ChatStateError, type ChatUploadFile } from '../chat-client';
 import type { WireNewMessage } from './chat-wire';
 import { FakeChatClient, type FakeChatTransport } from './fake-chat-client';

@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 
-import type { Bloc } from '../../../app/bloc/bloc';
+import type { Bloc } from '../../../core/bloc/bloc';
 import { KEY_USERS, KEY_VALIDATE_LOGIN } from '../../../data/datasources/storage-keys';
 import { UsersResponseEntity } from '../../../domain/entity/auth/users-response-entity';
 import { InMemorySecureStore } from '../../../platform/secure-store/in-memory-secure-store';

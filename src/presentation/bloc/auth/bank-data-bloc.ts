@@ -1,4 +1,4 @@
-import { Bloc } from '../../../app/bloc/bloc';
+import { Bloc } from '../../../core/bloc/bloc';
 import type { BankDataResponseEntity } from '../../../domain/entity/auth/bank-data-response-entity';
 import type { BankDataUseCase } from '../../../domain/usecase/auth/auth-use-cases';
 import { Plain, WithData, WithMessage, requestRound } from './request-round';

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../app/bloc/bloc';
-import { log } from '../../../app/utils/log';
+import { Bloc } from '../../../core/bloc/bloc';
+import { log } from '../../../core/utils/log';
 import type { DeleteAccountResponseEntity } from '../../../domain/entity/profile/delete-account-response-entity';
 import type { DeleteAccountUseCase } from '../../../domain/usecase/profile/profile-use-cases';
 import type { SecureStore } from '../../../platform/secure-store/secure-store';

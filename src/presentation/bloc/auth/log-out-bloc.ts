@@ -1,5 +1,5 @@
-import { Bloc } from '../../../app/bloc/bloc';
-import { log } from '../../../app/utils/log';
+import { Bloc } from '../../../core/bloc/bloc';
+import { log } from '../../../core/utils/log';
 import type { LogOutUseCase } from '../../../domain/usecase/auth/auth-use-cases';
 import type { SecureStore } from '../../../platform/secure-store/secure-store';
 import { Plain, WithMessage } from './request-round';

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../app/bloc/bloc';
+import { Bloc } from '../../../core/bloc/bloc';
 import type { LoginParamaterPost } from '../../../data/model/auth/login-response-model';
 import type { LoginResponseEntity } from '../../../domain/entity/auth/login-response-entity';
 import type { LoginUseCase } from '../../../domain/usecase/auth/auth-use-cases';

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../app/bloc/bloc';
+import { Bloc } from '../../../core/bloc/bloc';
 import type { RefreshFirebaseTokenResponseEntity } from '../../../domain/entity/profile/refresh-firebase-token-response-entity';
 import type { RefreshFirebaseTokenUseCase } from '../../../domain/usecase/profile/profile-use-cases';
 import { Plain, WithData, WithMessage, requestRound } from './request-round';

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../app/bloc/bloc';
+import { Bloc } from '../../../core/bloc/bloc';
 import type { RegisterHOParameterPost } from '../../../data/model/auth/register-ho-response-model';
 import type { RegisterHOResponseEntity } from '../../../domain/entity/auth/register-ho-response-entity';
 import type { RegistrationHOUseCase } from '../../../domain/usecase/auth/auth-use-cases';

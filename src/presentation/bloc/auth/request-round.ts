@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import type { Emitter } from '../../../app/bloc/bloc';
-import { Equatable } from '../../../app/bloc/equatable';
-import { log } from '../../../app/utils/log';
+import type { Emitter } from '../../../core/bloc/bloc';
+import { Equatable } from '../../../core/bloc/equatable';
+import { log } from '../../../core/utils/log';
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../app/bloc/bloc';
+import { Bloc } from '../../../core/bloc/bloc';
 import type { ResendOtpParameterPost } from '../../../data/model/auth/resend-otp-response-model';
 import type { ResendOTPEntity } from '../../../domain/entity/auth/resend-otp-entity';
 import type { ResendOtpRegistUseCase } from '../../../domain/usecase/auth/auth-use-cases';

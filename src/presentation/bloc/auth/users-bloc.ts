@@ -1,7 +1,7 @@
-import { Bloc } from '../../../app/bloc/bloc';
+import { Bloc } from '../../../core/bloc/bloc';
 import type { UsersResponseEntity } from '../../../domain/entity/auth/users-response-entity';
 import type { UsersDataUseCase } from '../../../domain/usecase/auth/auth-use-cases';
-import { log } from '../../../app/utils/log';
+import { log } from '../../../core/utils/log';
 import { Plain, WithData } from './request-round';
 
 export abstract class UsersEvent extends Plain {}

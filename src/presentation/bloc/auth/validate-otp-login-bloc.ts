@@ -1,4 +1,4 @@
-import { Bloc } from '../../../app/bloc/bloc';
+import { Bloc } from '../../../core/bloc/bloc';
 import { KEY_VALIDATE_LOGIN, VALIDATE_LOGIN_VALUE } from '../../../data/datasources/storage-keys';
 import type { ValidateOtpParameterPost } from '../../../data/model/auth/validate-otp-response-model';
 import type { ValidateOtpEntity } from '../../../domain/entity/auth/validate-otp-entity';

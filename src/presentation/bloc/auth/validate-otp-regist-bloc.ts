@@ -1,4 +1,4 @@
-import { Bloc } from '../../../app/bloc/bloc';
+import { Bloc } from '../../../core/bloc/bloc';
 import type { ValidateOtpParameterPost } from '../../../data/model/auth/validate-otp-response-model';
 import type { ValidateOtpEntity } from '../../../domain/entity/auth/validate-otp-entity';
 import type { ValidateOtpRegistUseCase } from '../../../domain/usecase/auth/auth-use-cases';

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../app/bloc';
-import { log } from '../../../app/utils/log';
+import { Bloc } from '../../../core/bloc';
+import { log } from '../../../core/utils/log';
 import type { DeleteMemberUseCase } from '../../../domain/usecase/member/member-use-cases';
 import { Plain, WithMessage, requestRound } from '../auth/request-round';
 

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../app/bloc';
+import { Bloc } from '../../../core/bloc';
 import type { GetMemberDataEntity } from '../../../domain/entity/project/owner-ho/member/member-response-entity';
 import type { GetMemberDataUseCase } from '../../../domain/usecase/member/member-use-cases';
 import { Plain, WithData, WithMessage, requestRound } from '../auth/request-round';

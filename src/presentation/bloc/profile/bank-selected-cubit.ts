@@ -1,4 +1,4 @@
-import { Cubit } from '../../../app/bloc';
+import { Cubit } from '../../../core/bloc';
 
 /**
  * The app-wide choice of the bank account for withdrawals: the chosen account's

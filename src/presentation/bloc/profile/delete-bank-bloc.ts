@@ -1,4 +1,4 @@
-import { Bloc } from '../../../app/bloc';
+import { Bloc } from '../../../core/bloc';
 import type { DeleteBankResponseEntity } from '../../../domain/entity/profile/delete-bank-response-entity';
 import type { DeleteBankUseCase } from '../../../domain/usecase/profile/profile-use-cases';
 import { Plain, WithData, WithMessage, requestRound } from '../auth/request-round';

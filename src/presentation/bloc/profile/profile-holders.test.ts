@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 
-import type { Bloc } from '../../../app/bloc';
+import type { Bloc } from '../../../core/bloc';
 import { UpdateBankUserParams } from '../../../data/model/profile/update-bank-user-response-model';
 import { ValidateOtpChangePassParameterPost } from '../../../data/model/profile/validate-otp-change-pass-response-model';
 import { ValidateOtpChangePhoneParameterPost } from '../../../data/model/profile/validate-otp-change-phone-response-model';
@@ -86,7 +86,7 @@ import * as validatePhone from './validate-otp-change-phone-bloc';
 import * as validateEdit from './validate-otp-edit-rek-bloc';
 import * as validateTambah from './validate-otp-tambah-rek-bloc';
 
-jest.mock('../../../app/utils/log', () => ({
+jest.mock('../../../core/utils/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 

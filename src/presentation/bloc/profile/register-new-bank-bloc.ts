@@ -1,4 +1,4 @@
-import { Bloc } from '../../../app/bloc';
+import { Bloc } from '../../../core/bloc';
 import type { RegisterBankProParameterPost } from '../../../data/model/auth/register-bank-pro-response-model';
 import type { RegisterBankProResponseEntity } from '../../../domain/entity/auth/register-bank-pro-response-entity';
 import type { RegisterBankProUseCase } from '../../../domain/usecase/auth/auth-use-cases';

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../app/bloc';
+import { Bloc } from '../../../core/bloc';
 import type { ResendOTPChangePassResponseEntity } from '../../../domain/entity/profile/resend-otp-change-pass-response-entity';
 import type { ResendOTPChangePassUseCase } from '../../../domain/usecase/profile/profile-use-cases';
 import { Plain, WithData, WithMessage, requestRound } from '../auth/request-round';

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../app/bloc';
+import { Bloc } from '../../../core/bloc';
 import type { ResendOtpChangePhoneResponseEntity } from '../../../domain/entity/profile/resend-otp-change-phone-response-entity';
 import type { ResendOtpChangePhoneUseCase } from '../../../domain/usecase/profile/profile-use-cases';
 import { Plain, WithData, WithMessage, requestRound } from '../auth/request-round';

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../app/bloc';
+import { Bloc } from '../../../core/bloc';
 import type { ResendOtpEditRekResponseEntity } from '../../../domain/entity/profile/resend-otp-edit-rek-response-entity';
 import type { ResendOtpEditRekeningUseCase } from '../../../domain/usecase/profile/profile-use-cases';
 import { Plain, WithData, WithMessage, requestRound } from '../auth/request-round';

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../app/bloc';
+import { Bloc } from '../../../core/bloc';
 import type { UpdateBankUserParams } from '../../../data/model/profile/update-bank-user-response-model';
 import type { UpdateBankUserResponseEntity } from '../../../domain/entity/profile/update-bank-user-response-entity';
 import type { UpdateBankUserUseCase } from '../../../domain/usecase/profile/profile-use-cases';

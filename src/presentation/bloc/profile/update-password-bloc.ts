@@ -1,4 +1,4 @@
-import { Bloc } from '../../../app/bloc';
+import { Bloc } from '../../../core/bloc';
 import type { UpdateNoHpResponseEntity } from '../../../domain/entity/profile/update-no-hp-response-entity';
 import type { UpdatePasswordUseCase } from '../../../domain/usecase/profile/profile-use-cases';
 import { Plain, WithData, WithMessage, requestRound } from '../auth/request-round';

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../app/bloc';
+import { Bloc } from '../../../core/bloc';
 import type { ValidateOtpChangePassParameterPost } from '../../../data/model/profile/validate-otp-change-pass-response-model';
 import type { ValidateOtpChangePassResponseEntity } from '../../../domain/entity/profile/validate-otp-change-pass-response-entity';
 import type { ValidateOtpChangePassUseCase } from '../../../domain/usecase/profile/profile-use-cases';

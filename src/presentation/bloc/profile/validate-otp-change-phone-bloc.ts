@@ -1,4 +1,4 @@
-import { Bloc } from '../../../app/bloc';
+import { Bloc } from '../../../core/bloc';
 import type { ValidateOtpChangePhoneParameterPost } from '../../../data/model/profile/validate-otp-change-phone-response-model';
 import type { ValidateOtpChangePhoneResponseEntity } from '../../../domain/entity/profile/validate-otp-change-phone-response-entity';
 import type { ValidateOtpChangePhoneUseCase } from '../../../domain/usecase/profile/profile-use-cases';

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../app/bloc';
+import { Bloc } from '../../../core/bloc';
 import type { ValidateOtpEditRekResponseEntity } from '../../../domain/entity/profile/validate-otp-edit-rek-response-entity';
 import type { ValidateOtpEditRekUseCase } from '../../../domain/usecase/profile/profile-use-cases';
 import { Plain, WithData, WithMessage, requestRound } from '../auth/request-round';

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../app/bloc';
+import { Bloc } from '../../../core/bloc';
 import type { ValidateOtpTambahRekResponseEntity } from '../../../domain/entity/profile/validate-otp-tambah-rek-response-entity';
 import type { ValidateOtpTambahRekUseCase } from '../../../domain/usecase/profile/profile-use-cases';
 import { Plain, WithData, WithMessage, requestRound } from '../auth/request-round';

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../app/bloc/cubit';
-import { Equatable } from '../../../app/bloc/equatable';
+import { Cubit } from '../../../core/bloc/cubit';
+import { Equatable } from '../../../core/bloc/equatable';
 import type { LoadDevicesInfoUseCase } from '../../../domain/usecase/other/other-use-cases';
 
 /** The device name and the push token, as far as they are known. */

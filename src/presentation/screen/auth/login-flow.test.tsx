@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import { BackHandler, Linking } from 'react-native';
 
-import { AppToast } from '../../../app/shared-components/app-toast';
+import { AppToast } from '../../../core/shared-components/app-toast';
 import { globalKey } from '../../../application/routes/navigation';
 import { LoginResponseEntity } from '../../../domain/entity/auth/login-response-entity';
 import { LoginPage } from './login-page';

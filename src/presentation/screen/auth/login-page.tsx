@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, type TextInput } from 'react-native';
 
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../app/bloc';
-import { AppToast } from '../../../app/shared-components/app-toast';
-import { loadingListener, useLoadingDialog } from '../../../app/shared-components/loading-dialog';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
+import { AppToast } from '../../../core/shared-components/app-toast';
+import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
 import { useQiscusUtil } from '../../../application/chat/qiscus-react';
 import { sl } from '../../../application/injection-container';
 import { Navigation } from '../../../application/routes/navigation';

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BlocBuilder, BlocListener, useBloc, useBlocState } from '../../../app/bloc';
-import { AppToast } from '../../../app/shared-components/app-toast';
-import { loadingListener, useLoadingDialog } from '../../../app/shared-components/loading-dialog';
-import { PageTopBar } from '../../../app/shared-components/page-top-bar';
-import { AppColors } from '../../../app/theme/colors';
-import { ThemeText } from '../../../app/theme/theme-text';
+import { BlocBuilder, BlocListener, useBloc, useBlocState } from '../../../core/bloc';
+import { AppToast } from '../../../core/shared-components/app-toast';
+import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
+import { PageTopBar } from '../../../core/shared-components/page-top-bar';
+import { AppColors } from '../../../core/theme/colors';
+import { ThemeText } from '../../../core/theme/theme-text';
 import { Navigation } from '../../../application/routes/navigation';
 import { RegisterBankProParameterPost } from '../../../data/model/auth/register-bank-pro-response-model';
 import {

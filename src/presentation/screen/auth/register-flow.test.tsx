@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import { Linking } from 'react-native';
 
-import { AlertHelper } from '../../../app/shared-components/alert-helper';
-import { AppToast } from '../../../app/shared-components/app-toast';
+import { AlertHelper } from '../../../core/shared-components/alert-helper';
+import { AppToast } from '../../../core/shared-components/app-toast';
 import { globalKey, Navigation } from '../../../application/routes/navigation';
 import {
   BankDataResponseEntity,

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { kImageVectors } from '../../../app/constants/image-vector-constant';
-import { AppColors } from '../../../app/theme/colors';
-import { ThemeText } from '../../../app/theme/theme-text';
+import { kImageVectors } from '../../../core/constants/image-vector-constant';
+import { AppColors } from '../../../core/theme/colors';
+import { ThemeText } from '../../../core/theme/theme-text';
 import { Navigation } from '../../../application/routes/navigation';
 import { FormPage, LinkRow, LogoTitle, PrimaryButton } from './widgets/auth-form';
 import { makerPage, openWebPage } from './widgets/open-web-page';

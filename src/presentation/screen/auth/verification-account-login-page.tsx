@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 
-import { BlocListener, useBloc } from '../../../app/bloc';
-import { AppToast } from '../../../app/shared-components/app-toast';
-import { loadingListener, useLoadingDialog } from '../../../app/shared-components/loading-dialog';
-import { log } from '../../../app/utils/log';
+import { BlocListener, useBloc } from '../../../core/bloc';
+import { AppToast } from '../../../core/shared-components/app-toast';
+import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
+import { log } from '../../../core/utils/log';
 import { sl } from '../../../application/injection-container';
 import { PushSetupKey } from '../../../application/injection/register-auth';
 import { Navigation } from '../../../application/routes/navigation';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 
-import { BlocListener, useBloc } from '../../../app/bloc';
-import { AlertHelper } from '../../../app/shared-components/alert-helper';
-import { loadingListener, useLoadingDialog } from '../../../app/shared-components/loading-dialog';
+import { BlocListener, useBloc } from '../../../core/bloc';
+import { AlertHelper } from '../../../core/shared-components/alert-helper';
+import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
 import { Navigation } from '../../../application/routes/navigation';
 import type { RoutePageProps } from '../../../application/routes/route-pages';
 import { ResendOtpParameterPost } from '../../../data/model/auth/resend-otp-response-model';

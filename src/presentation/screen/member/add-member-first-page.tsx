@@ -2,9 +2,9 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocState } from '../../../app/bloc';
-import { PageTopBar } from '../../../app/shared-components/page-top-bar';
-import { AppColors } from '../../../app/theme/colors';
+import { useBloc, useBlocState } from '../../../core/bloc';
+import { PageTopBar } from '../../../core/shared-components/page-top-bar';
+import { AppColors } from '../../../core/theme/colors';
 import { Navigation } from '../../../application/routes/navigation';
 import type { RoutePageProps } from '../../../application/routes/route-pages';
 import {

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { BlocListener, useBloc } from '../../../app/bloc';
-import { AppToast } from '../../../app/shared-components/app-toast';
-import { loadingListener, useLoadingDialog } from '../../../app/shared-components/loading-dialog';
-import { AppColors } from '../../../app/theme/colors';
-import { ThemeText } from '../../../app/theme/theme-text';
+import { BlocListener, useBloc } from '../../../core/bloc';
+import { AppToast } from '../../../core/shared-components/app-toast';
+import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
+import { AppColors } from '../../../core/theme/colors';
+import { ThemeText } from '../../../core/theme/theme-text';
 import { Navigation } from '../../../application/routes/navigation';
 import type { RoutePageProps } from '../../../application/routes/route-pages';
 import {

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BlocListener, useBloc, useBlocState } from '../../../app/bloc';
-import { AppToast } from '../../../app/shared-components/app-toast';
-import { loadingListener, useLoadingDialog } from '../../../app/shared-components/loading-dialog';
-import { PageTopBar } from '../../../app/shared-components/page-top-bar';
-import { AppColors } from '../../../app/theme/colors';
+import { BlocListener, useBloc, useBlocState } from '../../../core/bloc';
+import { AppToast } from '../../../core/shared-components/app-toast';
+import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
+import { PageTopBar } from '../../../core/shared-components/page-top-bar';
+import { AppColors } from '../../../core/theme/colors';
 import { Navigation } from '../../../application/routes/navigation';
 import type { RoutePageProps } from '../../../application/routes/route-pages';
 import { AllMemberArgument } from '../../../data/model/project/owner-ho/member/member-response-model';

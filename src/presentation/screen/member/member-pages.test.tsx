@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import React from 'react';
 
-import { AppToast } from '../../../app/shared-components/app-toast';
+import { AppToast } from '../../../core/shared-components/app-toast';
 import {
   AllMemberArgument,
   InviteMemberParameterPost,
@@ -23,7 +23,7 @@ import { AddMemberFirstPage } from './add-member-first-page';
 import { AddMemberSecondPage } from './add-member-second-page';
 import { AddMemberThirdPage } from './add-member-third-page';
 
-jest.mock('../../../app/utils/log', () => ({
+jest.mock('../../../core/utils/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 

@@ -3,11 +3,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Switch } from 'react-native-paper';
 
-import { kImageVectors } from '../../../app/constants/image-vector-constant';
-import { DottedBorder } from '../../../app/shared-components/dotted-border';
-import { VectorImage } from '../../../app/shared-components/vector-image';
-import { AppColors } from '../../../app/theme/colors';
-import { ThemeText } from '../../../app/theme/theme-text';
+import { kImageVectors } from '../../../core/constants/image-vector-constant';
+import { DottedBorder } from '../../../core/shared-components/dotted-border';
+import { VectorImage } from '../../../core/shared-components/vector-image';
+import { AppColors } from '../../../core/theme/colors';
+import { ThemeText } from '../../../core/theme/theme-text';
 import { isProUser } from '../profile/widgets/account-widgets';
 
 /** One member: the profile picture in its dotted frame, name over contact, the delete icon. */

@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DottedBorder } from '../../../app/shared-components/dotted-border';
-import { AppColors } from '../../../app/theme/colors';
-import { ThemeText } from '../../../app/theme/theme-text';
+import { DottedBorder } from '../../../core/shared-components/dotted-border';
+import { AppColors } from '../../../core/theme/colors';
+import { ThemeText } from '../../../core/theme/theme-text';
 import { releaseSplash } from '../../../platform/splash/splash';
 
 const images: readonly ImageSourcePropType[] = [

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PageTopBar } from '../../../app/shared-components/page-top-bar';
-import { AppColors } from '../../../app/theme/colors';
-import { ThemeText } from '../../../app/theme/theme-text';
+import { PageTopBar } from '../../../core/shared-components/page-top-bar';
+import { AppColors } from '../../../core/theme/colors';
+import { ThemeText } from '../../../core/theme/theme-text';
 
 /** What every route without a finished page opens. */
 export function FallbackPage({ onBack }: { onBack: () => void }) {

@@ -3,15 +3,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, IconButton, Switch } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocState } from '../../../app/bloc';
-import { showDialog, useDialogRoute, type DialogHandle } from '../../../app/shared-components/dialog-host';
+import { useBloc, useBlocState } from '../../../core/bloc';
+import { showDialog, useDialogRoute, type DialogHandle } from '../../../core/shared-components/dialog-host';
 import {
   createLoadingDialog,
   type LoadingDialogControl,
-} from '../../../app/shared-components/loading-dialog';
-import { PageTopBar } from '../../../app/shared-components/page-top-bar';
-import { AppColors } from '../../../app/theme/colors';
-import { ThemeText } from '../../../app/theme/theme-text';
+} from '../../../core/shared-components/loading-dialog';
+import { PageTopBar } from '../../../core/shared-components/page-top-bar';
+import { AppColors } from '../../../core/theme/colors';
+import { ThemeText } from '../../../core/theme/theme-text';
 import { Navigation } from '../../../application/routes/navigation';
 import { EditFormAccountArguments } from '../../../data/model/profile/list-bank-user-response-model';
 import { UpdateBankUserParams } from '../../../data/model/profile/update-bank-user-response-model';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import React from 'react';
 
-import { AppToast } from '../../../app/shared-components/app-toast';
+import { AppToast } from '../../../core/shared-components/app-toast';
 import { RegisterBankProParameterPost } from '../../../data/model/auth/register-bank-pro-response-model';
 import { EditFormAccountArguments } from '../../../data/model/profile/list-bank-user-response-model';
 import { UpdateBankUserParams } from '../../../data/model/profile/update-bank-user-response-model';

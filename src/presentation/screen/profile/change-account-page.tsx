@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 
-import { BlocListener } from '../../../app/bloc';
-import { AppToast } from '../../../app/shared-components/app-toast';
-import { loadingListener, useLoadingDialog } from '../../../app/shared-components/loading-dialog';
+import { BlocListener } from '../../../core/bloc';
+import { AppToast } from '../../../core/shared-components/app-toast';
+import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
 import { Navigation } from '../../../application/routes/navigation';
 import type { RoutePageProps } from '../../../application/routes/route-pages';
 import { ValidationChangeNumberArguments } from '../../../data/model/profile/validate-otp-change-phone-response-model';

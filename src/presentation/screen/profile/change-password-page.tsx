@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { TextInput } from 'react-native-paper';
 
-import { AppColors } from '../../../app/theme/colors';
+import { AppColors } from '../../../core/theme/colors';
 import { Navigation } from '../../../application/routes/navigation';
 import { VerificationChangePasswordArguments } from '../../../data/model/profile/validate-otp-change-pass-response-model';
 import {

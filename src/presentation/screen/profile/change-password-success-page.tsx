@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { kImageVectors } from '../../../app/constants/image-vector-constant';
-import { VectorImage } from '../../../app/shared-components/vector-image';
-import { AppColors } from '../../../app/theme/colors';
-import { ThemeText } from '../../../app/theme/theme-text';
+import { kImageVectors } from '../../../core/constants/image-vector-constant';
+import { VectorImage } from '../../../core/shared-components/vector-image';
+import { AppColors } from '../../../core/theme/colors';
+import { ThemeText } from '../../../core/theme/theme-text';
 import { Navigation } from '../../../application/routes/navigation';
 import { isProUser, RedButton, useRefuseSystemBack, useSignedInUser } from './widgets/account-widgets';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err } from 'neverthrow';
 import React from 'react';
 
-import { AppToast } from '../../../app/shared-components/app-toast';
+import { AppToast } from '../../../core/shared-components/app-toast';
 import { ValidationChangeNumberArguments } from '../../../data/model/profile/validate-otp-change-phone-response-model';
 import { VerificationChangePasswordArguments } from '../../../data/model/profile/validate-otp-change-pass-response-model';
 import { ResendOtpChangePassBloc } from '../../bloc/profile/resend-otp-change-pass-bloc';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../../../app/theme/colors';
-import { ThemeText } from '../../../app/theme/theme-text';
+import { AppColors } from '../../../core/theme/colors';
+import { ThemeText } from '../../../core/theme/theme-text';
 import { Navigation } from '../../../application/routes/navigation';
 import { ValidationTambahRekArguments } from '../../../data/model/profile/validate-otp-tambah-rek-response-model';
 import {

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { BlocListener, useBloc } from '../../../app/bloc';
-import { AppToast } from '../../../app/shared-components/app-toast';
-import { loadingListener, useLoadingDialog } from '../../../app/shared-components/loading-dialog';
+import { BlocListener, useBloc } from '../../../core/bloc';
+import { AppToast } from '../../../core/shared-components/app-toast';
+import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
 import type { RoutePageProps } from '../../../application/routes/route-pages';
 import { ValidateOtpChangePhoneParameterPost } from '../../../data/model/profile/validate-otp-change-phone-response-model';
 import { ResendOTP, ResendOtpChangePhoneBloc } from '../../bloc/profile/resend-otp-change-phone-bloc';

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { BlocListener, BlocProvider, MultiBlocProvider, useBloc } from '../../../app/bloc';
-import { AppToast } from '../../../app/shared-components/app-toast';
-import { loadingListener, useLoadingDialog } from '../../../app/shared-components/loading-dialog';
+import { BlocListener, BlocProvider, MultiBlocProvider, useBloc } from '../../../core/bloc';
+import { AppToast } from '../../../core/shared-components/app-toast';
+import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
 import { sl } from '../../../application/injection-container';
 import { Navigation } from '../../../application/routes/navigation';
 import type { RoutePageProps } from '../../../application/routes/route-pages';

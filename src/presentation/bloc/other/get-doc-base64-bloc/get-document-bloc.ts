@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../app/bloc/bloc';
-import { Equatable } from '../../../../app/bloc/equatable';
-import { log } from '../../../../app/utils/log';
+import { Bloc } from '../../../../core/bloc/bloc';
+import { Equatable } from '../../../../core/bloc/equatable';
+import { log } from '../../../../core/utils/log';
 import type { DocumentConverterParameterPost } from '../../../../data/model/other/document-response-model';
 import type {
   DownloadDocumentBase64UseCase,

@@ -7,8 +7,8 @@ import { act, render } from '@testing-library/react-native';
 import { ok, type Result } from 'neverthrow';
 import React, { type ComponentType } from 'react';
 
-import { BlocProvider, MultiBlocProvider } from '../../../../app/bloc';
-import { closeAllDialogs } from '../../../../app/shared-components/dialog-host';
+import { BlocProvider, MultiBlocProvider } from '../../../../core/bloc';
+import { closeAllDialogs } from '../../../../core/shared-components/dialog-host';
 import { QiscusProvider } from '../../../../application/chat/qiscus-react';
 import type { QiscusUtil } from '../../../../application/chat/qiscus-util';
 import { sl } from '../../../../application/injection-container';

@@ -15,10 +15,10 @@ import {
 import { Button, HelperText, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { kImageVectors } from '../../../../app/constants/image-vector-constant';
-import { VectorImage } from '../../../../app/shared-components/vector-image';
-import { AppColors } from '../../../../app/theme/colors';
-import { ThemeText } from '../../../../app/theme/theme-text';
+import { kImageVectors } from '../../../../core/constants/image-vector-constant';
+import { VectorImage } from '../../../../core/shared-components/vector-image';
+import { AppColors } from '../../../../core/theme/colors';
+import { ThemeText } from '../../../../core/theme/theme-text';
 
 /** Thirteen bullets: the hint of every password field. */
 export const PASSWORD_HINT = '•••••••••••••';

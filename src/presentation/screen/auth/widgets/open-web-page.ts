@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { appSettingsOfBuild } from '../../../../app/constants/settings';
-import { log } from '../../../../app/utils/log';
+import { appSettingsOfBuild } from '../../../../core/constants/settings';
+import { log } from '../../../../core/utils/log';
 
 /** The address of one of the maker's web pages ("/register", "/forget-password", ...). */
 export function makerPage(path: string): string {

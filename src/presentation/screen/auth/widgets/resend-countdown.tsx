@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../app/theme/colors';
-import { ThemeText } from '../../../../app/theme/theme-text';
+import { AppColors } from '../../../../core/theme/colors';
+import { ThemeText } from '../../../../core/theme/theme-text';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_SECONDS = 20;

@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { kImageVectors, type VectorPath } from '../../../../app/constants/image-vector-constant';
-import { VectorImage } from '../../../../app/shared-components/vector-image';
-import { AppColors } from '../../../../app/theme/colors';
-import { ThemeText } from '../../../../app/theme/theme-text';
+import { kImageVectors, type VectorPath } from '../../../../core/constants/image-vector-constant';
+import { VectorImage } from '../../../../core/shared-components/vector-image';
+import { AppColors } from '../../../../core/theme/colors';
+import { ThemeText } from '../../../../core/theme/theme-text';
 
 const SELECTED_BACKGROUND = '#FF5E454D';
 

@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import { ok } from 'neverthrow';
 import React, { type ReactElement } from 'react';
 
-import { BlocProvider, MultiBlocProvider, type BlocBase } from '../../../../app/bloc';
-import { closeAllDialogs } from '../../../../app/shared-components/dialog-host';
+import { BlocProvider, MultiBlocProvider, type BlocBase } from '../../../../core/bloc';
+import { closeAllDialogs } from '../../../../core/shared-components/dialog-host';
 import { Navigation } from '../../../../application/routes/navigation';
 import { parseJson } from '../../../../data/utils/json';
 import { UsersResponseEntity } from '../../../../domain/entity/auth/users-response-entity';

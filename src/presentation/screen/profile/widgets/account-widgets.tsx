@@ -17,10 +17,10 @@ import {
 import { Button, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocState } from '../../../../app/bloc';
-import { PageTopBar } from '../../../../app/shared-components/page-top-bar';
-import { AppColors } from '../../../../app/theme/colors';
-import { ThemeText } from '../../../../app/theme/theme-text';
+import { useBloc, useBlocState } from '../../../../core/bloc';
+import { PageTopBar } from '../../../../core/shared-components/page-top-bar';
+import { AppColors } from '../../../../core/theme/colors';
+import { ThemeText } from '../../../../core/theme/theme-text';
 import { Navigation } from '../../../../application/routes/navigation';
 import type { DataUsersResponseEntity } from '../../../../domain/entity/auth/users-response-entity';
 import { UsersBloc, UsersLoaded } from '../../../bloc/auth/users-bloc';

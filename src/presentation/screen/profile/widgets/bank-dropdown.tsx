@@ -2,9 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../app/bloc';
-import { AppColors } from '../../../../app/theme/colors';
-import { ThemeText } from '../../../../app/theme/theme-text';
+import { useBloc, useBlocState } from '../../../../core/bloc';
+import { AppColors } from '../../../../core/theme/colors';
+import { ThemeText } from '../../../../core/theme/theme-text';
 import { DataBankDataResponseEntity } from '../../../../domain/entity/auth/bank-data-response-entity';
 import { BankDataBloc, BankDataSuccess } from '../../../bloc/auth/bank-data-bloc';
 
