@@ -10,7 +10,7 @@ import { serveStatic } from '../scripts/static-server';
 
 export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? '18443');
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
-const DIST = path.resolve(__dirname, '../dist/e2e');
+const DIST = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist/e2e');
 
 /** A phone-sized window. */
 export const PHONE = {
