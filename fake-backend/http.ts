@@ -24,6 +24,12 @@ export interface FakeReply {
 
 export type Handler = (request: FakeRequest) => FakeReply | Promise<FakeReply>;
 
+/**
+ * Handles a request itself (a stream such as server-sent events, or a binary body) and returns
+ * true, or returns false to leave it to the routes. Runs before faults and routing.
+ */
+export type RawHandler = (request: IncomingMessage, response: ServerResponse, url: URL) => boolean;
+
 export const json = (status: number, body: unknown): FakeReply => ({ status, body });
 
 /** Reads a whole request body. */

@@ -30,9 +30,19 @@ export class Router {
       if (route.method !== request.method) continue;
       const match = route.pattern.exec(path);
       if (match === null) continue;
-      const params = Object.fromEntries(route.keys.map((key, i) => [key, decodeURIComponent(match[i + 1])]));
+      const params = decodeParams(route.keys, match);
+      // A segment with a broken percent escape names nothing.
+      if (params === undefined) continue;
       return route.handler({ ...request, params });
     }
+    return undefined;
+  }
+}
+
+function decodeParams(keys: string[], match: RegExpExecArray): Record<string, string> | undefined {
+  try {
+    return Object.fromEntries(keys.map((key, i) => [key, decodeURIComponent(match[i + 1])]));
+  } catch {
     return undefined;
   }
 }

@@ -34,6 +34,12 @@ describe('fake backend', () => {
     expect(JSON.parse(missing.text)).toEqual({ message: 'No route for GET /v1/nothing/' });
   });
 
+  it('answers a path id with a broken percent escape as an unknown path, not a server error', async () => {
+    const reply = await call('/v1/project/%E0%A4%A/member/');
+    expect(reply.status).toBe(404);
+    expect(JSON.parse(reply.text)).toEqual({ message: 'No route for GET /v1/project/%E0%A4%A/member/' });
+  });
+
   it('answers with a fault the given number of times, then as usual', async () => {
     const set = await call('/__control/fault', {
       method: 'POST',

@@ -1,12 +1,13 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { Faults, type Fault } from './faults';
-import { corsPreflight, json, readBody, send, type FakeReply } from './http';
+import { corsPreflight, json, readBody, send, type FakeReply, type RawHandler } from './http';
 import { Router } from './router';
 import { FakeState } from './state';
 import { mountAccount } from './areas/account';
 import { mountProjectArea } from './areas/project-area';
+import { mountWebPages } from './areas/web-pages';
 import { mountChat } from './chat/chat-area';
 
 export interface FakeBackend {
@@ -17,16 +18,10 @@ export interface FakeBackend {
   close(): Promise<void>;
 }
 
-/**
- * Handles a request itself (a stream such as server-sent events, or a binary body) and returns
- * true, or returns false to leave it to the routes. Runs before faults and routing.
- */
-export type RawHandler = (request: IncomingMessage, response: ServerResponse, url: URL) => boolean;
-
 export type Mount = (router: Router, state: FakeState, raw: (handler: RawHandler) => void) => void;
 
 /** Each area of the backend adds its routes here. */
-const mounts: Mount[] = [mountAccount, mountChat, mountProjectArea];
+const mounts: Mount[] = [mountAccount, mountChat, mountProjectArea, mountWebPages];
 
 /**
  * The stand-in for the maker's backend, the places service and the chat service. State lives in

@@ -14,9 +14,8 @@ import { FAKE_CHAT_SEED } from '../../src/platform/chat-service/fake/fake-chat-s
 import { FakeChatService } from '../../src/platform/chat-service/fake/fake-chat-service';
 import { accountState, signedIn } from '../areas/account-state';
 import { areaState } from '../areas/area-state';
-import { json, readBody, type FakeReply, type FakeRequest } from '../http';
+import { json, readBody, type FakeReply, type FakeRequest, type RawHandler } from '../http';
 import type { Router } from '../router';
-import type { RawHandler } from '../server';
 import type { FakeState } from '../state';
 
 /** The application's one chat user key; the same build setting the app uses. */

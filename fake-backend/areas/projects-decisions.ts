@@ -1,0 +1,146 @@
+/**
+ * The decisions on a project: the Owner accepts, sends back or stops a quotation or added work;
+ * the Pro sends a new quotation, its revision, added work and an invoice.
+ */
+import type { Router } from '../router';
+import type { FakeState } from '../state';
+import { accountState, bodyOf, refused } from './account-state';
+import { caller, done, onProject, success, totalOf } from './projects-routes';
+import { jsonWithReals } from './projects-state';
+
+export function mountDecisions(router: Router, fake: FakeState): void {
+  // Accepting a quotation starts the project; accepting added work takes it in. Both share the path.
+  router.on(
+    'PUT',
+    '/v1/project/:projectId/accept',
+    onProject(fake, (c, p) => {
+      if (p.ownerUserId !== c.account.userId) return refused(403, 'Only the Owner decides');
+      if (p.additionalWork !== null && p.additionalWork.statusId === 1 && p.statusId === 3) {
+        p.additionalWork = null;
+        return done();
+      }
+      if (p.statusId !== 1)
+        return refused(400, 'Project is not awaiting review', [{ message: 'Proyek tidak menunggu review' }]);
+      p.statusId = 3;
+      p.invoices = [
+        {
+          id: p.projectId * 10 + 1,
+          invoiceNumber: `INV/2026/${p.projectId}`,
+          termNumber: 1,
+          paymentTermId: p.projectId * 10,
+          amount: Math.round(totalOf(p) * 1.09),
+          invoiceDate: '2026-12-21',
+          finalPaymentDate: '2026-12-31',
+          status: '2',
+          rating: 0,
+          stages: [
+            {
+              id: p.projectId * 10 + 2,
+              number: 1,
+              amount: Math.round(totalOf(p) * 1.09),
+              status: '2',
+              paymentDate: null,
+            },
+          ],
+        },
+      ];
+      return done();
+    }),
+  );
+  router.on(
+    'PUT',
+    '/v1/project/:projectId/revise',
+    onProject(fake, (c, p, request) => {
+      if (p.ownerUserId !== c.account.userId) return refused(403, 'Only the Owner decides');
+      const notes = bodyOf(request).notes;
+      if (typeof notes !== 'string')
+        return refused(400, 'notes is required', [{ field: 'notes', message: 'notes is required' }]);
+      if (p.additionalWork !== null && p.additionalWork.statusId === 1 && p.statusId === 3) {
+        p.additionalWork = { ...p.additionalWork, statusId: 2, notes };
+        return done();
+      }
+      if (p.statusId !== 1)
+        return refused(400, 'Project is not awaiting review', [{ message: 'Proyek tidak menunggu review' }]);
+      p.statusId = 2;
+      p.reviewComments = notes;
+      return done();
+    }),
+  );
+  router.on(
+    'PUT',
+    '/v1/project/:projectId/stop',
+    onProject(fake, (_c, p, request) => {
+      const reason = bodyOf(request).stopReason;
+      p.stopReason = typeof reason === 'string' ? reason : '';
+      return done();
+    }),
+  );
+  router.on('POST', '/v1/project/quotation', (request) => {
+    const c = caller(fake, request);
+    if ('refusal' in c) return c.refusal;
+    const body = bodyOf(request);
+    if (typeof body.projectName !== 'string' || !Array.isArray(body.jobs))
+      return refused(400, 'Bad Request', [{ field: 'projectName', message: 'projectName is required' }]);
+    const owner = accountState(fake).accounts.find((a) => a.userType === '1');
+    const id = c.projects.nextId++;
+    c.projects.projects.push({
+      ...c.projects.projects[1],
+      projectId: id,
+      projectName: body.projectName,
+      ownerUserId: owner?.userId ?? 1,
+      proUserId: c.account.userId,
+      statusId: 1,
+      invoices: [],
+      members: [],
+      documents: [],
+      additionalWork: null,
+      jobs: (body.jobs as Record<string, unknown>[]).map((j, k) => ({
+        id: id * 10 + k,
+        jobNumber: Number(j.jobNumber ?? k + 1),
+        name: String(j.name ?? ''),
+        description: String(j.description ?? ''),
+        amount: Number(j.amount ?? 0),
+        progressPercentage: 0,
+        chatRoomId: String(700000 + id * 10 + k),
+        pendingProgress: null,
+      })),
+    });
+    return done();
+  });
+  router.on(
+    'PUT',
+    '/v1/project/:projectId/quotation',
+    onProject(fake, (_c, p) => {
+      if (p.statusId !== 2)
+        return refused(400, 'Project is not in revision', [{ message: 'Proyek tidak dalam revisi' }]);
+      p.statusId = 1;
+      p.reviewComments = null;
+      return done();
+    }),
+  );
+  router.on(
+    'PUT',
+    '/v1/project/:projectId/job',
+    onProject(fake, (_c, p, request) => {
+      const body = bodyOf(request);
+      if (!Array.isArray(body.jobs)) return refused(400, 'jobs is required');
+      p.additionalWork = {
+        description: typeof body.notes === 'string' ? body.notes : '',
+        statusId: 1,
+        notes: null,
+      };
+      return done();
+    }),
+  );
+  router.on(
+    'POST',
+    '/v1/project/:projectId/invoice/:invoiceId/send',
+    onProject(fake, (_c, p, request) => {
+      const invoice = p.invoices.find((i) => String(i.id) === request.params.invoiceId);
+      if (invoice === undefined) return refused(404, 'Invoice not found');
+      invoice.status = '2';
+      invoice.invoiceDate = '2026-12-21';
+      return jsonWithReals(201, { message: 'OK', responseCode: success('201') });
+    }),
+  );
+}
