@@ -415,7 +415,9 @@ describe('requests', () => {
     expect(road.server.requests).toHaveLength(0);
   });
 
-  it('keeps the replies the details, the Pro summary and the job list store, whatever their status', async () => {
+  it('keeps the replies of the details, the Pro summary and the job list only when they succeed', async () => {
+    await road.store.write('keyProjectProDetail', 'kept detail');
+    await road.store.write('keyProSummary', 'kept summary');
     road.server.reply(
       { status: 404, body: body({ responseCode: { code: '404', message: 'Tidak ada' } }) },
       { status: 200, body: body({ data: null, responseCode: { code: '200', message: 'ok' } }) },
@@ -426,26 +428,30 @@ describe('requests', () => {
     await road.repository.projectHoDetail('17');
     await road.repository.summaryProjectPro('17');
     await road.repository.listchat('18');
-    expect(JSON.parse((await road.store.read('keyProjectProDetail'))!)).toEqual({
-      responseCode: { code: '404', message: 'Tidak ada' },
-    });
+    expect(await road.store.read('keyProjectProDetail')).toBe('kept detail');
     expect(await road.store.read('keyProjectHODetail')).toContain('"ok"');
-    expect(await road.store.read('keyProSummary')).toContain('"500"');
+    expect(await road.store.read('keyProSummary')).toBe('kept summary');
     expect(await road.store.read('ListChatsKey')).toContain('"B"');
   });
 
-  it('a virtual-account generation keeps its whole reply under its bank key, but not an error status', async () => {
+  it('a virtual-account generation keeps its whole reply under its bank key, only when it succeeds', async () => {
     road.server.reply(
       {
         status: 200,
         body: body({ responseCode: { code: '400', message: 'x', metadata: [{ message: 'Limit' }] } }),
       },
       { status: 400, body: body({ responseCode: { code: '400', message: 'Bad', metadata: [] } }) },
+      {
+        status: 200,
+        body: body({ data: { vaNumber: '8801' }, responseCode: { code: '200', message: 'OK' } }),
+      },
     );
     expect((await road.repository.generateVa(3, 250000))._unsafeUnwrapErr()).toBe('Limit');
-    expect(await road.store.read('keyVaData30')).toContain('"Limit"');
+    expect(await road.store.read('keyVaData30')).toBeNull();
     expect((await road.repository.generateVa(12, 1))._unsafeUnwrapErr()).toBe('Bad');
     expect(await road.store.read('keyVaData120')).toBeNull();
+    await road.repository.generateVa(3, 250000);
+    expect(await road.store.read('keyVaData30')).toContain('"8801"');
   });
 });
 

@@ -4,7 +4,7 @@ import { appSettingsOfBuild } from '../../core/constants/settings';
 import { log } from '../../core/utils/log';
 import { KEY_USERS } from '../../data/datasources/storage-keys';
 import type { ChatParamsPost } from '../../data/model/chat/parameter/chat-params-post';
-import { parseJson, stringifyJson } from '../../data/utils/json';
+import { parseJson, stringifyJson } from '../../core/codec/json';
 import { RegisterHOResponseEntity } from '../../domain/entity/auth/register-ho-response-entity';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 

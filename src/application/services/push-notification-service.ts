@@ -3,7 +3,7 @@ import { KEY_ROOM_QISCUS, KEY_USERS } from '../../data/datasources/storage-keys'
 import { PayloadModel } from '../../data/model/other/payload-model';
 import { DetailProjectHOPageArguments } from '../../data/model/project/owner-ho/project-ho-response-model';
 import { DetailProjectProPageArguments } from '../../data/model/project/pro/project-pro-response-model';
-import { parseJson, parseWholeNumber } from '../../data/utils/json';
+import { parseJson, parseWholeNumber } from '../../core/codec/json';
 import { LoginResponseEntity } from '../../domain/entity/auth/login-response-entity';
 import type {
   AndroidNotificationChannel,

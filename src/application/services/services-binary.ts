@@ -7,8 +7,8 @@ import {
   type BinaryRequestArguments,
   type BinaryRequestService,
 } from '../../data/datasources/binary-request-service';
-import type { JsonObject } from '../../data/utils/json';
-import type { Model } from '../../data/utils/model';
+import type { JsonObject } from '../../core/codec/json';
+import type { Model } from '../../core/codec/model';
 import { RequestFailure } from './services';
 
 const TIMEOUT_MS = 120_000;

@@ -2,7 +2,7 @@ import { create } from 'axios';
 
 import { appSettingsOfBuild } from '../../core/constants/settings';
 import type { PlacesRequestService } from '../../data/datasources/places-request-service';
-import { parseJson, type JsonValue } from '../../data/utils/json';
+import { parseJson, type JsonValue } from '../../core/codec/json';
 
 export interface ServicesPlacesOptions {
   /** The places service origin without trailing slash; the build setting when left out. */

@@ -10,11 +10,11 @@ import {
   readObject,
   type JsonPath,
   type JsonValue,
-} from '../../data/utils/json';
-import { Model } from '../../data/utils/model';
+} from '../../core/codec/json';
+import { Model } from '../../core/codec/model';
 import type { RequestArguments } from '../../data/datasources/request-service';
 import { InMemorySecureStore } from '../../platform/secure-store/in-memory-secure-store';
-import { RequestFailure, RequestMethods, Services } from './services';
+import { RequestFailure, RequestMethods, ServerErrorReply, Services } from './services';
 
 class ActionModel extends MessageResponseModel<{ message: string | null }> {
   toEntity() {
@@ -52,7 +52,7 @@ const send = (
     model: new ActionModel(),
     body: '',
     token: '',
-    saveResponse: false,
+    keepWhen: null,
     storageKey: '',
     ...extra,
   });
@@ -103,10 +103,10 @@ describe('Services request', () => {
     ],
     ['GET 404 with a JSON body', RequestMethods.get, 404, { responseCode: { code: '404', message: 'None' } }],
     [
-      'DELETE 500 with a JSON body',
+      'DELETE 409 with a JSON body',
       RequestMethods.delete,
-      500,
-      { responseCode: { code: '500', message: 'Down' } },
+      409,
+      { responseCode: { code: '409', message: 'Taken' } },
     ],
   ])('fills the record from %s', async (_label, method, status, reply) => {
     server.reply({ status, body: body(reply) });
@@ -152,32 +152,87 @@ describe('Services request', () => {
         model: new ActionModel(),
         body: '',
         token: '',
-        saveResponse: false,
+        keepWhen: null,
         storageKey: '',
       }),
     ).rejects.toBeInstanceOf(RequestFailure);
   });
 
-  it('stores the reply text under the key before decoding, an error body of a GET too', async () => {
-    server.reply(
-      { status: 200, body: '{"message":"OK","n":1.50}' },
-      { status: 404, body: '{"responseCode":{"code":"404"}}' },
-      { status: 400, body: '{"responseCode":{"code":"400"}}' },
-      { status: 200, body: '' },
+  describe('keeping the reply', () => {
+    const GOOD = '{"message":"OK","n":1.50}';
+    const keep = (storageKey = 'keyUsers') => ({
+      keepWhen: (model: ActionModel) => model.message === 'OK',
+      storageKey,
+    });
+
+    beforeEach(() => store.write('keyUsers', GOOD));
+
+    it('keeps the text as it came once it decoded and passed the test', async () => {
+      await store.delete('keyUsers');
+      server.reply({ status: 200, body: GOOD }, { status: 200, body: '{"message":"OK","n":2}' });
+      await send(RequestMethods.post, keep());
+      expect(await store.read('keyUsers')).toBe(GOOD);
+      await send(RequestMethods.get, keep());
+      expect(await store.read('keyUsers')).toBe('{"message":"OK","n":2}');
+    });
+
+    it.each([
+      ['an HTML error page', RequestMethods.get, 502, '<html>Bad gateway</html>'],
+      ['a cut-off reply', RequestMethods.get, 200, '{"message":"OK","n":1.'],
+      ['an empty body', RequestMethods.post, 200, ''],
+      ['a body of the wrong type', RequestMethods.get, 200, '{"message":7}'],
+    ])('leaves the kept text as it was after %s, and fails', async (_label, method, status, text) => {
+      server.reply({ status, body: text });
+      await expect(send(method, keep())).rejects.toBeInstanceOf(DecodeError);
+      expect(await store.read('keyUsers')).toBe(GOOD);
+    });
+
+    it.each([
+      ['a GET 404', RequestMethods.get, 404, '{"message":"Not Found"}'],
+      ['a POST 400', RequestMethods.post, 400, '{"message":"Bad"}'],
+      ['a 200 that fails the test', RequestMethods.get, 200, '{"message":"FAIL"}'],
+    ])(
+      'leaves the kept text as it was after %s, and hands back the record',
+      async (_label, method, status, text) => {
+        server.reply({ status, body: text });
+        expect((await send(method, keep())).message).not.toBe('OK');
+        expect(await store.read('keyUsers')).toBe(GOOD);
+      },
     );
-    await send(RequestMethods.post, { saveResponse: true, storageKey: 'keyUsers' });
-    expect(await store.read('keyUsers')).toBe('{"message":"OK","n":1.50}');
-    await send(RequestMethods.get, { saveResponse: true, storageKey: 'keyUsers' });
-    expect(await store.read('keyUsers')).toBe('{"responseCode":{"code":"404"}}');
-    // A POST with an error status is decoded but not stored.
-    await send(RequestMethods.post, { saveResponse: true, storageKey: 'keyUsers' });
-    expect(await store.read('keyUsers')).toBe('{"responseCode":{"code":"404"}}');
-    // A 200 whose body is no JSON object is stored, then fails to decode.
-    await expect(
-      send(RequestMethods.post, { saveResponse: true, storageKey: 'keyRegist' }),
-    ).rejects.toThrow();
-    expect(await store.read('keyRegist')).toBe('');
+
+    it('leaves the kept text as it was after a 5xx whose body passes the test', async () => {
+      server.reply({ status: 503, body: '{"message":"OK"}' });
+      await expect(send(RequestMethods.get, keep())).rejects.toBeInstanceOf(ServerErrorReply);
+      expect(await store.read('keyUsers')).toBe(GOOD);
+    });
+
+    it('keeps nothing without a test', async () => {
+      server.reply({ status: 200, body: '{"message":"OK"}' });
+      await send(RequestMethods.post, { keepWhen: null, storageKey: 'keyUsers' });
+      expect(await store.read('keyUsers')).toBe(GOOD);
+    });
   });
+
+  it.each([
+    ['POST', RequestMethods.post, 500],
+    ['GET', RequestMethods.get, 503],
+    ['PUT', RequestMethods.put, 502],
+    ['DELETE', RequestMethods.delete, 599],
+  ])(
+    'ends a %s with a 5xx in ServerErrorReply, carrying the decoded body even when it looks like a success',
+    async (_label, method, status) => {
+      server.reply({
+        status,
+        body: body({ message: 'OK', responseCode: { code: '200', message: 'Gagal' } }),
+      });
+      const failure = await send(method).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ServerErrorReply);
+      const { reply } = failure as ServerErrorReply<ActionModel>;
+      expect((failure as ServerErrorReply).status).toBe(status);
+      expect(reply.message).toBe('OK');
+      expect(reply.responseCode?.message).toBe('Gagal');
+    },
+  );
 
   it('fails when the store cannot be written', async () => {
     const broken = new InMemorySecureStore();
@@ -191,7 +246,7 @@ describe('Services request', () => {
         model: new ActionModel(),
         body: '',
         token: '',
-        saveResponse: true,
+        keepWhen: () => true,
         storageKey: 'keyUsers',
       }),
     ).rejects.toThrow('store locked');
@@ -235,7 +290,7 @@ describe('Services logs', () => {
       model: new TokenModel(),
       body: loginBody,
       token: 'bearer-secret-6',
-      saveResponse: false,
+      keepWhen: null,
       storageKey: '',
     });
     expect(model.token).toBe('tok-secret-1');
@@ -267,7 +322,7 @@ describe('Services logs', () => {
         model: new ActionModel(),
         body: { otp: '445566' },
         token: 'bearer-secret-7',
-        saveResponse: false,
+        keepWhen: null,
         storageKey: '',
       });
     await call();

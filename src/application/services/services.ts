@@ -3,15 +3,16 @@ import { AxiosError, create, type AxiosInstance, type AxiosResponse } from 'axio
 import { log } from '../../core/utils/log';
 import {
   RequestMethods,
+  ServerErrorReply,
   type RequestArguments,
   type RequestService,
 } from '../../data/datasources/request-service';
-import { parseJson, stringifyJson, type JsonObject } from '../../data/utils/json';
-import type { Model } from '../../data/utils/model';
+import { parseJson, stringifyJson, type JsonObject } from '../../core/codec/json';
+import type { Model } from '../../core/codec/model';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import { appSettingsOfBuild } from '../../core/constants/settings';
 
-export { RequestMethods } from '../../data/datasources/request-service';
+export { RequestMethods, ServerErrorReply } from '../../data/datasources/request-service';
 
 const TIMEOUT_MS = 120_000;
 
@@ -26,9 +27,10 @@ const isValidStatus = (status: number | undefined): boolean =>
   status !== undefined && status >= 200 && status < 300;
 
 /**
- * The request service of every JSON call to the backend: builds the URL and headers, sends
- * the request once, keeps the reply when asked and decodes it into the caller's reply record.
- * Error statuses are decoded like any reply; only a transport failure or a body that is not a
+ * The request service of every JSON call to the backend: builds the URL and headers, sends the
+ * request once, decodes the reply into the caller's reply record and keeps its text when the
+ * caller's test accepts the record. Error statuses below 500 are decoded like any reply; a 5xx
+ * reply is decoded and ends in `ServerErrorReply`; a transport failure or a body that is not a
  * JSON object reaches the caller as an error.
  */
 export class Services implements RequestService {
@@ -53,7 +55,7 @@ export class Services implements RequestService {
   }
 
   async request<M extends Model>(args: RequestArguments<M>): Promise<M> {
-    const { basePath, endpoint, method, model, body, token, saveResponse, storageKey } = args;
+    const { basePath, endpoint, method, model, body, token, keepWhen, storageKey } = args;
     const url = `${this.origin}/${basePath}/${endpoint}/`;
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (token !== '') headers.Authorization = `Bearer ${token}`;
@@ -62,27 +64,30 @@ export class Services implements RequestService {
     const bodyText = body === '' ? '' : stringifyJson(body);
     if (body !== '') log.debug('Param Request ' + bodyText);
 
-    let response: AxiosResponse<unknown>;
+    let status: number;
+    let text: string;
     try {
-      response = await this.send(method, url, headers, bodyText);
+      const response = await this.send(method, url, headers, bodyText);
+      status = response.status;
+      text = bodyTextOf(response.data);
+      log.debug(' ############ Response Data  ##############');
+      log.debug(status);
+      log.debug(text);
     } catch (error) {
       if (!(error instanceof AxiosError)) throw error;
       log.debug('Data Error => ' + (error.code ?? 'UNKNOWN'));
       const reply = error.response;
       if (reply === undefined) throw new RequestFailure(error.code ?? 'UNKNOWN', error.message);
-      const text = bodyTextOf(reply.data);
+      status = reply.status;
+      text = bodyTextOf(reply.data);
       log.debug('Data Error Type => ' + text);
-      log.debug('Data Error Resp => ' + `${reply.status} ${text}`);
-      model.fromJson(parseJson(text));
-      return model;
+      log.debug('Data Error Resp => ' + `${status} ${text}`);
     }
 
-    const text = bodyTextOf(response.data);
-    if (saveResponse) await this.store.write(storageKey, text);
-    log.debug(' ############ Response Data  ##############');
-    log.debug(response.status);
-    log.debug(text);
-    model.fromJson(response.status === 204 ? { message: 'OK' } : parseJson(text));
+    model.fromJson(status === 204 ? { message: 'OK' } : parseJson(text));
+    if (status >= 500) throw new ServerErrorReply(status, model);
+    // Kept only once it decoded and passed: a failed reply never replaces a good record.
+    if (keepWhen !== null && keepWhen(model)) await this.store.write(storageKey, text);
     return model;
   }
 

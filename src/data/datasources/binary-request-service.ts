@@ -1,4 +1,4 @@
-import type { Model } from '../utils/model';
+import type { Model } from '../../core/codec/model';
 
 /** One raw download from the backend: a GET whose reply is read as bytes. */
 export interface BinaryRequestArguments<M extends Model> {

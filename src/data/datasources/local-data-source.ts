@@ -8,11 +8,10 @@ import type { FileSaver } from '../../platform/file-saver/file-saver';
 import { DevicesRespModel } from '../model/other/devices-resp-model';
 import type { DataFromExcelRespModel } from '../model/project/pro/data-excel/data-fr-excel-resp-model';
 import type { DocumentCreateProjectResponseModel } from '../model/project/pro/document-create-project-response-model';
-import { loadExcellData } from './local/excel-import';
 import { downloadFile } from './local/file-download';
 import { searchgetJobRoom } from './local/job-search';
 import { getDocumentCreateProject } from './local/wizard-documents';
-import { parseJson } from '../utils/json';
+import { parseJson } from '../../core/codec/json';
 import { errorText } from './operations/operation';
 import { KEY_USERS } from './remote-road';
 
@@ -99,6 +98,11 @@ export class LocalDataSourceImpl implements LocalDataSource {
   }
 
   async loadExcellData(bytes: Uint8Array): Promise<DataFromExcelRespModel | null> {
-    return loadExcellData(bytes);
+    // The spreadsheet reader is large and one page uses it: its code loads on first use, and a
+    // reader that cannot be loaded reads nothing, as an unreadable workbook does.
+    return import('./local/excel-import').then(
+      (reader) => reader.loadExcellData(bytes),
+      () => null,
+    );
   }
 }

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../utils/json';
+import type { JsonValue } from '../../core/codec/json';
 
 /**
  * The maps vendor's places web service: suggestions for a typed text and the details of one

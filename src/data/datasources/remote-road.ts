@@ -1,13 +1,16 @@
 import { log } from '../../core/utils/log';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import { RegisterHOResponseEntity } from '../../domain/entity/auth/register-ho-response-entity';
-import { parseJson } from '../utils/json';
+import { parseJson } from '../../core/codec/json';
 import { checkPathId } from './path-id';
 import {
+  AbsentReplyValue,
   errorText,
+  type JudgedReply,
   type Operation,
   type ReplyModel,
   type StoredRecord,
+  type SuccessTest,
   type TokenSource,
 } from './operations/operation';
 import type { RequestService } from './request-service';
@@ -53,7 +56,7 @@ export abstract class RemoteRoad {
         model: new row.model(),
         body,
         token,
-        saveResponse: row.storageKey !== undefined,
+        keepWhen: row.storageKey === undefined ? null : (model) => passes(row.success, model),
         storageKey: typeof row.storageKey === 'function' ? row.storageKey(arg) : (row.storageKey ?? ''),
       });
     } catch (error) {
@@ -67,6 +70,16 @@ export abstract class RemoteRoad {
     const text = await this.store.read(key);
     if (text === null) throw new Error(`nothing stored under ${key}`);
     return RegisterHOResponseEntity.fromJson(parseJson(text));
+  }
+}
+
+/** Whether a reply passes a success test; a test that cannot read what it needs does not pass. */
+function passes(success: SuccessTest, reply: JudgedReply): boolean {
+  try {
+    return success(reply);
+  } catch (error) {
+    if (error instanceof AbsentReplyValue) return false;
+    throw error;
   }
 }
 

@@ -9,6 +9,7 @@ import {
   type ReplyModel,
   type ResultRow,
 } from '../datasources/operations/operation';
+import { ServerErrorReply } from '../datasources/request-service';
 
 /**
  * The common shape of every repository method: await the data source, apply the row's success
@@ -29,6 +30,10 @@ export abstract class RepositoryRoad {
     row: Operation<never, M>,
     reply: M | Error,
   ): Result<EntityOf<M>, string> {
+    // A 5xx reply fails whatever its body says; its error message is still the text shown.
+    if (reply instanceof ServerErrorReply && reply.reply instanceof row.model) {
+      return err(row.failure(reply.reply));
+    }
     if (reply instanceof Error) throw reply;
     if (!(reply instanceof row.model)) throw new Error(`${row.name} got a reply of another type`);
     if (row.success(reply)) return ok(reply.toEntity() as EntityOf<M>);

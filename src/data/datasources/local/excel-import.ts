@@ -8,7 +8,7 @@ import { log } from '../../../core/utils/log';
 import { FormCreateProjectResponseModel } from '../../model/project/pro/create-project-response-model';
 import { DataFromExcelRespModel } from '../../model/project/pro/data-excel/data-fr-excel-resp-model';
 import { TerminCreateProjectResponseModel } from '../../model/project/pro/termin-create-project-response-model';
-import { parseWholeNumber } from '../../utils/json';
+import { parseWholeNumber } from '../../../core/codec/json';
 import { errorText } from '../operations/operation';
 
 /** A workbook file larger than this is refused unread. */

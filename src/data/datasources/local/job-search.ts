@@ -5,7 +5,7 @@ import {
   JobRoomDetailResponseEntity,
   type DataJobRoomDetailEntity,
 } from '../../../domain/entity/chat/job-room-detail-response-entity';
-import { parseJson } from '../../utils/json';
+import { parseJson } from '../../../core/codec/json';
 import { LIST_CHATS_KEY } from '../operations/chat-room-operations';
 
 /**

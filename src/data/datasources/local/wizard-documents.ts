@@ -2,7 +2,7 @@
 import { log } from '../../../core/utils/log';
 import type { SecureStore } from '../../../platform/secure-store/secure-store';
 import { DocumentCreateProjectResponseModel } from '../../model/project/pro/document-create-project-response-model';
-import { parseJson } from '../../utils/json';
+import { parseJson } from '../../../core/codec/json';
 import { errorText } from '../operations/operation';
 
 export const DOCUMENT_CREATE_PROJECT_KEY = 'DocumentCreateProject1';

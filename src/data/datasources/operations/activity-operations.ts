@@ -10,7 +10,7 @@ import {
   WithdrawDepositProResponseModel,
   type WithdrawDepositProParameterPost,
 } from '../../model/payment/withdraw-deposit-pro-response-model';
-import { JsonWriter } from '../../utils/json';
+import { JsonWriter } from '../../../core/codec/json';
 import { RequestMethods } from '../request-service';
 import { code200, messageOk, metadataFixedText, operation, replyMessage } from './operation';
 

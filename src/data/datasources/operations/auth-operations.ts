@@ -21,7 +21,7 @@ import { BankDataResponseModel } from '../../model/auth/bank-data-response-model
 import { ProjectPurposesResponseModel } from '../../model/project/pro/project-purpose-response-model';
 import { ProjectTypeResponseModel } from '../../model/project/pro/project-type-response-model';
 import type { DevicesRespModel } from '../../model/other/devices-resp-model';
-import { JsonWriter } from '../../utils/json';
+import { JsonWriter } from '../../../core/codec/json';
 import { RequestMethods } from '../request-service';
 import {
   code200,

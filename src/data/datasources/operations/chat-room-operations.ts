@@ -17,7 +17,7 @@ import {
   RejectProgressResponseModel,
   type RejectProgressParameterPost,
 } from '../../model/chat/reject-progress-response-model';
-import { JsonWriter, stringifyJson } from '../../utils/json';
+import { JsonWriter, stringifyJson } from '../../../core/codec/json';
 import { RequestMethods } from '../request-service';
 import { code200, fixed, messageOk, metadataFixedText, operation, replyMessage } from './operation';
 

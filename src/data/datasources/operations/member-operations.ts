@@ -8,7 +8,7 @@ import {
   type InviteMemberParameterPost,
 } from '../../model/project/owner-ho/member/member-response-model';
 import { UpdateApproveMemberResponseModel } from '../../model/project/owner-ho/member/update-approve-member-response-model';
-import { anyToText, type JsonValue } from '../../utils/json';
+import { anyToText, type JsonValue } from '../../../core/codec/json';
 import { RequestMethods } from '../request-service';
 import { code200, messageOk, metadataOwnMessage, operation, replyMessage } from './operation';
 

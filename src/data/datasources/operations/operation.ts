@@ -4,13 +4,14 @@
  * text, log texts). The remote data source runs the request half of a row, the repository the
  * result half; adding an operation is adding a row.
  */
+import { GENERIC_FAILURE } from '../../../core/bloc/failure-text';
 import type { RegisterHOResponseEntity } from '../../../domain/entity/auth/register-ho-response-entity';
-import type { JsonObject, JsonValue } from '../../utils/json';
-import type { Model } from '../../utils/model';
+import type { JsonObject, JsonValue } from '../../../core/codec/json';
+import type { Model } from '../../../core/codec/model';
 import type { RequestMethods } from '../request-service';
 
 /** The failure text of a caught error, unless an operation names its own variant. */
-export const STANDARD_EXCEPTION_TEXT = 'Something Wrong! Please Try Again';
+export const STANDARD_EXCEPTION_TEXT = GENERIC_FAILURE;
 
 /** The fields of a decoded reply that the success tests and failure rules read. */
 export interface JudgedReply {

@@ -29,7 +29,7 @@ import {
   SendRetentionResponseModel,
   type RetentionRatingFields,
 } from '../../model/rating-retention/send-retention-response-model';
-import { JsonWriter } from '../../utils/json';
+import { JsonWriter } from '../../../core/codec/json';
 import { RequestMethods } from '../request-service';
 import {
   code200,

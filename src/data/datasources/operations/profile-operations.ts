@@ -22,7 +22,7 @@ import {
 } from '../../model/profile/validate-otp-change-phone-response-model';
 import { ValidateOtpEditRekResponseModel } from '../../model/profile/validate-otp-edit-rek-response-model';
 import { ValidateOtpTambahRekResponseModel } from '../../model/profile/validate-otp-tambah-rek-response-model';
-import { JsonWriter, stringifyJson } from '../../utils/json';
+import { JsonWriter, stringifyJson } from '../../../core/codec/json';
 import { profileText } from '../remote-road';
 import { bankAccountBody } from './auth-operations';
 import { RequestMethods } from '../request-service';

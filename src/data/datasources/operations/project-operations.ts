@@ -29,7 +29,7 @@ import {
   type StopProjectProParameterPost,
 } from '../../model/project/pro/stop-project/stop-project-pro-response-model';
 import type { PostQuotationParamsPost } from '../../model/project/pro/termin-create-project-response-model';
-import { JsonWriter } from '../../utils/json';
+import { JsonWriter } from '../../../core/codec/json';
 import { RequestMethods } from '../request-service';
 import { code200, code201, messageOk, metadataFixedText, operation, replyMessage } from './operation';
 

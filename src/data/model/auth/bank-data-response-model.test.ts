@@ -2,7 +2,7 @@ import {
   BankDataResponseEntity,
   DataBankDataResponseEntity,
 } from '../../../domain/entity/auth/bank-data-response-entity';
-import { parseJson, stringifyJson } from '../../utils/json';
+import { parseJson, stringifyJson } from '../../../core/codec/json';
 import { decodeErrorOf, decodeReply, variant } from '../project/testing/fixtures';
 import { BankDataResponseModel } from './bank-data-response-model';
 

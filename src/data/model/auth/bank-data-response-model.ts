@@ -5,10 +5,10 @@ import {
   writeBank,
   type BankFields,
 } from '../../../domain/entity/auth/bank-data-response-entity';
-import { readObject, type JsonObject, type JsonPath, type ObjectReader } from '../../utils/json';
-import { recordOf, toEntities, toEntityOrNull } from '../../utils/model';
-import { WritableDataResponseModel } from '../common/data-response-model';
+import { readObject, type JsonObject, type JsonPath } from '../../../core/codec/json';
+import { recordOf } from '../../../core/codec/model';
 import { ResponseCode } from '../common/response-code-model';
+import { dataList, writableDataReply } from '../common/reply-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
@@ -27,19 +27,8 @@ export class Data extends recordOf<BankFields>() {
 }
 
 /** Reply of the bank master list; its response code's `code` must be text (a number fails). */
-export class BankDataResponseModel extends WritableDataResponseModel<Data[], ResponseCode<string | null>> {
-  protected readData(r: ObjectReader): Data[] | null {
-    return r.list('data', Data.fromJson);
-  }
-
-  protected readResponseCode(r: ObjectReader): ResponseCode<string | null> | null {
-    return r.record('responseCode', ResponseCode.fromJson);
-  }
-
-  toEntity(): BankDataResponseEntity {
-    return new BankDataResponseEntity({
-      data: toEntities(this.data),
-      responseCode: toEntityOrNull(this.responseCode),
-    });
-  }
-}
+export class BankDataResponseModel extends writableDataReply({
+  data: dataList(Data.fromJson),
+  responseCode: ResponseCode.fromJson,
+  entity: BankDataResponseEntity,
+}) {}

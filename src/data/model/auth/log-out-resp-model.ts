@@ -1,11 +1,7 @@
 import { LogOutRespEntity } from '../../../domain/entity/auth/log-out-resp-entity';
-import { MessageResponseModel } from '../common/message-response-model';
+import { messageReply } from '../common/reply-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
 /** Reply of the logout: `message` ("OK" when done) and the response code. */
-export class LogOutRespModel extends MessageResponseModel<LogOutRespEntity> {
-  toEntity(): LogOutRespEntity {
-    return new LogOutRespEntity(this.entityFields());
-  }
-}
+export class LogOutRespModel extends messageReply(LogOutRespEntity) {}

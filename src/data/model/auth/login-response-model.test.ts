@@ -6,7 +6,7 @@ import {
 import { RegisterHOResponseEntity } from '../../../domain/entity/auth/register-ho-response-entity';
 import { UsersResponseEntity } from '../../../domain/entity/auth/users-response-entity';
 import { MetadataEntity, ResponseCodeEntity } from '../../../domain/entity/common/response-code-entity';
-import { LosslessNumber, parseJson, stringifyJson } from '../../utils/json';
+import { LosslessNumber, parseJson, stringifyJson } from '../../../core/codec/json';
 import { decodeErrorOf, decodeReply, variant } from '../project/testing/fixtures';
 import { LoginParamaterPost, LoginResponseModel } from './login-response-model';
 import { RegisterHOResponseModel } from './register-ho-response-model';

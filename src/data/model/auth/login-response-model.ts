@@ -9,16 +9,10 @@ import {
   type LoginDataFields,
   type ProfileFields,
 } from '../../../domain/entity/auth/login-response-entity';
-import {
-  readObject,
-  type JsonObject,
-  type JsonPath,
-  type JsonValue,
-  type ObjectReader,
-} from '../../utils/json';
-import { recordOf, toEntityOrNull } from '../../utils/model';
-import { WritableDataResponseModel } from '../common/data-response-model';
+import { readObject, type JsonObject, type JsonPath } from '../../../core/codec/json';
+import { recordOf, toEntityOrNull } from '../../../core/codec/model';
 import { ResponseCode } from '../common/response-code-model';
+import { dataRecord, writableDataReply } from '../common/reply-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
@@ -51,22 +45,11 @@ export class Data extends recordOf<LoginDataFields<Profile>>() {
 }
 
 /** Reply of the login: the signed-in user and the response code. */
-export class LoginResponseModel extends WritableDataResponseModel<Data, ResponseCode<JsonValue>> {
-  protected readData(r: ObjectReader): Data | null {
-    return r.record('data', Data.fromJson);
-  }
-
-  protected readResponseCode(r: ObjectReader): ResponseCode<JsonValue> | null {
-    return r.record('responseCode', ResponseCode.fromJsonAnyCode);
-  }
-
-  toEntity(): LoginResponseEntity {
-    return new LoginResponseEntity({
-      data: toEntityOrNull(this.data),
-      responseCode: toEntityOrNull(this.responseCode),
-    });
-  }
-}
+export class LoginResponseModel extends writableDataReply({
+  data: dataRecord(Data.fromJson),
+  responseCode: ResponseCode.fromJsonAnyCode,
+  entity: LoginResponseEntity,
+}) {}
 
 /** What the login page sends: the typed phone number and password and the loaded device state. */
 export interface LoginParamaterPostFields {

@@ -1,16 +1,12 @@
 import { RegisterBankProResponseEntity } from '../../../domain/entity/auth/register-bank-pro-response-entity';
-import { recordOf } from '../../utils/model';
-import { MessageResponseModel } from '../common/message-response-model';
+import { recordOf } from '../../../core/codec/model';
 import type { ValidationTambahRekArgumentsFields } from '../profile/validate-otp-tambah-rek-response-model';
+import { messageReply } from '../common/reply-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
 /** Reply of registering a Pro's bank account: `message` ("OK" when done) and the response code. */
-export class RegisterBankProResponseModel extends MessageResponseModel<RegisterBankProResponseEntity> {
-  toEntity(): RegisterBankProResponseEntity {
-    return new RegisterBankProResponseEntity(this.entityFields());
-  }
-}
+export class RegisterBankProResponseModel extends messageReply(RegisterBankProResponseEntity) {}
 
 /** A bank account to register for the signed-in Pro: the first one (primary) or a later one. */
 export interface RegisterBankProParameterPostFields {

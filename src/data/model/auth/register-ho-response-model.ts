@@ -7,17 +7,11 @@ import {
   DataRegisterHOResponseEntity,
   RegisterHOResponseEntity,
 } from '../../../domain/entity/auth/register-ho-response-entity';
-import {
-  readObject,
-  type JsonObject,
-  type JsonPath,
-  type JsonValue,
-  type ObjectReader,
-} from '../../utils/json';
-import { recordOf, toEntityOrNull } from '../../utils/model';
-import { WritableDataResponseModel } from '../common/data-response-model';
+import { readObject, type JsonObject, type JsonPath } from '../../../core/codec/json';
+import { recordOf, toEntityOrNull } from '../../../core/codec/model';
 import { ResponseCode } from '../common/response-code-model';
 import { Profile } from './login-response-model';
+import { dataRecord, writableDataReply } from '../common/reply-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 /** The profile record is the login reply's: the same keys, read and written alike. */
@@ -38,22 +32,11 @@ export class Data extends recordOf<UserDataFields<Profile>>() {
 }
 
 /** Reply of the Owner registration (code "201" when registered); kept as the registration record. */
-export class RegisterHOResponseModel extends WritableDataResponseModel<Data, ResponseCode<JsonValue>> {
-  protected readData(r: ObjectReader): Data | null {
-    return r.record('data', Data.fromJson);
-  }
-
-  protected readResponseCode(r: ObjectReader): ResponseCode<JsonValue> | null {
-    return r.record('responseCode', ResponseCode.fromJsonAnyCode);
-  }
-
-  toEntity(): RegisterHOResponseEntity {
-    return new RegisterHOResponseEntity({
-      data: toEntityOrNull(this.data),
-      responseCode: toEntityOrNull(this.responseCode),
-    });
-  }
-}
+export class RegisterHOResponseModel extends writableDataReply({
+  data: dataRecord(Data.fromJson),
+  responseCode: ResponseCode.fromJsonAnyCode,
+  entity: RegisterHOResponseEntity,
+}) {}
 
 /** What the Owner registration page sends; the data source adds the device's token and type. */
 export interface RegisterHOParameterPostFields {

@@ -1,15 +1,11 @@
 import { ResendOTPEntity } from '../../../domain/entity/auth/resend-otp-entity';
-import { recordOf } from '../../utils/model';
-import { MessageResponseModel } from '../common/message-response-model';
+import { recordOf } from '../../../core/codec/model';
+import { messageReply } from '../common/reply-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
 /** Reply of sending a new one-time code (login and registration): `message` ("OK" when done) and the response code. */
-export class ResendOTPResponseModel extends MessageResponseModel<ResendOTPEntity> {
-  toEntity(): ResendOTPEntity {
-    return new ResendOTPEntity(this.entityFields());
-  }
-}
+export class ResendOTPResponseModel extends messageReply(ResendOTPEntity) {}
 
 /** Asks for a new one-time code for the phone number (login and registration code pages). */
 export interface ResendOtpParameterPostFields {

@@ -1,15 +1,11 @@
 import { ValidateOtpEntity } from '../../../domain/entity/auth/validate-otp-entity';
-import { recordOf } from '../../utils/model';
-import { MessageResponseModel } from '../common/message-response-model';
+import { recordOf } from '../../../core/codec/model';
+import { messageReply } from '../common/reply-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
 /** Reply of checking a one-time code (login and registration): `message` ("OK" when done) and the response code. */
-export class ValidateOtpResponseModel extends MessageResponseModel<ValidateOtpEntity> {
-  toEntity(): ValidateOtpEntity {
-    return new ValidateOtpEntity(this.entityFields());
-  }
-}
+export class ValidateOtpResponseModel extends messageReply(ValidateOtpEntity) {}
 
 /** A one-time code as typed, for the phone number it was sent to. */
 export interface ValidateOtpParameterPostFields {

@@ -1,15 +1,11 @@
 import { DeleteProgressResponseEntity } from '../../../domain/entity/chat/delete-progress-response-entity';
-import { recordOf } from '../../utils/model';
-import { MessageResponseModel } from '../common/message-response-model';
+import { recordOf } from '../../../core/codec/model';
+import { messageReply } from '../common/reply-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
 /** Reply of the cancellation of a progress report: `message` ("OK" when done) and the response code. */
-export class DeleteProgressResponseModel extends MessageResponseModel<DeleteProgressResponseEntity> {
-  toEntity(): DeleteProgressResponseEntity {
-    return new DeleteProgressResponseEntity(this.entityFields());
-  }
-}
+export class DeleteProgressResponseModel extends messageReply(DeleteProgressResponseEntity) {}
 
 /** The Pro's cancellation of a progress report; all three ids go into the path. */
 export interface DeleteProgressParameterPostFields {

@@ -11,9 +11,9 @@ import {
   writeJobRoomResponseCode,
   type JobRoomResponseCodeFields,
 } from '../../../domain/entity/chat/job-room-response-entity';
-import { readObject, type JsonObject, type JsonPath, type ObjectReader } from '../../utils/json';
-import { recordOf, toEntities, toEntityOrNull } from '../../utils/model';
-import { WritableDataResponseModel } from '../common/data-response-model';
+import { readObject, type JsonObject, type JsonPath } from '../../../core/codec/json';
+import { recordOf } from '../../../core/codec/model';
+import { dataList, writableDataReply } from '../common/reply-model';
 
 /** `code` and `message` of the job-room detail, as text; "metadata" not read. */
 export class ResponseDataJobRoom extends recordOf<JobRoomResponseCodeFields>() {
@@ -46,22 +46,8 @@ export class DataJobRoomDetail extends recordOf<JobRoomDetailFields>() {
 }
 
 /** Reply of one project's jobs with their chat rooms; kept whole under "ListChatsKey". */
-export class JobRoomDetailResponseModel extends WritableDataResponseModel<
-  DataJobRoomDetail[],
-  ResponseDataJobRoom
-> {
-  protected readData(r: ObjectReader): DataJobRoomDetail[] | null {
-    return r.list('data', DataJobRoomDetail.fromJson);
-  }
-
-  protected readResponseCode(r: ObjectReader): ResponseDataJobRoom | null {
-    return r.record('responseCode', ResponseDataJobRoom.fromJson);
-  }
-
-  toEntity(): JobRoomDetailResponseEntity {
-    return new JobRoomDetailResponseEntity({
-      data: toEntities(this.data),
-      responseCode: toEntityOrNull(this.responseCode),
-    });
-  }
-}
+export class JobRoomDetailResponseModel extends writableDataReply({
+  data: dataList(DataJobRoomDetail.fromJson),
+  responseCode: ResponseDataJobRoom.fromJson,
+  entity: JobRoomDetailResponseEntity,
+}) {}

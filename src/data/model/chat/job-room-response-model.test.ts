@@ -9,8 +9,8 @@ import {
   JobRoomResponseEntity,
   ResponseCodeJobRoomEntity,
 } from '../../../domain/entity/chat/job-room-response-entity';
-import { LosslessNumber, parseJson, stringifyJson, type JsonObject } from '../../utils/json';
-import type { Model } from '../../utils/model';
+import { LosslessNumber, parseJson, stringifyJson, type JsonObject } from '../../../core/codec/json';
+import type { Model } from '../../../core/codec/model';
 import { decodeErrorOf, decodeReply, variant } from '../project/testing/fixtures';
 import { JobRoomDetailResponseModel } from './job-room-detail-response-model';
 import { JobRoomResponseModel } from './job-room-response-model';

@@ -10,9 +10,9 @@ import {
   type JobFields,
   type JobRoomResponseCodeFields,
 } from '../../../domain/entity/chat/job-room-response-entity';
-import { JsonWriter, readObject, type JsonObject, type JsonPath, type ObjectReader } from '../../utils/json';
-import { recordOf, toEntities, toEntityOrNull } from '../../utils/model';
-import { WritableDataResponseModel } from '../common/data-response-model';
+import { JsonWriter, readObject, type JsonObject, type JsonPath } from '../../../core/codec/json';
+import { recordOf, toEntities } from '../../../core/codec/model';
+import { dataList, writableDataReply } from '../common/reply-model';
 
 /** The short response code of the job-room list: `code` and `message` as text, "metadata" not read. */
 export class ResponseCodeJobRoom extends recordOf<JobRoomResponseCodeFields>() {
@@ -105,19 +105,8 @@ export class DataJobRoom extends recordOf<DataJobRoomFields>() {
 }
 
 /** Reply of the job-room list: the signed-in user's running projects with their jobs' rooms. */
-export class JobRoomResponseModel extends WritableDataResponseModel<DataJobRoom[], ResponseCodeJobRoom> {
-  protected readData(r: ObjectReader): DataJobRoom[] | null {
-    return r.list('data', DataJobRoom.fromJson);
-  }
-
-  protected readResponseCode(r: ObjectReader): ResponseCodeJobRoom | null {
-    return r.record('responseCode', ResponseCodeJobRoom.fromJson);
-  }
-
-  toEntity(): JobRoomResponseEntity {
-    return new JobRoomResponseEntity({
-      data: toEntities(this.data),
-      responseCode: toEntityOrNull(this.responseCode),
-    });
-  }
-}
+export class JobRoomResponseModel extends writableDataReply({
+  data: dataList(DataJobRoom.fromJson),
+  responseCode: ResponseCodeJobRoom.fromJson,
+  entity: JobRoomResponseEntity,
+}) {}

@@ -1,13 +1,9 @@
 import { PostProgressResponseEntity } from '../../../domain/entity/chat/post-progress-response-entity';
-import { recordOf } from '../../utils/model';
-import { MessageOnlyResponseModel } from '../common/message-response-model';
+import { recordOf } from '../../../core/codec/model';
+import { messageOnlyReply } from '../common/reply-model';
 
 /** Reply of posting a progress report: `message` only ("OK" when done). */
-export class PostProgressResponseModel extends MessageOnlyResponseModel<PostProgressResponseEntity> {
-  toEntity(): PostProgressResponseEntity {
-    return new PostProgressResponseEntity(this.entityFields());
-  }
-}
+export class PostProgressResponseModel extends messageOnlyReply(PostProgressResponseEntity) {}
 
 /** A progress report just sent to the job's chat room, to be recorded by the backend. */
 export interface SendProgressParameterPostFields {

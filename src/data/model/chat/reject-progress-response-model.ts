@@ -1,13 +1,9 @@
 import { RejectProgressResponseEntity } from '../../../domain/entity/chat/reject-progress-response-entity';
-import { recordOf } from '../../utils/model';
-import { MessageOnlyResponseModel } from '../common/message-response-model';
+import { recordOf } from '../../../core/codec/model';
+import { messageOnlyReply } from '../common/reply-model';
 
 /** Reply of the Owner's rejection of a progress report: `message` only ("OK" when done). */
-export class RejectProgressResponseModel extends MessageOnlyResponseModel<RejectProgressResponseEntity> {
-  toEntity(): RejectProgressResponseEntity {
-    return new RejectProgressResponseEntity(this.entityFields());
-  }
-}
+export class RejectProgressResponseModel extends messageOnlyReply(RejectProgressResponseEntity) {}
 
 /** Which progress report the Owner decides on; all three ids go into the path. */
 export interface ProgressDecisionFields {

@@ -1,12 +1,8 @@
 /**
  * Base of the `data` + `responseCode` replies (the reads): both keys guarded, the fields assigned
- * only once both are read. A reply names how it reads the two keys:
- *
- *   export class VaResponseModel extends WritableDataResponseModel<Data[], ResponseCode> {
- *     protected readData(r: ObjectReader) { return r.list('data', Data.fromJson); }
- *     protected readResponseCode(r: ObjectReader) { return r.record('responseCode', ResponseCode.fromJson); }
- *     toEntity(): VaResponseEntity { return new VaResponseEntity(this.entityFields()); }
- *   }
+ * only once both are read. A reply names how it reads the two keys and its entity through
+ * `dataReply` / `writableDataReply` (reply-model.ts); one that reads in its own way extends these
+ * bases and implements `readData` and `readResponseCode` itself.
  */
 import {
   writeDataResponse,
@@ -18,8 +14,8 @@ import {
   type JsonPath,
   type JsonValue,
   type ObjectReader,
-} from '../../utils/json';
-import { Model } from '../../utils/model';
+} from '../../../core/codec/json';
+import { Model } from '../../../core/codec/model';
 import { ResponseCode } from './response-code-model';
 
 type Writable = { toJson(): JsonObject };

@@ -1,21 +1,18 @@
 /**
  * Bases of the `message` + `responseCode` replies (every action reply) and of the `message`-only
- * replies. A member only names its entity:
+ * replies. A member only names its entity, through `messageReply` / `messageOnlyReply`
+ * (reply-model.ts):
  *
  *   export class AcceptProjectResponseEntity extends MessageResponseEntity {}
- *   export class AcceptProjectResponseModel extends MessageResponseModel<AcceptProjectResponseEntity> {
- *     toEntity(): AcceptProjectResponseEntity {
- *       return new AcceptProjectResponseEntity(this.entityFields());
- *     }
- *   }
+ *   export class AcceptProjectResponseModel extends messageReply(AcceptProjectResponseEntity) {}
  */
 import type {
   MessageOnlyFields,
   MessageResponseFields,
   ResponseCodeEntity,
 } from '../../../domain/entity/common/response-code-entity';
-import { readObject, type JsonPath, type JsonValue } from '../../utils/json';
-import { Model, toEntityOrNull } from '../../utils/model';
+import { readObject, type JsonPath, type JsonValue } from '../../../core/codec/json';
+import { Model, toEntityOrNull } from '../../../core/codec/model';
 import { ResponseCode } from './response-code-model';
 
 /** `message` (text) and `responseCode` (guarded, its `code` taken without a type test). */

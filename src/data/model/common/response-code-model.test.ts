@@ -3,7 +3,7 @@ import {
   MetadataEntity,
   ResponseCodeEntity,
 } from '../../../domain/entity/common/response-code-entity';
-import { DecodeError, LosslessNumber, parseJson, stringifyJson } from '../../utils/json';
+import { DecodeError, LosslessNumber, parseJson, stringifyJson } from '../../../core/codec/json';
 import { MessageOnlyResponseModel, MessageResponseModel } from './message-response-model';
 import { Metadata, RawResponseCode, ResponseCode } from './response-code-model';
 

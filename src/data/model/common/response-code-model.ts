@@ -25,8 +25,8 @@ import {
   type JsonPath,
   type JsonValue,
   type ObjectReader,
-} from '../../utils/json';
-import { recordOf, toEntities, mirroredRecordOf } from '../../utils/model';
+} from '../../../core/codec/json';
+import { recordOf, toEntities, mirroredRecordOf } from '../../../core/codec/model';
 
 export class Metadata extends mirroredRecordOf<MetadataFields, MetadataEntity>(
   MetadataEntity,

@@ -6,7 +6,7 @@ import {
   DataHistoryProEntity,
   HistoryProResponseEntity,
 } from '../../../domain/entity/history/history-pro-response-entity';
-import { stringifyJson } from '../../utils/json';
+import { stringifyJson } from '../../../core/codec/json';
 import { decodeErrorOf, decodeReply, variant } from '../project/testing/fixtures';
 import { HistoryHoResponseModel } from './history-ho-response-model';
 import { HistoryProResponseModel } from './history-pro-response-model';

@@ -7,8 +7,8 @@ import {
   DataHistoryProEntity,
   HistoryProResponseEntity,
 } from '../../../domain/entity/history/history-pro-response-entity';
-import { readObject, type JsonObject, type JsonPath } from '../../utils/json';
-import { recordOf } from '../../utils/model';
+import { readObject, type JsonObject, type JsonPath } from '../../../core/codec/json';
+import { recordOf } from '../../../core/codec/model';
 import { AnyCodeListResponseModel } from '../common/data-response-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';

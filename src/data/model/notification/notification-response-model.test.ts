@@ -6,7 +6,7 @@ import {
   DataEntityHo,
   NotificationHoResponseEntity,
 } from '../../../domain/entity/notification/notification-response-entity';
-import { stringifyJson } from '../../utils/json';
+import { stringifyJson } from '../../../core/codec/json';
 import { decodeErrorOf, decodeReply, variant } from '../project/testing/fixtures';
 import { NotificationProResponseModel } from './notification-pro-response-model';
 import { NotificationHoResponseModel } from './notification-response-model';

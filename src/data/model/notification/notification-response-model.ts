@@ -5,8 +5,8 @@ import {
   writeNotification,
   type NotificationFields,
 } from '../../../domain/entity/notification/notification-response-entity';
-import { readObject, type JsonObject, type JsonPath } from '../../utils/json';
-import { recordOf } from '../../utils/model';
+import { readObject, type JsonObject, type JsonPath } from '../../../core/codec/json';
+import { recordOf } from '../../../core/codec/model';
 import { AnyCodeListResponseModel } from '../common/data-response-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';

@@ -8,8 +8,8 @@ import {
   MessageResponseEntity,
   MetadataEntity,
 } from '../../../domain/entity/common/response-code-entity';
-import { LosslessNumber, parseJson, stringifyJson, type JsonValue } from '../../utils/json';
-import type { Model } from '../../utils/model';
+import { LosslessNumber, parseJson, stringifyJson, type JsonValue } from '../../../core/codec/json';
+import type { Model } from '../../../core/codec/model';
 import { LogOutRespModel } from '../auth/log-out-resp-model';
 import { RegisterBankProResponseModel } from '../auth/register-bank-pro-response-model';
 import { ResendOTPResponseModel } from '../auth/resend-otp-response-model';

@@ -1,5 +1,5 @@
 import { DevicesRespEntity, type DevicesFields } from '../../../domain/entity/other/devices-resp-entity';
-import { recordOf } from '../../utils/model';
+import { recordOf } from '../../../core/codec/model';
 
 /** The device record that the local data source builds from the platform's device information. */
 export class DevicesRespModel extends recordOf<DevicesFields>() {

@@ -1,16 +1,12 @@
 import { DocumentBase64ResponseEntity } from '../../../domain/entity/other/document-response-entity';
-import { recordOf } from '../../utils/model';
-import { MessageOnlyResponseModel } from '../common/message-response-model';
+import { recordOf } from '../../../core/codec/model';
+import { messageOnlyReply } from '../common/reply-model';
 
 /**
  * Reply of the raw download of a stored document: `message` is the JSON text of the file's bytes
  * (no Base64, despite the name), and stays null when the download met an error.
  */
-export class DocumentBase64ResponseModel extends MessageOnlyResponseModel<DocumentBase64ResponseEntity> {
-  toEntity(): DocumentBase64ResponseEntity {
-    return new DocumentBase64ResponseEntity(this.entityFields());
-  }
-}
+export class DocumentBase64ResponseModel extends messageOnlyReply(DocumentBase64ResponseEntity) {}
 
 /** Which stored document to download. */
 export interface DocumentConverterParameterPostFields {

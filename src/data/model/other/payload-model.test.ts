@@ -1,4 +1,4 @@
-import { DecodeError } from '../../utils/json';
+import { DecodeError } from '../../../core/codec/json';
 import { PayloadModel } from './payload-model';
 
 describe('push payload', () => {

@@ -1,5 +1,5 @@
-import { readObject, type JsonPath } from '../../utils/json';
-import { recordOf } from '../../utils/model';
+import { readObject, type JsonPath } from '../../../core/codec/json';
+import { recordOf } from '../../../core/codec/model';
 
 /** The data of a tapped push notification. */
 export interface PayloadFields {

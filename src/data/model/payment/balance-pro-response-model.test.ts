@@ -2,7 +2,13 @@ import {
   BalanceProResponseEntity,
   DataEntity,
 } from '../../../domain/entity/payment/balance-pro-response-entity';
-import { isJsonInteger, isJsonReal, jsonNumberValue, LosslessNumber, stringifyJson } from '../../utils/json';
+import {
+  isJsonInteger,
+  isJsonReal,
+  jsonNumberValue,
+  LosslessNumber,
+  stringifyJson,
+} from '../../../core/codec/json';
 import { decodeErrorOf, decodeReply, variant } from '../project/testing/fixtures';
 import { BalanceProResponseModel, RekapPenarikanProArguments } from './balance-pro-response-model';
 import { WithdrawDepositProParameterPost } from './withdraw-deposit-pro-response-model';

@@ -5,16 +5,10 @@ import {
   writeBalance,
   type BalanceFields,
 } from '../../../domain/entity/payment/balance-pro-response-entity';
-import {
-  readObject,
-  type JsonObject,
-  type JsonPath,
-  type JsonValue,
-  type ObjectReader,
-} from '../../utils/json';
-import { recordOf, toEntityOrNull } from '../../utils/model';
-import { WritableDataResponseModel } from '../common/data-response-model';
+import { readObject, type JsonObject, type JsonPath } from '../../../core/codec/json';
+import { recordOf } from '../../../core/codec/model';
 import { ResponseCode } from '../common/response-code-model';
+import { dataRecord, writableDataReply } from '../common/reply-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
@@ -33,22 +27,11 @@ export class Data extends recordOf<BalanceFields>() {
 }
 
 /** Reply of a project's balance for the Pro's withdrawal. */
-export class BalanceProResponseModel extends WritableDataResponseModel<Data, ResponseCode<JsonValue>> {
-  protected readData(r: ObjectReader): Data | null {
-    return r.record('data', Data.fromJson);
-  }
-
-  protected readResponseCode(r: ObjectReader): ResponseCode<JsonValue> | null {
-    return r.record('responseCode', ResponseCode.fromJsonAnyCode);
-  }
-
-  toEntity(): BalanceProResponseEntity {
-    return new BalanceProResponseEntity({
-      data: toEntityOrNull(this.data),
-      responseCode: toEntityOrNull(this.responseCode),
-    });
-  }
-}
+export class BalanceProResponseModel extends writableDataReply({
+  data: dataRecord(Data.fromJson),
+  responseCode: ResponseCode.fromJsonAnyCode,
+  entity: BalanceProResponseEntity,
+}) {}
 
 /** Argument of "/rekap-tarik-dana-page", the summary of a prepared withdrawal. */
 export interface RekapPenarikanProArgumentsFields {

@@ -1,16 +1,12 @@
 import { WithdrawDepositProResponseEntity } from '../../../domain/entity/payment/withdraw-deposit-pro-response-entity';
-import { recordOf } from '../../utils/model';
-import { MessageResponseModel } from '../common/message-response-model';
+import { recordOf } from '../../../core/codec/model';
 import type { RekapPenarikanProArgumentsFields } from './balance-pro-response-model';
+import { messageReply } from '../common/reply-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
 /** Reply of the Pro's withdrawal of project balance: `message` ("OK" when done) and the response code. */
-export class WithdrawDepositProResponseModel extends MessageResponseModel<WithdrawDepositProResponseEntity> {
-  toEntity(): WithdrawDepositProResponseEntity {
-    return new WithdrawDepositProResponseEntity(this.entityFields());
-  }
-}
+export class WithdrawDepositProResponseModel extends messageReply(WithdrawDepositProResponseEntity) {}
 
 /** A withdrawal of project balance to one of the Pro's bank accounts. */
 export interface WithdrawDepositProParameterPostFields {

@@ -2,7 +2,7 @@ import {
   DataEntity,
   ListBankUserResponseEntity,
 } from '../../../domain/entity/profile/list-bank-response-entity';
-import { DecodeError, EncodeError, stringifyJson } from '../../utils/json';
+import { DecodeError, EncodeError, stringifyJson } from '../../../core/codec/json';
 import { RegisterBankProParameterPost } from '../auth/register-bank-pro-response-model';
 import { decodeErrorOf, decodeReply, variant } from '../project/testing/fixtures';
 import { EditFormAccountArguments, ListBankUserResponseModel } from './list-bank-user-response-model';

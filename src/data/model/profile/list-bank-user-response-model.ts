@@ -6,8 +6,8 @@ import {
   writeBankAccountList,
   type BankAccountFields,
 } from '../../../domain/entity/profile/list-bank-response-entity';
-import { DecodeError, JsonPath, readObject, type JsonObject } from '../../utils/json';
-import { Model, recordOf } from '../../utils/model';
+import { DecodeError, JsonPath, readObject, type JsonObject } from '../../../core/codec/json';
+import { Model, recordOf } from '../../../core/codec/model';
 
 /** One bank account of the list. */
 export class Data extends recordOf<BankAccountFields>() {

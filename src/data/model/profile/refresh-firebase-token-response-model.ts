@@ -1,11 +1,7 @@
 import { RefreshFirebaseTokenResponseEntity } from '../../../domain/entity/profile/refresh-firebase-token-response-entity';
-import { MessageResponseModel } from '../common/message-response-model';
+import { messageReply } from '../common/reply-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
 /** Reply of the report of the push device: `message` ("OK" when done) and the response code. */
-export class RefreshFirebaseTokenResponseModel extends MessageResponseModel<RefreshFirebaseTokenResponseEntity> {
-  toEntity(): RefreshFirebaseTokenResponseEntity {
-    return new RefreshFirebaseTokenResponseEntity(this.entityFields());
-  }
-}
+export class RefreshFirebaseTokenResponseModel extends messageReply(RefreshFirebaseTokenResponseEntity) {}

@@ -1,11 +1,7 @@
 import { ResendOtpChangePhoneResponseEntity } from '../../../domain/entity/profile/resend-otp-change-phone-response-entity';
-import { MessageResponseModel } from '../common/message-response-model';
+import { messageReply } from '../common/reply-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
 /** Reply of sending the phone-change code: `message` ("OK" when done) and the response code. */
-export class ResendOtpChangePhoneResponseModel extends MessageResponseModel<ResendOtpChangePhoneResponseEntity> {
-  toEntity(): ResendOtpChangePhoneResponseEntity {
-    return new ResendOtpChangePhoneResponseEntity(this.entityFields());
-  }
-}
+export class ResendOtpChangePhoneResponseModel extends messageReply(ResendOtpChangePhoneResponseEntity) {}

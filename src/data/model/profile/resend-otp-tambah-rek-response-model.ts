@@ -1,11 +1,7 @@
 import { ResendOtpTambahRekResponseEntity } from '../../../domain/entity/profile/resend-otp-tambah-rek-response-entity';
-import { MessageResponseModel } from '../common/message-response-model';
+import { messageReply } from '../common/reply-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
 /** Reply of sending the add-bank-account code: `message` ("OK" when done) and the response code. */
-export class ResendOtpTambahRekResponseModel extends MessageResponseModel<ResendOtpTambahRekResponseEntity> {
-  toEntity(): ResendOtpTambahRekResponseEntity {
-    return new ResendOtpTambahRekResponseEntity(this.entityFields());
-  }
-}
+export class ResendOtpTambahRekResponseModel extends messageReply(ResendOtpTambahRekResponseEntity) {}

@@ -1,17 +1,13 @@
 import type { BankAccountFields } from '../../../domain/entity/profile/list-bank-response-entity';
 import { UpdateBankUserResponseEntity } from '../../../domain/entity/profile/update-bank-user-response-entity';
-import { recordOf } from '../../utils/model';
-import { MessageResponseModel } from '../common/message-response-model';
+import { recordOf } from '../../../core/codec/model';
 import type { ValidationEditRekArgumentsFields } from './validate-otp-edit-rek-response-model';
+import { messageReply } from '../common/reply-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
 /** Reply of the update of a Pro's bank account: `message` ("OK" when done) and the response code. */
-export class UpdateBankUserResponseModel extends MessageResponseModel<UpdateBankUserResponseEntity> {
-  toEntity(): UpdateBankUserResponseEntity {
-    return new UpdateBankUserResponseEntity(this.entityFields());
-  }
-}
+export class UpdateBankUserResponseModel extends messageReply(UpdateBankUserResponseEntity) {}
 
 /** The new values of one bank account; the account id goes into the path, the rest into the body. */
 export interface UpdateBankUserParamsFields {

@@ -1,11 +1,7 @@
 import { UpdateNoHpResponseEntity } from '../../../domain/entity/profile/update-no-hp-response-entity';
-import { MessageResponseModel } from '../common/message-response-model';
+import { messageReply } from '../common/reply-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
 /** Reply of the phone-number update and the password update (both PUT "user"): `message` ("OK" when done) and the response code. */
-export class UpdateNoHpResponseModel extends MessageResponseModel<UpdateNoHpResponseEntity> {
-  toEntity(): UpdateNoHpResponseEntity {
-    return new UpdateNoHpResponseEntity(this.entityFields());
-  }
-}
+export class UpdateNoHpResponseModel extends messageReply(UpdateNoHpResponseEntity) {}

@@ -1,15 +1,11 @@
 import { ValidateOtpChangePassResponseEntity } from '../../../domain/entity/profile/validate-otp-change-pass-response-entity';
-import { recordOf } from '../../utils/model';
-import { MessageResponseModel } from '../common/message-response-model';
+import { recordOf } from '../../../core/codec/model';
+import { messageReply } from '../common/reply-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
 /** Reply of checking the password-change code: `message` ("OK" when done) and the response code. */
-export class ValidateOtpChangePassResponseModel extends MessageResponseModel<ValidateOtpChangePassResponseEntity> {
-  toEntity(): ValidateOtpChangePassResponseEntity {
-    return new ValidateOtpChangePassResponseEntity(this.entityFields());
-  }
-}
+export class ValidateOtpChangePassResponseModel extends messageReply(ValidateOtpChangePassResponseEntity) {}
 
 /** The check of the password-change code; the body's phone number comes from the stored login. */
 export interface ValidateOtpChangePassParameterPostFields {

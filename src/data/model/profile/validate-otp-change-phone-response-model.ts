@@ -1,15 +1,11 @@
 import { ValidateOtpChangePhoneResponseEntity } from '../../../domain/entity/profile/validate-otp-change-phone-response-entity';
-import { recordOf } from '../../utils/model';
-import { MessageResponseModel } from '../common/message-response-model';
+import { recordOf } from '../../../core/codec/model';
+import { messageReply } from '../common/reply-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
 /** Reply of checking the phone-change code: `message` ("OK" when done) and the response code. */
-export class ValidateOtpChangePhoneResponseModel extends MessageResponseModel<ValidateOtpChangePhoneResponseEntity> {
-  toEntity(): ValidateOtpChangePhoneResponseEntity {
-    return new ValidateOtpChangePhoneResponseEntity(this.entityFields());
-  }
-}
+export class ValidateOtpChangePhoneResponseModel extends messageReply(ValidateOtpChangePhoneResponseEntity) {}
 
 /** The check of the phone-change code, for the new number (never the stored one). */
 export interface ValidateOtpChangePhoneParameterPostFields {

@@ -1,15 +1,11 @@
 import { ValidateOtpEditRekResponseEntity } from '../../../domain/entity/profile/validate-otp-edit-rek-response-entity';
-import { recordOf } from '../../utils/model';
-import { MessageResponseModel } from '../common/message-response-model';
+import { recordOf } from '../../../core/codec/model';
+import { messageReply } from '../common/reply-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
 /** Reply of checking the edit-bank-account code: `message` ("OK" when done) and the response code. */
-export class ValidateOtpEditRekResponseModel extends MessageResponseModel<ValidateOtpEditRekResponseEntity> {
-  toEntity(): ValidateOtpEditRekResponseEntity {
-    return new ValidateOtpEditRekResponseEntity(this.entityFields());
-  }
-}
+export class ValidateOtpEditRekResponseModel extends messageReply(ValidateOtpEditRekResponseEntity) {}
 
 /** Argument of "/validate-edit-rek", the code page before a bank account is changed. */
 export interface ValidationEditRekArgumentsFields {

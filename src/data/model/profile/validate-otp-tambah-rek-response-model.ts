@@ -1,15 +1,11 @@
 import { ValidateOtpTambahRekResponseEntity } from '../../../domain/entity/profile/validate-otp-tambah-rek-response-entity';
-import { recordOf } from '../../utils/model';
-import { MessageResponseModel } from '../common/message-response-model';
+import { recordOf } from '../../../core/codec/model';
+import { messageReply } from '../common/reply-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
 /** Reply of checking the add-bank-account code: `message` ("OK" when done) and the response code. */
-export class ValidateOtpTambahRekResponseModel extends MessageResponseModel<ValidateOtpTambahRekResponseEntity> {
-  toEntity(): ValidateOtpTambahRekResponseEntity {
-    return new ValidateOtpTambahRekResponseEntity(this.entityFields());
-  }
-}
+export class ValidateOtpTambahRekResponseModel extends messageReply(ValidateOtpTambahRekResponseEntity) {}
 
 /** Argument of "/validate-tambah-rek", the code page before a new bank account is registered. */
 export interface ValidationTambahRekArgumentsFields {

@@ -1,5 +1,5 @@
 import { MessageResponseEntity } from '../../../domain/entity/common/response-code-entity';
-import { LosslessNumber } from '../../utils/json';
+import { LosslessNumber } from '../../../core/codec/json';
 import { AddNewProjectRespModel } from './add-new-project/add-new-project-resp-model';
 import { DeleteInvoiceRespModel } from './delete-invoice-project/delete-invoice-resp-model';
 import { AcceptProjectResponseModel } from './owner-ho/accept-project-response-model';

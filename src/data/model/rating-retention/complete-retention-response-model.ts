@@ -1,16 +1,12 @@
 import { CompleteRetentionResponseEntity } from '../../../domain/entity/rating-retention/complete-retention-response-entity';
-import { recordOf } from '../../utils/model';
-import { MessageResponseModel } from '../common/message-response-model';
+import { recordOf } from '../../../core/codec/model';
 import type { RetentionRatingFields } from './send-retention-response-model';
+import { messageReply } from '../common/reply-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
 /** Reply of completing the retention: `message` ("OK" when done) and the response code. */
-export class CompleteRetentionResponseModel extends MessageResponseModel<CompleteRetentionResponseEntity> {
-  toEntity(): CompleteRetentionResponseEntity {
-    return new CompleteRetentionResponseEntity(this.entityFields());
-  }
-}
+export class CompleteRetentionResponseModel extends messageReply(CompleteRetentionResponseEntity) {}
 
 export class CompleteRetentionParameterPost extends recordOf<RetentionRatingFields>() {}
 

@@ -1,16 +1,12 @@
 import { EditRatingInvoiceResponseEntity } from '../../../domain/entity/rating-retention/edit-rating-invoice-response-entity';
-import { recordOf } from '../../utils/model';
-import { MessageResponseModel } from '../common/message-response-model';
+import { recordOf } from '../../../core/codec/model';
 import type { InvoiceRatingFields } from './rating-invoice-response-model';
+import { messageReply } from '../common/reply-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
 /** Reply of changing an invoice's rating: `message` ("OK" when done) and the response code. */
-export class EditRatingInvoiceResponseModel extends MessageResponseModel<EditRatingInvoiceResponseEntity> {
-  toEntity(): EditRatingInvoiceResponseEntity {
-    return new EditRatingInvoiceResponseEntity(this.entityFields());
-  }
-}
+export class EditRatingInvoiceResponseModel extends messageReply(EditRatingInvoiceResponseEntity) {}
 
 export class EditRatingInvoiceParameterPost extends recordOf<InvoiceRatingFields>() {}
 

@@ -1,16 +1,12 @@
 import { EditRetentionResponseEntity } from '../../../domain/entity/rating-retention/edit-retention-response-entity';
-import { recordOf } from '../../utils/model';
-import { MessageResponseModel } from '../common/message-response-model';
+import { recordOf } from '../../../core/codec/model';
 import type { RetentionRatingFields } from './send-retention-response-model';
+import { messageReply } from '../common/reply-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
 /** Reply of changing the retention rating: `message` ("OK" when done) and the response code. */
-export class EditRetentionResponseModel extends MessageResponseModel<EditRetentionResponseEntity> {
-  toEntity(): EditRetentionResponseEntity {
-    return new EditRetentionResponseEntity(this.entityFields());
-  }
-}
+export class EditRetentionResponseModel extends messageReply(EditRetentionResponseEntity) {}
 
 export class EditRetentionParameterPost extends recordOf<RetentionRatingFields>() {}
 

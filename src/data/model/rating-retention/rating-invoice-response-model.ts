@@ -1,15 +1,11 @@
 import { RatingInvoiceResponseEntity } from '../../../domain/entity/rating-retention/rating-invoice-response-entity';
-import { recordOf } from '../../utils/model';
-import { MessageResponseModel } from '../common/message-response-model';
+import { recordOf } from '../../../core/codec/model';
+import { messageReply } from '../common/reply-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
 /** Reply of rating an invoice: `message` ("OK" when done) and the response code. */
-export class RatingInvoiceResponseModel extends MessageResponseModel<RatingInvoiceResponseEntity> {
-  toEntity(): RatingInvoiceResponseEntity {
-    return new RatingInvoiceResponseEntity(this.entityFields());
-  }
-}
+export class RatingInvoiceResponseModel extends messageReply(RatingInvoiceResponseEntity) {}
 
 /** The rating of one invoice; the ids go into the path, `rating` into the body. */
 export interface InvoiceRatingFields {

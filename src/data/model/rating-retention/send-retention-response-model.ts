@@ -1,15 +1,11 @@
 import { SendRetentionResponseEntity } from '../../../domain/entity/rating-retention/send-retention-response-entity';
-import { recordOf } from '../../utils/model';
-import { MessageResponseModel } from '../common/message-response-model';
+import { recordOf } from '../../../core/codec/model';
+import { messageReply } from '../common/reply-model';
 
 export { Metadata, ResponseCode } from '../common/response-code-model';
 
 /** Reply of rating the Pro at the retention: `message` ("OK" when done) and the response code. */
-export class SendRetentionResponseModel extends MessageResponseModel<SendRetentionResponseEntity> {
-  toEntity(): SendRetentionResponseEntity {
-    return new SendRetentionResponseEntity(this.entityFields());
-  }
-}
+export class SendRetentionResponseModel extends messageReply(SendRetentionResponseEntity) {}
 
 /** The Owner's rating of the Pro at the retention; the project id goes into the path. */
 export interface RetentionRatingFields {

@@ -4,8 +4,8 @@ import {
   type JsonObject,
   type JsonPath,
   type ObjectReader,
-} from '../../../data/utils/json';
-import { recordOf } from '../../../data/utils/model';
+} from '../../../core/codec/json';
+import { recordOf } from '../../../core/codec/model';
 import {
   writeDataResponse,
   type DataResponseFields,

@@ -12,8 +12,8 @@ import {
   type JsonPath,
   type JsonValue,
   type ObjectReader,
-} from '../../../data/utils/json';
-import { recordOf } from '../../../data/utils/model';
+} from '../../../core/codec/json';
+import { recordOf } from '../../../core/codec/model';
 import {
   ResponseCodeEntity,
   writeDataResponse,

@@ -1,5 +1,5 @@
-import { readObject, type JsonObject, type JsonPath, type JsonValue } from '../../../data/utils/json';
-import { recordOf } from '../../../data/utils/model';
+import { readObject, type JsonObject, type JsonPath, type JsonValue } from '../../../core/codec/json';
+import { recordOf } from '../../../core/codec/model';
 import {
   ResponseCodeEntity,
   writeDataResponse,

@@ -2,8 +2,8 @@
  * The signed-in user as the users-data operation delivers it: the stored login record
  * ("keyUsers") read back whole, its first-login flag held as `isProFirstUsers`.
  */
-import { readObject, type JsonObject, type JsonPath, type JsonValue } from '../../../data/utils/json';
-import { recordOf } from '../../../data/utils/model';
+import { readObject, type JsonObject, type JsonPath, type JsonValue } from '../../../core/codec/json';
+import { recordOf } from '../../../core/codec/model';
 import {
   ResponseCodeEntity,
   writeDataResponse,

@@ -10,8 +10,8 @@ import {
   type JsonPath,
   type JsonValue,
   type ObjectReader,
-} from '../../../data/utils/json';
-import { recordOf } from '../../../data/utils/model';
+} from '../../../core/codec/json';
+import { recordOf } from '../../../core/codec/model';
 import { writeDataResponse, type DataResponseFields } from '../common/response-code-entity';
 import {
   readJobRoomResponseCodeFields,

@@ -2,8 +2,8 @@
  * The running projects of the signed-in user with their jobs and each job's chat room (the chat
  * tabs of both homes), and the short response code of the job-room replies.
  */
-import { JsonWriter, type JsonObject, type JsonValue, type ObjectReader } from '../../../data/utils/json';
-import { recordOf } from '../../../data/utils/model';
+import { JsonWriter, type JsonObject, type JsonValue, type ObjectReader } from '../../../core/codec/json';
+import { recordOf } from '../../../core/codec/model';
 
 /** The response code of the job-room replies: `code` and `message` only, both text. */
 export interface JobRoomResponseCodeFields {

@@ -11,8 +11,8 @@ import {
   type JsonPath,
   type JsonValue,
   type ObjectReader,
-} from '../../../data/utils/json';
-import { recordOf, writableRecordOf } from '../../../data/utils/model';
+} from '../../../core/codec/json';
+import { recordOf, writableRecordOf } from '../../../core/codec/model';
 
 type Writable = { toJson(): JsonObject };
 

@@ -1,5 +1,5 @@
-import type { JsonObject, JsonValue } from '../../../data/utils/json';
-import { recordOf } from '../../../data/utils/model';
+import type { JsonObject, JsonValue } from '../../../core/codec/json';
+import { recordOf } from '../../../core/codec/model';
 import {
   writeDataResponse,
   type DataResponseFields,

@@ -1,4 +1,4 @@
-import { recordOf } from '../../../data/utils/model';
+import { recordOf } from '../../../core/codec/model';
 
 /** This device as the app reports it. */
 export interface DevicesFields {

@@ -1,5 +1,5 @@
-import { JsonWriter, type JsonObject, type JsonValue, type ObjectReader } from '../../../data/utils/json';
-import { recordOf } from '../../../data/utils/model';
+import { JsonWriter, type JsonObject, type JsonValue, type ObjectReader } from '../../../core/codec/json';
+import { recordOf } from '../../../core/codec/model';
 import {
   writeDataResponse,
   type DataResponseFields,

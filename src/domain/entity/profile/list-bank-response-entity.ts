@@ -1,5 +1,5 @@
-import { JsonWriter, writeRecord, type JsonObject, type ObjectReader } from '../../../data/utils/json';
-import { recordOf } from '../../../data/utils/model';
+import { JsonWriter, writeRecord, type JsonObject, type ObjectReader } from '../../../core/codec/json';
+import { recordOf } from '../../../core/codec/model';
 
 /** One of the Pro's bank accounts; every key of the reply is required. */
 export interface BankAccountFields {

@@ -2,7 +2,7 @@
  * The arguments that the chat pages hand each other by route: the job lists, the job rooms of
  * both roles, the job switchers and the progress-report page. Ids travel as text unless noted.
  */
-import { recordOf } from '../../../utils/model';
+import { recordOf } from '../../../../core/codec/model';
 
 /** The chat service's room record, as the chat state holder keeps it. */
 export type ChatServiceRoom = unknown;

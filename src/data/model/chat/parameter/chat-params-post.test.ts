@@ -1,4 +1,4 @@
-import { stringifyJson } from '../../../utils/json';
+import { stringifyJson } from '../../../../core/codec/json';
 import { ChatParamsPost } from './chat-params-post';
 import { CustomMsgParameterPost } from './custom-msg-parameter-post';
 

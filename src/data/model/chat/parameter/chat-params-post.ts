@@ -1,5 +1,5 @@
-import { JsonWriter, parseWholeNumber, type JsonObject } from '../../../utils/json';
-import { recordOf } from '../../../utils/model';
+import { JsonWriter, parseWholeNumber, type JsonObject } from '../../../../core/codec/json';
+import { recordOf } from '../../../../core/codec/model';
 
 /** The chat notification: who gets the push, for which project and job, and its text. */
 export interface ChatParamsPostFields {

@@ -1,5 +1,5 @@
-import { JsonWriter, type JsonObject } from '../../../utils/json';
-import { recordOf } from '../../../utils/model';
+import { JsonWriter, type JsonObject } from '../../../../core/codec/json';
+import { recordOf } from '../../../../core/codec/model';
 
 /** The content of a progress-report chat message (a custom message of type "progress"). */
 export interface CustomMsgParameterPostFields {

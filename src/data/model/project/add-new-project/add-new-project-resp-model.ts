@@ -7,12 +7,12 @@ import {
   writeQuotationTerm,
   writeQuotationVirtualAccount,
 } from '../../../../domain/entity/project/pro/termin-create-project-entity';
-import { JsonWriter, writeRecord, type JsonObject } from '../../../utils/json';
-import { recordOf, writableRecordOf } from '../../../utils/model';
+import { JsonWriter, writeRecord, type JsonObject } from '../../../../core/codec/json';
+import { recordOf, writableRecordOf } from '../../../../core/codec/model';
 import type { FormEditJobArgumentFields } from '../pro/create-project-response-model';
 import type { GenerateVaPageFields } from '../pro/generate-va-response-model';
 import { AddNewProjectRespEntity } from '../../../../domain/entity/project/add-new-project/add-new-project-resp-entity';
-import { MessageResponseModel } from '../../common/message-response-model';
+import { messageReply } from '../../common/reply-model';
 
 export { Metadata, ResponseCode } from '../../common/response-code-model';
 
@@ -20,11 +20,7 @@ export { Metadata, ResponseCode } from '../../common/response-code-model';
  * Reply of PUT v1/project/{projectId}/job/ with the additional-work body: the Pro proposes additional work. Success is `message` "OK".
  * `message` + `responseCode` envelope, `code` taken without a type test.
  */
-export class AddNewProjectRespModel extends MessageResponseModel<AddNewProjectRespEntity> {
-  toEntity(): AddNewProjectRespEntity {
-    return new AddNewProjectRespEntity(this.entityFields());
-  }
-}
+export class AddNewProjectRespModel extends messageReply(AddNewProjectRespEntity) {}
 
 /** One job of the additional work; the same keys as a quotation job. */
 export class JobsProject extends writableRecordOf<QuotationJobFields>(writeQuotationJob) {}

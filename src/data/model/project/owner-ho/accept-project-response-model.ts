@@ -1,5 +1,5 @@
 import { AcceptProjectResponseEntity } from '../../../../domain/entity/project/owner-ho/accept-project-response-entity';
-import { MessageResponseModel } from '../../common/message-response-model';
+import { messageReply } from '../../common/reply-model';
 
 export { Metadata, ResponseCode } from '../../common/response-code-model';
 
@@ -7,8 +7,4 @@ export { Metadata, ResponseCode } from '../../common/response-code-model';
  * Reply of PUT v1/project/{projectId}/accept/: the Owner accepts the quotation under review. Success is `message` "OK".
  * `message` + `responseCode` envelope, `code` taken without a type test.
  */
-export class AcceptProjectResponseModel extends MessageResponseModel<AcceptProjectResponseEntity> {
-  toEntity(): AcceptProjectResponseEntity {
-    return new AcceptProjectResponseEntity(this.entityFields());
-  }
-}
+export class AcceptProjectResponseModel extends messageReply(AcceptProjectResponseEntity) {}

@@ -1,4 +1,4 @@
-import { DecodeError, LosslessNumber, stringifyJson } from '../../../utils/json';
+import { DecodeError, LosslessNumber, stringifyJson } from '../../../../core/codec/json';
 import { decodeErrorOf, decodeReply, variant } from '../testing/fixtures';
 import { hoRunningListReply } from '../testing/running-project-fixtures';
 import { ProjectHOResponseModel } from './project-ho-response-model';

@@ -33,9 +33,8 @@ import {
   readObject,
   type JsonObject,
   type JsonValue,
-  type ObjectReader,
-} from '../../../utils/json';
-import { recordOf, toEntities, toEntityOrNull, mirroredRecordOf } from '../../../utils/model';
+} from '../../../../core/codec/json';
+import { recordOf, toEntities, toEntityOrNull, mirroredRecordOf } from '../../../../core/codec/model';
 import { ResponseCode } from '../../common/response-code-model';
 import {
   ChatRooms,
@@ -44,7 +43,7 @@ import {
   type DetailProjectPageFields,
 } from '../pro/project-pro-response-model';
 import { writeAdditionalRevision } from '../../../../domain/entity/project/pro/project-pro-response-entity';
-import { WritableDataResponseModel } from '../../common/data-response-model';
+import { dataList, writableDataReply } from '../../common/reply-model';
 
 export { Metadata, ResponseCode } from '../../common/response-code-model';
 export { ChatRooms, VirtualAccount } from '../pro/project-pro-response-model';
@@ -296,19 +295,11 @@ export class Data extends recordOf<DataFields>() {
   }
 }
 
-export class ProjectHOResponseModel extends WritableDataResponseModel<Data[], ResponseCode> {
-  protected readData(r: ObjectReader): Data[] | null {
-    return r.list('data', Data.fromJson);
-  }
-
-  protected readResponseCode(r: ObjectReader): ResponseCode | null {
-    return r.record('responseCode', ResponseCode.fromJson);
-  }
-
-  toEntity(): ProjectHOResponseEntity {
-    return new ProjectHOResponseEntity(this.entityFields());
-  }
-}
+export class ProjectHOResponseModel extends writableDataReply({
+  data: dataList(Data.fromJson),
+  responseCode: ResponseCode.fromJson,
+  entity: ProjectHOResponseEntity,
+}) {}
 
 /** Arguments of the route "/project-ho-detail". */
 export class DetailProjectHOPageArguments extends recordOf<Readonly<DetailProjectPageFields>>() {}

@@ -12,11 +12,11 @@ import {
   type JobsSummaryDataHOFields,
   type PaymentTermsSummaryDataHOFields,
 } from '../../../../domain/entity/project/owner-ho/summary-data-ho-response-entity';
-import { readObject, type JsonPath, type ObjectReader } from '../../../utils/json';
-import { recordOf, toEntities } from '../../../utils/model';
+import { readObject, type JsonPath } from '../../../../core/codec/json';
+import { recordOf, toEntities } from '../../../../core/codec/model';
 import { RawResponseCode } from '../../common/response-code-model';
 import { Documents, readSummaryDataHead, VirtualAccounts } from '../pro/summary-data-pro-response-model';
-import { DataResponseModel } from '../../common/data-response-model';
+import { dataRecord, dataReply } from '../../common/reply-model';
 
 export { RawResponseCode as ResponseCode } from '../../common/response-code-model';
 export { Documents, VirtualAccounts } from '../pro/summary-data-pro-response-model';
@@ -83,16 +83,8 @@ export class Data extends recordOf<
   }
 }
 
-export class SummaryDataHOResponseModel extends DataResponseModel<Data, RawResponseCode> {
-  protected readData(r: ObjectReader): Data | null {
-    return r.record('data', Data.fromJson);
-  }
-
-  protected readResponseCode(r: ObjectReader): RawResponseCode | null {
-    return r.record('responseCode', RawResponseCode.fromJson);
-  }
-
-  toEntity(): SummaryDataHOResponseEntity {
-    return new SummaryDataHOResponseEntity(this.entityFields());
-  }
-}
+export class SummaryDataHOResponseModel extends dataReply({
+  data: dataRecord(Data.fromJson),
+  responseCode: RawResponseCode.fromJson,
+  entity: SummaryDataHOResponseEntity,
+}) {}

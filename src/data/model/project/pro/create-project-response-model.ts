@@ -4,8 +4,8 @@ import {
   writeQuotationJob,
   type QuotationJobFields,
 } from '../../../../domain/entity/project/pro/create-project-entity';
-import type { JsonObject } from '../../../utils/json';
-import { recordOf } from '../../../utils/model';
+import type { JsonObject } from '../../../../core/codec/json';
+import { recordOf } from '../../../../core/codec/model';
 
 /** One job of the quotation (built by the app, never decoded). */
 export class FormCreateProjectResponseModel extends recordOf<QuotationJobFields>() {

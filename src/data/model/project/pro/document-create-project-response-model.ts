@@ -4,8 +4,8 @@ import {
   writeQuotationDocument,
   type QuotationDocumentFields,
 } from '../../../../domain/entity/project/pro/document-create-project-response-entity';
-import { readObject, type JsonObject, type JsonPath } from '../../../utils/json';
-import { recordOf } from '../../../utils/model';
+import { readObject, type JsonObject, type JsonPath } from '../../../../core/codec/json';
+import { recordOf } from '../../../../core/codec/model';
 
 /**
  * One document attached to the quotation. A picked file carries its content in `base64File`

@@ -9,16 +9,10 @@ import {
   writeGeneratedVa,
   type GeneratedVaFields,
 } from '../../../../domain/entity/project/pro/generate-va-entity';
-import {
-  JsonWriter,
-  readObject,
-  type JsonObject,
-  type JsonPath,
-  type ObjectReader,
-} from '../../../utils/json';
-import { recordOf, mirroredRecordOf } from '../../../utils/model';
-import { WritableDataResponseModel } from '../../common/data-response-model';
+import { JsonWriter, readObject, type JsonObject, type JsonPath } from '../../../../core/codec/json';
+import { recordOf, mirroredRecordOf } from '../../../../core/codec/model';
 import { ResponseCode } from '../../common/response-code-model';
+import { dataRecord, writableDataReply } from '../../common/reply-model';
 
 export { Metadata, ResponseCode } from '../../common/response-code-model';
 
@@ -31,19 +25,11 @@ export class Data extends mirroredRecordOf<GeneratedVaFields, DataGenerateVaResp
   }
 }
 
-export class GenerateVaResponseModel extends WritableDataResponseModel<Data, ResponseCode> {
-  protected readData(r: ObjectReader): Data | null {
-    return r.record('data', Data.fromJson);
-  }
-
-  protected readResponseCode(r: ObjectReader): ResponseCode | null {
-    return r.record('responseCode', ResponseCode.fromJson);
-  }
-
-  toEntity(): GenerateVaResponseEntity {
-    return new GenerateVaResponseEntity(this.entityFields());
-  }
-}
+export class GenerateVaResponseModel extends writableDataReply({
+  data: dataRecord(Data.fromJson),
+  responseCode: ResponseCode.fromJson,
+  entity: GenerateVaResponseEntity,
+}) {}
 
 /**
  * The generate request's body: `bankId` (integer) and `amount`, always a real (the term's

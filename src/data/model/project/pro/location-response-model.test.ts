@@ -1,4 +1,4 @@
-import { parseJson } from '../../../utils/json';
+import { parseJson } from '../../../../core/codec/json';
 import { decodeErrorOf, variant } from '../testing/fixtures';
 import { decodePlaceDetails, LocationPageArgument, LocationResponseModel } from './location-response-model';
 import { decodePlacePredictions } from './place-auto-complete-response-model';

@@ -1,7 +1,7 @@
 /** A place of the maps vendor's place details service, and the arguments of the location page. */
 import { LocationEntity } from '../../../../domain/entity/project/pro/location-entity';
-import { readObject, type JsonPath } from '../../../utils/json';
-import { recordOf } from '../../../utils/model';
+import { readObject, type JsonPath } from '../../../../core/codec/json';
+import { recordOf } from '../../../../core/codec/model';
 
 export interface LocationModelFields {
   placeId: string;

@@ -3,8 +3,8 @@ import {
   PlacesAutoCompleteEntity,
   type PlaceSuggestionFields,
 } from '../../../../domain/entity/project/pro/place-auto-complete-entity';
-import { readObject, type JsonPath } from '../../../utils/json';
-import { recordOf } from '../../../utils/model';
+import { readObject, type JsonPath } from '../../../../core/codec/json';
+import { recordOf } from '../../../../core/codec/model';
 
 /** One suggestion, read from one element of the reply's `predictions` (building style). */
 export class PlacesAutoCompleteResponseModel extends recordOf<PlaceSuggestionFields>() {

@@ -1,4 +1,4 @@
-import { LosslessNumber, stringifyJson } from '../../../utils/json';
+import { LosslessNumber, stringifyJson } from '../../../../core/codec/json';
 import { decodeErrorOf, decodeReply, variant } from '../testing/fixtures';
 import { proRunningListOfSize, proRunningListReply } from '../testing/running-project-fixtures';
 import { Job, PaymentTerm, ProjectProResponseModel } from './project-pro-response-model';

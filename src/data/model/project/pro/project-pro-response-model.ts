@@ -30,10 +30,10 @@ import {
   type JsonPath,
   type JsonValue,
   type ObjectReader,
-} from '../../../utils/json';
-import { recordOf, toEntities, toEntityOrNull, mirroredRecordOf } from '../../../utils/model';
+} from '../../../../core/codec/json';
+import { recordOf, toEntities, toEntityOrNull, mirroredRecordOf } from '../../../../core/codec/model';
 import { RawResponseCode } from '../../common/response-code-model';
-import { DataResponseModel } from '../../common/data-response-model';
+import { dataList, dataReply } from '../../common/reply-model';
 
 export { RawResponseCode as ResponseCode } from '../../common/response-code-model';
 
@@ -189,19 +189,11 @@ export class Data extends recordOf<DataProFields>() {
   }
 }
 
-export class ProjectProResponseModel extends DataResponseModel<Data[], RawResponseCode> {
-  protected readData(r: ObjectReader): Data[] | null {
-    return r.list('data', Data.fromJson);
-  }
-
-  protected readResponseCode(r: ObjectReader): RawResponseCode | null {
-    return r.record('responseCode', RawResponseCode.fromJson);
-  }
-
-  toEntity(): ProjectProResponseEntity {
-    return new ProjectProResponseEntity(this.entityFields());
-  }
-}
+export class ProjectProResponseModel extends dataReply({
+  data: dataList(Data.fromJson),
+  responseCode: RawResponseCode.fromJson,
+  entity: ProjectProResponseEntity,
+}) {}
 
 export interface DetailProjectPageFields {
   /** The project to open; callers pass the project id they hold (usually its text form). */

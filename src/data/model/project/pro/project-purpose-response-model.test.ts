@@ -1,4 +1,4 @@
-import { stringifyJson } from '../../../utils/json';
+import { stringifyJson } from '../../../../core/codec/json';
 import { decodeErrorOf, decodeReply, variant } from '../testing/fixtures';
 import { ProjectPurposesResponseModel } from './project-purpose-response-model';
 import { ProjectTypeResponseModel } from './project-type-response-model';

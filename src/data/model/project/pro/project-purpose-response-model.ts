@@ -5,9 +5,9 @@ import {
   writeMasterItem,
   type MasterItemFields,
 } from '../../../../domain/entity/project/pro/project-purpose-response-entity';
-import { readObject, type JsonPath, type ObjectReader } from '../../../utils/json';
-import { mirroredRecordOf } from '../../../utils/model';
-import { WritableDataResponseModel } from '../../common/data-response-model';
+import { readObject, type JsonPath } from '../../../../core/codec/json';
+import { mirroredRecordOf } from '../../../../core/codec/model';
+import { dataList, writableDataReply, type DataReplyShape } from '../../common/reply-model';
 import { ResponseCode } from '../../common/response-code-model';
 
 export { Metadata, ResponseCode } from '../../common/response-code-model';
@@ -23,21 +23,8 @@ export class Data extends mirroredRecordOf<MasterItemFields, DataProjectPurposes
   }
 }
 
-/** Reads a master list reply: `data` a guarded array of items, `responseCode` with `code` as text. */
-export abstract class MasterListResponseModel<E> extends WritableDataResponseModel<Data[], ResponseCode> {
-  protected readData(r: ObjectReader): Data[] | null {
-    return r.list('data', Data.fromJson);
-  }
+/** The base of a master list reply: `data` a guarded array of items, `responseCode` with `code` as text. */
+export const masterListReply = <E>(entity: DataReplyShape<Data[], ResponseCode, E>['entity']) =>
+  writableDataReply({ data: dataList(Data.fromJson), responseCode: ResponseCode.fromJson, entity });
 
-  protected readResponseCode(r: ObjectReader): ResponseCode | null {
-    return r.record('responseCode', ResponseCode.fromJson);
-  }
-
-  abstract toEntity(): E;
-}
-
-export class ProjectPurposesResponseModel extends MasterListResponseModel<ProjectPurposesResponseEntity> {
-  toEntity(): ProjectPurposesResponseEntity {
-    return new ProjectPurposesResponseEntity(this.entityFields());
-  }
-}
+export class ProjectPurposesResponseModel extends masterListReply(ProjectPurposesResponseEntity) {}

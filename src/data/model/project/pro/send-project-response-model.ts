@@ -2,10 +2,10 @@ import type {
   DataProjectDetailProResponseEntity,
   PaymentStagesProjectDetailProResponseEntity,
 } from '../../../../domain/entity/project/pro/detail-project/project-detail-pro-response-entity';
-import { anyToText, type JsonValue } from '../../../utils/json';
-import { recordOf } from '../../../utils/model';
+import { anyToText, type JsonValue } from '../../../../core/codec/json';
+import { recordOf } from '../../../../core/codec/model';
 import { SendProjectResponseEntity } from '../../../../domain/entity/project/send-project-response-entity';
-import { MessageResponseModel } from '../../common/message-response-model';
+import { messageReply } from '../../common/reply-model';
 
 export { Metadata, ResponseCode } from '../../common/response-code-model';
 
@@ -13,11 +13,7 @@ export { Metadata, ResponseCode } from '../../common/response-code-model';
  * Reply of POST v1/project/{projectId}/invoice/{invoiceId}/send/: the Pro sends an invoice to the Owner. Success is `responseCode.code` equal to the text "201" (a numeric 201 decodes but is not the text).
  * `message` + `responseCode` envelope, `code` taken without a type test.
  */
-export class SendProjectResponseModel extends MessageResponseModel<SendProjectResponseEntity> {
-  toEntity(): SendProjectResponseEntity {
-    return new SendProjectResponseEntity(this.entityFields());
-  }
-}
+export class SendProjectResponseModel extends messageReply(SendProjectResponseEntity) {}
 
 export interface DetailPaymentProjectProFields {
   invoiceNumber: string | null;

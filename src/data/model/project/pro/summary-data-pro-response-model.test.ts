@@ -1,4 +1,4 @@
-import { LosslessNumber } from '../../../utils/json';
+import { LosslessNumber } from '../../../../core/codec/json';
 import { ProjectDetailHOResponseModel } from '../owner-ho/detail-project/project-detail-ho-response-model';
 import { SummaryDataHOResponseModel } from '../owner-ho/summary-data-ho-response-model';
 import { HO_DETAIL_REPLY } from '../testing/detail-fixtures';

@@ -16,10 +16,10 @@ import {
   type SummaryDocumentFields,
   type SummaryVirtualAccountFields,
 } from '../../../../domain/entity/project/pro/summary-data-pro-response-entity';
-import { readObject, type JsonPath, type ObjectReader } from '../../../utils/json';
-import { recordOf, toEntities } from '../../../utils/model';
+import { readObject, type JsonPath, type ObjectReader } from '../../../../core/codec/json';
+import { recordOf, toEntities } from '../../../../core/codec/model';
 import { RawResponseCode } from '../../common/response-code-model';
-import { DataResponseModel } from '../../common/data-response-model';
+import { dataRecord, dataReply } from '../../common/reply-model';
 
 export { RawResponseCode as ResponseCode } from '../../common/response-code-model';
 
@@ -160,16 +160,8 @@ export class Data extends recordOf<DataSummaryDataProFields<Jobs, PaymentTerms, 
   }
 }
 
-export class SummaryDataProResponseModel extends DataResponseModel<Data, RawResponseCode> {
-  protected readData(r: ObjectReader): Data | null {
-    return r.record('data', Data.fromJson);
-  }
-
-  protected readResponseCode(r: ObjectReader): RawResponseCode | null {
-    return r.record('responseCode', RawResponseCode.fromJson);
-  }
-
-  toEntity(): SummaryDataProResponseEntity {
-    return new SummaryDataProResponseEntity(this.entityFields());
-  }
-}
+export class SummaryDataProResponseModel extends dataReply({
+  data: dataRecord(Data.fromJson),
+  responseCode: RawResponseCode.fromJson,
+  entity: SummaryDataProResponseEntity,
+}) {}

@@ -1,4 +1,4 @@
-import { EncodeError, parseJson, stringifyJson } from '../../../utils/json';
+import { EncodeError, parseJson, stringifyJson } from '../../../../core/codec/json';
 import {
   AddNewProjectParameterPost,
   DocumentsProject,

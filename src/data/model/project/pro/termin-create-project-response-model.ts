@@ -7,8 +7,8 @@ import {
   type NoVaFields,
   type QuotationTermFields,
 } from '../../../../domain/entity/project/pro/termin-create-project-entity';
-import { JsonWriter, writeRecord, type JsonObject } from '../../../utils/json';
-import { mapList, recordOf } from '../../../utils/model';
+import { JsonWriter, writeRecord, type JsonObject } from '../../../../core/codec/json';
+import { mapList, recordOf } from '../../../../core/codec/model';
 import type { FormCreateProjectResponseModel } from './create-project-response-model';
 import type { DocumentCreateProjectResponseModel } from './document-create-project-response-model';
 

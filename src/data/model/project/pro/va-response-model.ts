@@ -5,10 +5,10 @@ import {
   writeVaBank,
   type VaBankFields,
 } from '../../../../domain/entity/project/pro/va-response-entity';
-import { readObject, type JsonPath, type ObjectReader } from '../../../utils/json';
-import { mirroredRecordOf } from '../../../utils/model';
-import { WritableDataResponseModel } from '../../common/data-response-model';
+import { readObject, type JsonPath } from '../../../../core/codec/json';
+import { mirroredRecordOf } from '../../../../core/codec/model';
 import { ResponseCode } from '../../common/response-code-model';
+import { dataList, writableDataReply } from '../../common/reply-model';
 
 export { Metadata, ResponseCode } from '../../common/response-code-model';
 
@@ -23,19 +23,11 @@ export class Data extends mirroredRecordOf<VaBankFields, DataVaResponseEntity>(
   }
 }
 
-export class VaResponseModel extends WritableDataResponseModel<Data[], ResponseCode> {
-  protected readData(r: ObjectReader): Data[] | null {
-    return r.list('data', Data.fromJson);
-  }
-
-  protected readResponseCode(r: ObjectReader): ResponseCode | null {
-    return r.record('responseCode', ResponseCode.fromJson);
-  }
-
-  toEntity(): VaResponseEntity {
-    return new VaResponseEntity(this.entityFields());
-  }
-}
+export class VaResponseModel extends writableDataReply({
+  data: dataList(Data.fromJson),
+  responseCode: ResponseCode.fromJson,
+  entity: VaResponseEntity,
+}) {}
 
 const BASE64_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 

@@ -2,8 +2,14 @@
  * Helpers of the record tests: decode a reply text into a model, catch the decode failure, and
  * derive a reply variant with one key changed (numbers keep their written form throughout).
  */
-import { DecodeError, isJsonObject, parseJson, stringifyJson, type JsonValue } from '../../../utils/json';
-import type { Model } from '../../../utils/model';
+import {
+  DecodeError,
+  isJsonObject,
+  parseJson,
+  stringifyJson,
+  type JsonValue,
+} from '../../../../core/codec/json';
+import type { Model } from '../../../../core/codec/model';
 
 /** Decodes `text` into a new empty model of the class. */
 export function decodeReply<M extends Model>(ModelClass: new () => M, text: string): M {

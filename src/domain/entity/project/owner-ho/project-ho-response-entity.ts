@@ -2,8 +2,8 @@
  * The Owner's running projects, with invoices and payment stages, the pending additional-work
  * revision and the progress reports waiting for the Owner's approval.
  */
-import { JsonWriter, type JsonObject, type JsonValue } from '../../../../data/utils/json';
-import { recordOf, writableRecordOf } from '../../../../data/utils/model';
+import { JsonWriter, type JsonObject, type JsonValue } from '../../../../core/codec/json';
+import { recordOf, writableRecordOf } from '../../../../core/codec/model';
 import { type DataResponseFields, type ResponseCodeEntity } from '../../common/response-code-entity';
 import {
   ChatRoomsEntity,

@@ -2,7 +2,7 @@
  * The Owner's view of a quotation summary: no totals, no job taxes, retention as guarantee
  * percentage and duration, and every virtual account of the quotation in one list.
  */
-import { recordOf } from '../../../../data/utils/model';
+import { recordOf } from '../../../../core/codec/model';
 import type { DataResponseFields, RawResponseCodeEntity } from '../../common/response-code-entity';
 import type {
   DocumentsSummaryDataProResponseEntity,

@@ -1,6 +1,6 @@
 /** One job of a quotation, as the wizard holds it. */
-import { JsonWriter, type JsonObject } from '../../../../data/utils/json';
-import { writableRecordOf } from '../../../../data/utils/model';
+import { JsonWriter, type JsonObject } from '../../../../core/codec/json';
+import { writableRecordOf } from '../../../../core/codec/model';
 
 export interface QuotationJobFields {
   /** Number of the job within the quotation. */

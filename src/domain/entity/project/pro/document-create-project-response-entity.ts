@@ -1,6 +1,6 @@
 /** One document attached to a quotation: a newly picked file or one already stored with the project. */
-import { JsonWriter, type JsonObject } from '../../../../data/utils/json';
-import { writableRecordOf } from '../../../../data/utils/model';
+import { JsonWriter, type JsonObject } from '../../../../core/codec/json';
+import { writableRecordOf } from '../../../../core/codec/model';
 
 /** The document object of the bodies: `fileName`, `base64File` (no id, no local path). */
 export function writeQuotationDocument(document: {

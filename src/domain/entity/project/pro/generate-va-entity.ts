@@ -1,6 +1,6 @@
 /** The virtual-account number the backend generated for one bank and amount. */
-import { JsonWriter, type JsonObject } from '../../../../data/utils/json';
-import { writableRecordOf } from '../../../../data/utils/model';
+import { JsonWriter, type JsonObject } from '../../../../core/codec/json';
+import { writableRecordOf } from '../../../../core/codec/model';
 import {
   writeDataResponse,
   type DataResponseFields,

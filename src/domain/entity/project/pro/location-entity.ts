@@ -1,5 +1,5 @@
 /** A position on the map. */
-import { recordOf } from '../../../../data/utils/model';
+import { recordOf } from '../../../../core/codec/model';
 
 export interface LocationFields {
   lat: number;

@@ -1,5 +1,5 @@
 /** One place suggestion of the maps vendor's autocomplete. */
-import { recordOf } from '../../../../data/utils/model';
+import { recordOf } from '../../../../core/codec/model';
 
 export interface PlaceSuggestionFields {
   /** The suggestion's full text, shown in the list. */

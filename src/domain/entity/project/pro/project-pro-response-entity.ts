@@ -1,6 +1,6 @@
 /** The Pro's running projects, with the pending additional-work revision of each. */
-import { JsonWriter, type JsonObject, type JsonValue } from '../../../../data/utils/json';
-import { recordOf, writableRecordOf } from '../../../../data/utils/model';
+import { JsonWriter, type JsonObject, type JsonValue } from '../../../../core/codec/json';
+import { recordOf, writableRecordOf } from '../../../../core/codec/model';
 import {
   RawResponseCodeEntity,
   writeDataResponse,

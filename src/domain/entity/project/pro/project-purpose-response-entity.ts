@@ -1,6 +1,6 @@
 /** The project-purpose master list (the project-type list has the same shape). */
-import { JsonWriter, type JsonObject } from '../../../../data/utils/json';
-import { writableRecordOf } from '../../../../data/utils/model';
+import { JsonWriter, type JsonObject } from '../../../../core/codec/json';
+import { writableRecordOf } from '../../../../core/codec/model';
 import {
   writeDataResponse,
   type DataResponseFields,

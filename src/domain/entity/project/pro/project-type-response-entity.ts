@@ -1,6 +1,6 @@
 /** The project-type master list; its items are the master items of the purpose list. */
 
-import { writableRecordOf } from '../../../../data/utils/model';
+import { writableRecordOf } from '../../../../core/codec/model';
 import {
   writeDataResponse,
   type DataResponseFields,

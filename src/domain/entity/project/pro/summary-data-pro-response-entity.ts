@@ -2,7 +2,7 @@
  * The Pro's view of a quotation summary: project data, site, parties, taxes and retention, the
  * backend's totals, and the jobs, payment terms with their virtual accounts, and documents.
  */
-import { recordOf } from '../../../../data/utils/model';
+import { recordOf } from '../../../../core/codec/model';
 import type { DataResponseFields, RawResponseCodeEntity } from '../../common/response-code-entity';
 
 export { RawResponseCodeEntity as ResponseCodeSummaryDataProResponseEntity } from '../../common/response-code-entity';

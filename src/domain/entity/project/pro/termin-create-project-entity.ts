@@ -1,6 +1,6 @@
 /** One payment term of a quotation with the virtual accounts generated for it. */
-import { JsonWriter, type JsonObject } from '../../../../data/utils/json';
-import { writableRecordOf } from '../../../../data/utils/model';
+import { JsonWriter, type JsonObject } from '../../../../core/codec/json';
+import { writableRecordOf } from '../../../../core/codec/model';
 
 export interface NoVaFields {
   /** Id of the bank, from the virtual-account bank list. */

@@ -1,6 +1,6 @@
 /** The banks that can issue a virtual account for a payment term. */
-import { JsonWriter, type JsonObject } from '../../../../data/utils/json';
-import { writableRecordOf } from '../../../../data/utils/model';
+import { JsonWriter, type JsonObject } from '../../../../core/codec/json';
+import { writableRecordOf } from '../../../../core/codec/model';
 import {
   writeDataResponse,
   type DataResponseFields,

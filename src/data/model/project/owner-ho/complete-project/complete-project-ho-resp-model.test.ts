@@ -1,4 +1,4 @@
-import { LosslessNumber, stringifyJson } from '../../../../utils/json';
+import { LosslessNumber, stringifyJson } from '../../../../../core/codec/json';
 import { ProjectCompleteProResponseModel } from '../../pro/complete-project/complete-project-pro-resp-model';
 import { decodeErrorOf, decodeReply, variant } from '../../testing/fixtures';
 import { ProjectCompleteHoResponseModel } from './complete-project-ho-resp-model';

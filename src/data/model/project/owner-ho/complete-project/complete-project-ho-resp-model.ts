@@ -14,10 +14,10 @@ import {
   type CompletedPaymentStageFields,
   type CompletedProjectHoFields,
 } from '../../../../../domain/entity/project/owner-ho/complete-project/complete-project-ho-resp-entity';
-import { readObject, type JsonObject, type JsonPath, type ObjectReader } from '../../../../utils/json';
-import { recordOf, mirroredRecordOf } from '../../../../utils/model';
-import { DataResponseModel } from '../../../common/data-response-model';
+import { readObject, type JsonObject, type JsonPath } from '../../../../../core/codec/json';
+import { recordOf, mirroredRecordOf } from '../../../../../core/codec/model';
 import { RawResponseCode } from '../../../common/response-code-model';
+import { dataList, dataReply } from '../../../common/reply-model';
 
 export { RawResponseCode as ResponseCode } from '../../../common/response-code-model';
 
@@ -94,16 +94,8 @@ export class Data extends recordOf<CompletedProjectHoFields<Invoice>>() {
   }
 }
 
-export class ProjectCompleteHoResponseModel extends DataResponseModel<Data[], RawResponseCode> {
-  protected readData(r: ObjectReader): Data[] | null {
-    return r.list('data', Data.fromJson);
-  }
-
-  protected readResponseCode(r: ObjectReader): RawResponseCode | null {
-    return r.record('responseCode', RawResponseCode.fromJsonMetadataRequired);
-  }
-
-  toEntity(): ProjectCompleteHoResponseEntity {
-    return new ProjectCompleteHoResponseEntity(this.entityFields());
-  }
-}
+export class ProjectCompleteHoResponseModel extends dataReply({
+  data: dataList(Data.fromJson),
+  responseCode: RawResponseCode.fromJsonMetadataRequired,
+  entity: ProjectCompleteHoResponseEntity,
+}) {}

@@ -25,9 +25,8 @@ import {
   type JsonObject,
   type JsonPath,
   type JsonValue,
-  type ObjectReader,
-} from '../../../../utils/json';
-import { recordOf, toEntities } from '../../../../utils/model';
+} from '../../../../../core/codec/json';
+import { recordOf, toEntities } from '../../../../../core/codec/model';
 import { ResponseCode } from '../../../common/response-code-model';
 import {
   Documents,
@@ -36,7 +35,7 @@ import {
   readProjectDetailInvoiceHead,
   readProjectDetailJob,
 } from '../../pro/detail-project/project-detail-pro-response-model';
-import { WritableDataResponseModel } from '../../../common/data-response-model';
+import { dataRecord, writableDataReply } from '../../../common/reply-model';
 
 export { Metadata, ResponseCode } from '../../../common/response-code-model';
 export { Documents, PaymentStages } from '../../pro/detail-project/project-detail-pro-response-model';
@@ -116,19 +115,11 @@ export class Data extends recordOf<ProjectDetailDataFields<Jobs, Invoices, Docum
   }
 }
 
-export class ProjectDetailHOResponseModel extends WritableDataResponseModel<Data, ResponseCode> {
-  protected readData(r: ObjectReader): Data | null {
-    return r.record('data', Data.fromJson);
-  }
-
-  protected readResponseCode(r: ObjectReader): ResponseCode | null {
-    return r.record('responseCode', ResponseCode.fromJson);
-  }
-
-  toEntity(): ProjectDetailHOResponseEntity {
-    return new ProjectDetailHOResponseEntity(this.entityFields());
-  }
-}
+export class ProjectDetailHOResponseModel extends writableDataReply({
+  data: dataRecord(Data.fromJson),
+  responseCode: ResponseCode.fromJson,
+  entity: ProjectDetailHOResponseEntity,
+}) {}
 
 export interface DetailPaymentHOProjectFields {
   invoiceNumber: string;

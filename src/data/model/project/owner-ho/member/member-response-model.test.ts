@@ -1,4 +1,4 @@
-import { LosslessNumber, stringifyJson } from '../../../../utils/json';
+import { LosslessNumber, stringifyJson } from '../../../../../core/codec/json';
 import { decodeErrorOf, decodeReply, variant } from '../../testing/fixtures';
 import {
   AllMemberArgument,

@@ -17,10 +17,9 @@ import {
   type JsonObject,
   type JsonPath,
   type JsonValue,
-  type ObjectReader,
-} from '../../../../utils/json';
-import { recordOf, mirroredRecordOf } from '../../../../utils/model';
-import { WritableDataResponseModel } from '../../../common/data-response-model';
+} from '../../../../../core/codec/json';
+import { recordOf, mirroredRecordOf } from '../../../../../core/codec/model';
+import { dataList, writableDataReply } from '../../../common/reply-model';
 
 export class DataGetMemberData extends mirroredRecordOf<MemberFields, DataGetMemberDataEntity>(
   DataGetMemberDataEntity,
@@ -66,22 +65,11 @@ export class ResponseCodeGetMemberData extends recordOf<ResponseCodeGetMemberDat
   }
 }
 
-export class GetMemberDataResponseModel extends WritableDataResponseModel<
-  DataGetMemberData[],
-  ResponseCodeGetMemberData
-> {
-  protected readData(r: ObjectReader): DataGetMemberData[] | null {
-    return r.list('data', DataGetMemberData.fromJson);
-  }
-
-  protected readResponseCode(r: ObjectReader): ResponseCodeGetMemberData | null {
-    return r.record('responseCode', ResponseCodeGetMemberData.fromJson);
-  }
-
-  toEntity(): GetMemberDataEntity {
-    return new GetMemberDataEntity(this.entityFields());
-  }
-}
+export class GetMemberDataResponseModel extends writableDataReply({
+  data: dataList(DataGetMemberData.fromJson),
+  responseCode: ResponseCodeGetMemberData.fromJson,
+  entity: GetMemberDataEntity,
+}) {}
 
 export interface InviteMemberFields {
   /** The project; becomes the start of the endpoint. */

@@ -1,5 +1,5 @@
 import { UpdateApproveMemberResponseEntity } from '../../../../../domain/entity/project/owner-ho/member/update-approve-member-reponse-entity';
-import { MessageResponseModel } from '../../../common/message-response-model';
+import { messageReply } from '../../../common/reply-model';
 
 export { Metadata, ResponseCode } from '../../../common/response-code-model';
 
@@ -7,8 +7,4 @@ export { Metadata, ResponseCode } from '../../../common/response-code-model';
  * Reply of PUT v1/project/{projectId}/member/{memberId}/ with {"approvalAccess"}. Success is `message` "OK".
  * `message` + `responseCode` envelope, `code` taken without a type test.
  */
-export class UpdateApproveMemberResponseModel extends MessageResponseModel<UpdateApproveMemberResponseEntity> {
-  toEntity(): UpdateApproveMemberResponseEntity {
-    return new UpdateApproveMemberResponseEntity(this.entityFields());
-  }
-}
+export class UpdateApproveMemberResponseModel extends messageReply(UpdateApproveMemberResponseEntity) {}

@@ -15,16 +15,10 @@ import {
   type HowToPayFields,
   type StepsFields,
 } from '../../../../../domain/entity/project/owner-ho/payment-project/detail-virtual-account-ho-response-entity';
-import {
-  readObject,
-  type JsonObject,
-  type JsonPath,
-  type JsonValue,
-  type ObjectReader,
-} from '../../../../utils/json';
-import { recordOf, toEntities, mirroredRecordOf } from '../../../../utils/model';
+import { readObject, type JsonObject, type JsonPath } from '../../../../../core/codec/json';
+import { recordOf, toEntities, mirroredRecordOf } from '../../../../../core/codec/model';
 import { ResponseCode } from '../../../common/response-code-model';
-import { WritableDataResponseModel } from '../../../common/data-response-model';
+import { dataRecord, writableDataReply } from '../../../common/reply-model';
 
 export { Metadata, ResponseCode } from '../../../common/response-code-model';
 
@@ -70,19 +64,8 @@ export class Data extends recordOf<DataDetailVirtualAccountFields<HowToPay>>() {
   }
 }
 
-export class DetailVirtualAccountResponseModel extends WritableDataResponseModel<
-  Data,
-  ResponseCode<JsonValue>
-> {
-  protected readData(r: ObjectReader): Data | null {
-    return r.record('data', Data.fromJson);
-  }
-
-  protected readResponseCode(r: ObjectReader): ResponseCode<JsonValue> | null {
-    return r.record('responseCode', ResponseCode.fromJsonAnyCode);
-  }
-
-  toEntity(): DetailVirtualAccountEntity {
-    return new DetailVirtualAccountEntity(this.entityFields());
-  }
-}
+export class DetailVirtualAccountResponseModel extends writableDataReply({
+  data: dataRecord(Data.fromJson),
+  responseCode: ResponseCode.fromJsonAnyCode,
+  entity: DetailVirtualAccountEntity,
+}) {}

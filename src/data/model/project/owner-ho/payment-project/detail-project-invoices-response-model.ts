@@ -14,17 +14,10 @@ import {
   type InvoiceDetailFields,
   type InvoicePaymentStageFields,
 } from '../../../../../domain/entity/project/owner-ho/payment-project/detail-project-invoices-response-entity';
-import {
-  JsonWriter,
-  readObject,
-  type JsonObject,
-  type JsonPath,
-  type JsonValue,
-  type ObjectReader,
-} from '../../../../utils/json';
-import { recordOf, toEntities, mirroredRecordOf } from '../../../../utils/model';
+import { JsonWriter, readObject, type JsonObject, type JsonPath } from '../../../../../core/codec/json';
+import { recordOf, toEntities, mirroredRecordOf } from '../../../../../core/codec/model';
 import { ResponseCode } from '../../../common/response-code-model';
-import { WritableDataResponseModel } from '../../../common/data-response-model';
+import { dataRecord, writableDataReply } from '../../../common/reply-model';
 
 export { Metadata, ResponseCode } from '../../../common/response-code-model';
 
@@ -88,19 +81,8 @@ export class Data extends recordOf<DataDetailProjectInvoiceFields<Invoices>>() {
   }
 }
 
-export class DetailProjectInvoiceResponseModel extends WritableDataResponseModel<
-  Data,
-  ResponseCode<JsonValue>
-> {
-  protected readData(r: ObjectReader): Data | null {
-    return r.record('data', Data.fromJson);
-  }
-
-  protected readResponseCode(r: ObjectReader): ResponseCode<JsonValue> | null {
-    return r.record('responseCode', ResponseCode.fromJsonAnyCode);
-  }
-
-  toEntity(): DetailProjectInvoiceEntity {
-    return new DetailProjectInvoiceEntity(this.entityFields());
-  }
-}
+export class DetailProjectInvoiceResponseModel extends writableDataReply({
+  data: dataRecord(Data.fromJson),
+  responseCode: ResponseCode.fromJsonAnyCode,
+  entity: DetailProjectInvoiceEntity,
+}) {}

@@ -9,11 +9,11 @@ import {
   writeDataDetailTransfer,
   type DataDetailTransferFields,
 } from '../../../../../domain/entity/project/owner-ho/payment-project/detail-transfer-ho-response-entity';
-import { readObject, type JsonObject, type JsonPath, type ObjectReader } from '../../../../utils/json';
-import { recordOf, toEntities } from '../../../../utils/model';
+import { readObject, type JsonObject, type JsonPath } from '../../../../../core/codec/json';
+import { recordOf, toEntities } from '../../../../../core/codec/model';
 import { ResponseCode } from '../../../common/response-code-model';
 import { HowToPay } from './detail-payment-va-ho-response-model';
-import { WritableDataResponseModel } from '../../../common/data-response-model';
+import { dataRecord, writableDataReply } from '../../../common/reply-model';
 
 export { Metadata, ResponseCode } from '../../../common/response-code-model';
 export { HowToPay, Steps } from './detail-payment-va-ho-response-model';
@@ -39,16 +39,8 @@ export class Data extends recordOf<DataDetailTransferFields<HowToPay>>() {
   }
 }
 
-export class DetailTransferResponseModel extends WritableDataResponseModel<Data, ResponseCode> {
-  protected readData(r: ObjectReader): Data | null {
-    return r.record('data', Data.fromJson);
-  }
-
-  protected readResponseCode(r: ObjectReader): ResponseCode | null {
-    return r.record('responseCode', ResponseCode.fromJson);
-  }
-
-  toEntity(): DetailTransferEntity {
-    return new DetailTransferEntity(this.entityFields());
-  }
-}
+export class DetailTransferResponseModel extends writableDataReply({
+  data: dataRecord(Data.fromJson),
+  responseCode: ResponseCode.fromJson,
+  entity: DetailTransferEntity,
+}) {}

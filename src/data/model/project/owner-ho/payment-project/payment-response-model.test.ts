@@ -1,4 +1,4 @@
-import { EncodeError, LosslessNumber, stringifyJson } from '../../../../utils/json';
+import { EncodeError, LosslessNumber, stringifyJson } from '../../../../../core/codec/json';
 import { decodeErrorOf, decodeReply, variant } from '../../testing/fixtures';
 import { PaymentStagesParameterPost } from '../detail-project/project-detail-ho-response-model';
 import { DetailVirtualAccountResponseModel } from './detail-payment-va-ho-response-model';

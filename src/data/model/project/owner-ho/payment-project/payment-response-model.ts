@@ -3,8 +3,8 @@
  * hold them; amounts in the page arguments are the text of a real with a decimal point
  * (`formatReal` of the total to pay, "817500.0").
  */
-import { JsonWriter, type JsonObject } from '../../../../utils/json';
-import { recordOf } from '../../../../utils/model';
+import { JsonWriter, type JsonObject } from '../../../../../core/codec/json';
+import { recordOf } from '../../../../../core/codec/model';
 import type { PaymentStagesParameterPost } from '../detail-project/project-detail-ho-response-model';
 
 export interface InvoiceDetailParameterFields {

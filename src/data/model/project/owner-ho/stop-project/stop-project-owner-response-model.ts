@@ -1,6 +1,6 @@
-import { recordOf } from '../../../../utils/model';
+import { recordOf } from '../../../../../core/codec/model';
 import { StopProjectOwnerResponseEntity } from '../../../../../domain/entity/project/owner-ho/stop-project/stop-project-owner-response-entity';
-import { MessageResponseModel } from '../../../common/message-response-model';
+import { messageReply } from '../../../common/reply-model';
 
 export { Metadata, ResponseCode } from '../../../common/response-code-model';
 
@@ -8,11 +8,7 @@ export { Metadata, ResponseCode } from '../../../common/response-code-model';
  * Reply of PUT v1/project/{projectId}/stop/ with {"stopReason"}: the Owner asks to stop a running project. Success is `message` "OK".
  * `message` + `responseCode` envelope, `code` taken without a type test.
  */
-export class StopProjectOwnerResponseModel extends MessageResponseModel<StopProjectOwnerResponseEntity> {
-  toEntity(): StopProjectOwnerResponseEntity {
-    return new StopProjectOwnerResponseEntity(this.entityFields());
-  }
-}
+export class StopProjectOwnerResponseModel extends messageReply(StopProjectOwnerResponseEntity) {}
 
 export interface StopProjectParameterFields {
   /** Id of the project to stop; goes into the path. */

@@ -8,10 +8,10 @@ import {
   writeCompletedProjectPro,
   type CompletedProjectProFields,
 } from '../../../../../domain/entity/project/pro/complete-project/complete-project-pro-resp-entity';
-import { readObject, type JsonObject, type JsonPath, type ObjectReader } from '../../../../utils/json';
-import { recordOf } from '../../../../utils/model';
-import { DataResponseModel } from '../../../common/data-response-model';
+import { readObject, type JsonObject, type JsonPath } from '../../../../../core/codec/json';
+import { recordOf } from '../../../../../core/codec/model';
 import { RawResponseCode } from '../../../common/response-code-model';
+import { dataList, dataReply } from '../../../common/reply-model';
 
 export { RawResponseCode as ResponseCode } from '../../../common/response-code-model';
 
@@ -47,16 +47,8 @@ export class Data extends recordOf<CompletedProjectProFields>() {
   }
 }
 
-export class ProjectCompleteProResponseModel extends DataResponseModel<Data[], RawResponseCode> {
-  protected readData(r: ObjectReader): Data[] | null {
-    return r.list('data', Data.fromJson);
-  }
-
-  protected readResponseCode(r: ObjectReader): RawResponseCode | null {
-    return r.record('responseCode', RawResponseCode.fromJsonAllRequired);
-  }
-
-  toEntity(): ProjectCompleteProResponseEntity {
-    return new ProjectCompleteProResponseEntity(this.entityFields());
-  }
-}
+export class ProjectCompleteProResponseModel extends dataReply({
+  data: dataList(Data.fromJson),
+  responseCode: RawResponseCode.fromJsonAllRequired,
+  entity: ProjectCompleteProResponseEntity,
+}) {}

@@ -1,5 +1,5 @@
 /** A quotation as read from an import spreadsheet; it has no JSON form. */
-import { recordOf } from '../../../../utils/model';
+import { recordOf } from '../../../../../core/codec/model';
 import type { FormCreateProjectResponseModel } from '../create-project-response-model';
 import type { TerminCreateProjectResponseModel } from '../termin-create-project-response-model';
 

@@ -23,10 +23,15 @@ import {
   type ProjectDetailJobFields,
   type ProjectDetailPaymentStageFields,
 } from '../../../../../domain/entity/project/pro/detail-project/project-detail-pro-response-entity';
-import { readObject, type JsonObject, type JsonPath, type ObjectReader } from '../../../../utils/json';
-import { recordOf, toEntities, mirroredRecordOf } from '../../../../utils/model';
+import {
+  readObject,
+  type JsonObject,
+  type JsonPath,
+  type ObjectReader,
+} from '../../../../../core/codec/json';
+import { recordOf, toEntities, mirroredRecordOf } from '../../../../../core/codec/model';
 import { ResponseCode } from '../../../common/response-code-model';
-import { WritableDataResponseModel } from '../../../common/data-response-model';
+import { dataRecord, writableDataReply } from '../../../common/reply-model';
 
 export { Metadata, ResponseCode } from '../../../common/response-code-model';
 
@@ -195,16 +200,8 @@ export class Data extends recordOf<DataProjectDetailProFields<Jobs, Invoices, Do
   }
 }
 
-export class ProjectDetailProResponseModel extends WritableDataResponseModel<Data, ResponseCode> {
-  protected readData(r: ObjectReader): Data | null {
-    return r.record('data', Data.fromJson);
-  }
-
-  protected readResponseCode(r: ObjectReader): ResponseCode | null {
-    return r.record('responseCode', ResponseCode.fromJson);
-  }
-
-  toEntity(): ProjectDetailProResponseEntity {
-    return new ProjectDetailProResponseEntity(this.entityFields());
-  }
-}
+export class ProjectDetailProResponseModel extends writableDataReply({
+  data: dataRecord(Data.fromJson),
+  responseCode: ResponseCode.fromJson,
+  entity: ProjectDetailProResponseEntity,
+}) {}

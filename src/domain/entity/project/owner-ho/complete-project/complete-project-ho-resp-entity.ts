@@ -1,6 +1,6 @@
 /** The Owner's completed projects with their invoices and payment stages. */
-import { JsonWriter, type JsonObject, type JsonValue } from '../../../../../data/utils/json';
-import { writableRecordOf } from '../../../../../data/utils/model';
+import { JsonWriter, type JsonObject, type JsonValue } from '../../../../../core/codec/json';
+import { writableRecordOf } from '../../../../../core/codec/model';
 import {
   writeDataResponse,
   type DataResponseFields,

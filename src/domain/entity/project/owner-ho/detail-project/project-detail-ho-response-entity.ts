@@ -3,8 +3,8 @@
  * jobs carry the pending progress approval, the invoices their rating, and there is no
  * `isInRevision` or `authToken`.
  */
-import type { JsonValue } from '../../../../../data/utils/json';
-import { writableRecordOf } from '../../../../../data/utils/model';
+import type { JsonValue } from '../../../../../core/codec/json';
+import { writableRecordOf } from '../../../../../core/codec/model';
 import {
   ResponseCodeEntity,
   writeDataResponse,

@@ -1,6 +1,6 @@
 /** The invoices that splitting an invoice into payment stages answers with. */
-import { JsonWriter, type JsonObject, type JsonValue } from '../../../../../data/utils/json';
-import { recordOf, writableRecordOf } from '../../../../../data/utils/model';
+import { JsonWriter, type JsonObject, type JsonValue } from '../../../../../core/codec/json';
+import { recordOf, writableRecordOf } from '../../../../../core/codec/model';
 import {
   writeDataResponse,
   type DataResponseFields,

@@ -1,6 +1,6 @@
 /** The bank account to transfer an invoice's amount to, with the payment instructions. */
-import { JsonWriter, type JsonObject, type JsonValue } from '../../../../../data/utils/json';
-import { writableRecordOf } from '../../../../../data/utils/model';
+import { JsonWriter, type JsonObject, type JsonValue } from '../../../../../core/codec/json';
+import { writableRecordOf } from '../../../../../core/codec/model';
 import {
   writeDataResponse,
   type DataResponseFields,

@@ -1,6 +1,6 @@
 /** The Pro's completed projects. */
-import { JsonWriter, type JsonObject, type JsonValue } from '../../../../../data/utils/json';
-import { writableRecordOf } from '../../../../../data/utils/model';
+import { JsonWriter, type JsonObject, type JsonValue } from '../../../../../core/codec/json';
+import { writableRecordOf } from '../../../../../core/codec/model';
 import {
   writeDataResponse,
   type DataResponseFields,

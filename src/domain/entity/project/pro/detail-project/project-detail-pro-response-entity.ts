@@ -3,8 +3,8 @@
  * retention, money figures, and the jobs, invoices with their payment stages, and documents.
  * The field sets shared with the Owner's detail are declared here once.
  */
-import { JsonWriter, type JsonObject, type JsonValue } from '../../../../../data/utils/json';
-import { writableRecordOf } from '../../../../../data/utils/model';
+import { JsonWriter, type JsonObject, type JsonValue } from '../../../../../core/codec/json';
+import { writableRecordOf } from '../../../../../core/codec/model';
 import {
   ResponseCodeEntity,
   writeDataResponse,

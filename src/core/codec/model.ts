@@ -16,6 +16,9 @@
  *     toEntity(): VaResponseEntity { ... }
  *   }
  *
+ * The usual shapes (`data` + `responseCode`, `message` + `responseCode`) are written once in
+ * src/data/model/common/reply-model.ts; a reply model names only its readers and its entity.
+ *
  * Nested records, entities, bodies and arguments are plain classes. `recordOf<Fields>()` gives
  * such a class its fields from one interface, filled from one object in declaration order:
  *

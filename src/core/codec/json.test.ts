@@ -14,6 +14,7 @@ import {
   jsonReal,
   JsonWriter,
   LosslessNumber,
+  MAX_JSON_DEPTH,
   parseJson,
   parseWholeNumber,
   readObject,
@@ -144,6 +145,49 @@ describe('parseJson', () => {
   it('turns absurdly deep nesting into a DecodeError', () => {
     const text = '['.repeat(200000) + ']'.repeat(200000);
     expect(errorOf(() => parseJson(text)).path).toBe('$');
+  });
+});
+
+describe('nesting depth', () => {
+  const lists = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+  const objects = (depth: number) => '{"a":'.repeat(depth - 1) + '{}' + '}'.repeat(depth - 1);
+  /** A value built in code, nested `depth` levels (no parser involved). */
+  const built = (depth: number): JsonValue => {
+    let value: JsonValue = [];
+    for (let level = 1; level < depth; level++) value = { a: value };
+    return value;
+  };
+
+  it.each([
+    ['lists', lists],
+    ['objects', objects],
+  ])('reads %s nested up to the bound and fails one level deeper', (_label, nest) => {
+    expect(() => parseJson(nest(MAX_JSON_DEPTH))).not.toThrow();
+    const error = errorOf(() => parseJson(nest(MAX_JSON_DEPTH + 1)));
+    expect(error.path).toBe('$');
+    expect(error.problem).toContain(`deeper than ${MAX_JSON_DEPTH}`);
+  });
+
+  it('converts every parsed value back to text, the deepest a reply may hold included', () => {
+    const deepest = parseJson(lists(MAX_JSON_DEPTH));
+    expect(anyToText(deepest)).toBe(lists(MAX_JSON_DEPTH));
+    const reply = readObject(parseJson(`{"id":${objects(MAX_JSON_DEPTH - 1)}}`));
+    expect(reply.toText('id')).toBe(objects(MAX_JSON_DEPTH - 1));
+  });
+
+  it('ends the conversion to text of a too deep value in a DecodeError at its key, never a RangeError', () => {
+    expect(anyToText(built(MAX_JSON_DEPTH))).toBe(stringifyJson(built(MAX_JSON_DEPTH)));
+    for (const depth of [MAX_JSON_DEPTH + 1, 20000]) {
+      expect(errorOf(() => anyToText(built(depth))).path).toBe('$');
+      expect(errorOf(() => anyToText(built(depth), '$.data.id')).path).toBe('$.data.id');
+      expect(errorOf(() => readObject({ v: built(depth) }).toText('v')).path).toBe('$.v');
+    }
+  });
+
+  it('refuses to write a too deep value with an EncodeError', () => {
+    expect(() => stringifyJson(built(20000))).toThrow(EncodeError);
+    expect(() => stringifyJson([built(MAX_JSON_DEPTH)])).toThrow(EncodeError);
+    expect(stringifyJson([built(MAX_JSON_DEPTH - 1)])).toBe(`[${anyToText(built(MAX_JSON_DEPTH - 1))}]`);
   });
 });
 

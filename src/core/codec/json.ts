@@ -48,95 +48,46 @@
  * A plain JS number handed to a reader (an object not made by `parseJson`) counts as an integer
  * when it is whole and as a real otherwise.
  */
-import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
+import { isLosslessNumber, stringify } from 'lossless-json';
 
-export { LosslessNumber };
+import {
+  DecodeError,
+  isIntegerText,
+  JsonPath,
+  LosslessNumber,
+  nestsTooDeep,
+  TOO_DEEP,
+  type Decoder,
+  type JsonObject,
+  type JsonValue,
+} from './json-value';
+import { formatReal } from './json-write';
 
-/** A decoded JSON value; numbers are `LosslessNumber`s holding their written text. */
-export type JsonValue = null | boolean | string | LosslessNumber | JsonValue[] | JsonObject;
-
-/** A decoded (or to be encoded) JSON object. */
-export interface JsonObject {
-  [key: string]: JsonValue;
-}
-
-/** Reads one value (an object for records) at the given path; throws `DecodeError` on a mismatch. */
-export type Decoder<T> = (json: unknown, path?: JsonPath) => T;
-
-// ---------------------------------------------------------------------------------------------
-// Paths and errors
-
-/** Where a value sits in a reply, built lazily so that a successful decode pays almost nothing. */
-export class JsonPath {
-  /** The whole reply. */
-  static readonly root = new JsonPath(null, '$');
-
-  private constructor(
-    readonly parent: JsonPath | null,
-    readonly segment: string | number,
-  ) {}
-
-  /** A root under another name, for failures outside a reply (for example an entity mapping). */
-  static named(name: string): JsonPath {
-    return new JsonPath(null, name);
-  }
-
-  child(segment: string | number): JsonPath {
-    return new JsonPath(this, segment);
-  }
-
-  toString(): string {
-    const parts: string[] = [];
-    let node: JsonPath | null = this;
-    while (node !== null) {
-      const { segment } = node;
-      if (node.parent === null) parts.push(String(segment));
-      else if (typeof segment === 'number') parts.push(`[${segment}]`);
-      else if (/^[A-Za-z_$][A-Za-z0-9_$]*$/.test(segment)) parts.push(`.${segment}`);
-      else parts.push(`[${JSON.stringify(segment)}]`);
-      node = node.parent;
-    }
-    return parts.reverse().join('');
-  }
-}
-
-/** The one failure of every reader: `path` names the key, `problem` what was wrong there. */
-export class DecodeError extends Error {
-  readonly path: string;
-  readonly problem: string;
-
-  constructor(path: JsonPath | string, problem: string) {
-    const where = typeof path === 'string' ? path : path.toString();
-    super(`${where}: ${problem}`);
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'DecodeError';
-    this.path = where;
-    this.problem = problem;
-  }
-}
-
-/** A writer was handed a value its field kind cannot carry (a fraction as an integer, a null required list). */
-export class EncodeError extends Error {
-  readonly key: string;
-
-  constructor(key: string, problem: string) {
-    super(`${key}: ${problem}`);
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'EncodeError';
-    this.key = key;
-  }
-}
+export {
+  DecodeError,
+  EncodeError,
+  JsonPath,
+  LosslessNumber,
+  MAX_JSON_DEPTH,
+  type Decoder,
+  type JsonObject,
+  type JsonValue,
+} from './json-value';
+export {
+  formatReal,
+  jsonInteger,
+  jsonReal,
+  JsonWriter,
+  stringifyJson,
+  writeInteger,
+  writeReal,
+  writeRecord,
+  writeText,
+} from './json-write';
+export { parseJson } from './json-parse';
 
 // ---------------------------------------------------------------------------------------------
 // Value tests
-
-function isIntegerText(text: string): boolean {
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c === 46 || c === 101 || c === 69) return false; // '.', 'e', 'E'
-  }
-  return true;
-}
 
 /** True for a decoded JSON object (not an array, not a number). */
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -216,20 +167,13 @@ function mismatch(path: JsonPath, expected: string, value: unknown): DecodeError
 // ---------------------------------------------------------------------------------------------
 // Conversions named in the record tables
 
-/** Text written for a real: always with a decimal point or exponent (1500000 gives "1500000.0"). */
-export function formatReal(value: number): string {
-  if (!Number.isFinite(value)) throw new EncodeError('real', `${value} has no JSON form`);
-  if (Object.is(value, -0)) return '-0.0';
-  const text = String(value);
-  return isIntegerText(text) ? `${text}.0` : text;
-}
-
 /**
  * Conversion to text: a text stays itself, a number gives its text (an integer as written, a
  * real as `formatReal` writes it), a boolean "true" or "false", null or an absent value "null",
- * a list or object its JSON text.
+ * a list or object its JSON text. A list or object nested deeper than `MAX_JSON_DEPTH` throws
+ * `DecodeError` at `path`.
  */
-export function anyToText(value: unknown): string {
+export function anyToText(value: unknown, path: JsonPath | string = JsonPath.root): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return value ? 'true' : 'false';
@@ -239,7 +183,8 @@ export function anyToText(value: unknown): string {
     const n = Number(value.value);
     return Number.isFinite(n) ? formatReal(n) : value.value;
   }
-  return stringifyJson(value as JsonValue);
+  if (nestsTooDeep(value, 0)) throw new DecodeError(path, TOO_DEEP);
+  return stringify(value as JsonValue) ?? 'null';
 }
 
 /**
@@ -365,9 +310,9 @@ export class ObjectReader {
     return n === undefined ? this.fail(key, 'number', value) : n;
   }
 
-  /** Conversion to text (see `anyToText`); never fails, an absent or null key gives "null". */
+  /** Conversion to text (see `anyToText`): an absent or null key gives "null"; fails only on a too deep value. */
   toText(key: string): string {
-    return anyToText(this.get(key));
+    return anyToText(this.get(key), this.path.child(key));
   }
 
   boolean(key: string): boolean | null {
@@ -489,359 +434,3 @@ export const decodeBoolean: Decoder<boolean> = (json, path = JsonPath.root) => {
 };
 
 export const decodeAny: Decoder<JsonValue> = (json) => (json === undefined ? null : (json as JsonValue));
-
-// ---------------------------------------------------------------------------------------------
-// Writers
-
-/** A JSON integer value; a fraction or an unsafe number cannot be one. */
-export function jsonInteger(value: number, key = 'integer'): LosslessNumber {
-  if (!Number.isSafeInteger(value)) throw new EncodeError(key, `${value} is not a whole number in range`);
-  return new LosslessNumber(String(value === 0 ? 0 : value));
-}
-
-/** A JSON real value, always written with a decimal point or exponent. */
-export function jsonReal(value: number, key = 'real'): LosslessNumber {
-  if (!Number.isFinite(value)) throw new EncodeError(key, `${value} has no JSON form`);
-  return new LosslessNumber(formatReal(value));
-}
-
-type Writable = { toJson(): JsonObject };
-
-function setKey(target: JsonObject, key: string, value: JsonValue): void {
-  if (key === '__proto__') {
-    Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
-  } else {
-    target[key] = value;
-  }
-}
-
-/** Element writers for lists of plain values. */
-export const writeText = (value: string | null): JsonValue => value;
-export const writeInteger = (value: number | null): JsonValue => (value === null ? null : jsonInteger(value));
-export const writeReal = (value: number | null): JsonValue => (value === null ? null : jsonReal(value));
-export const writeRecord = (value: Writable): JsonValue => value.toJson();
-
-/** Builds one JSON object; keys come out in the order the calls are made. */
-export class JsonWriter {
-  private readonly out: JsonObject = {};
-
-  text(key: string, value: string | null | undefined): this {
-    setKey(this.out, key, value ?? null);
-    return this;
-  }
-
-  integer(key: string, value: number | null | undefined): this {
-    setKey(this.out, key, value === null || value === undefined ? null : jsonInteger(value, key));
-    return this;
-  }
-
-  real(key: string, value: number | null | undefined): this {
-    setKey(this.out, key, value === null || value === undefined ? null : jsonReal(value, key));
-    return this;
-  }
-
-  boolean(key: string, value: boolean | null | undefined): this {
-    setKey(this.out, key, value ?? null);
-    return this;
-  }
-
-  /** An `any` value, written as it came. */
-  any(key: string, value: JsonValue | undefined): this {
-    setKey(this.out, key, value === undefined ? null : value);
-    return this;
-  }
-
-  /** A map field (a plain field: null is written as null). */
-  map(key: string, value: JsonObject | null | undefined): this {
-    setKey(this.out, key, value ?? null);
-    return this;
-  }
-
-  /** A nested record as its own `toJson` gives it; left out when null. */
-  record(key: string, value: Writable | null | undefined): this {
-    if (value !== null && value !== undefined) setKey(this.out, key, value.toJson());
-    return this;
-  }
-
-  /** A list, each element through `write` (records by default); left out when null. */
-  list<T>(key: string, items: readonly T[] | null | undefined, write: (item: T) => JsonValue): this {
-    if (items !== null && items !== undefined)
-      setKey(
-        this.out,
-        key,
-        items.map((item) => write(item)),
-      );
-    return this;
-  }
-
-  /** A list of records through their `toJson`; left out when null. */
-  records(key: string, items: readonly Writable[] | null | undefined): this {
-    return this.list(key, items, writeRecord);
-  }
-
-  /** A list of `any`, elements as they are; left out when null. */
-  anyList(key: string, items: readonly JsonValue[] | null | undefined): this {
-    if (items !== null && items !== undefined) setKey(this.out, key, items.slice());
-    return this;
-  }
-
-  /** A body list that goes out as [] when null or empty. */
-  listOrEmpty<T>(key: string, items: readonly T[] | null | undefined, write: (item: T) => JsonValue): this {
-    setKey(
-      this.out,
-      key,
-      (items ?? []).map((item) => write(item)),
-    );
-    return this;
-  }
-
-  /** A body list that must be set: null throws `EncodeError`. */
-  requiredList<T>(key: string, items: readonly T[] | null | undefined, write: (item: T) => JsonValue): this {
-    if (items === null || items === undefined) throw new EncodeError(key, 'the list must be set');
-    setKey(
-      this.out,
-      key,
-      items.map((item) => write(item)),
-    );
-    return this;
-  }
-
-  build(): JsonObject {
-    return this.out;
-  }
-}
-
-/** JSON text of a value; numbers keep their written form (`LosslessNumber.value`). */
-export function stringifyJson(value: JsonValue | JsonValue[]): string {
-  return stringify(value) ?? 'null';
-}
-
-// ---------------------------------------------------------------------------------------------
-// Parser
-
-const ESCAPES: Record<string, string> = {
-  '"': '"',
-  '\\': '\\',
-  '/': '/',
-  b: '\b',
-  f: '\f',
-  n: '\n',
-  r: '\r',
-  t: '\t',
-};
-
-const CONTROL_CHARACTER = /[\u0000-\u001f]/;
-
-/** Whether a text holds a character that JSON only allows escaped; long texts go to the regex engine. */
-function hasControlCharacter(value: string): boolean {
-  if (value.length > 32) return CONTROL_CHARACTER.test(value);
-  for (let k = 0; k < value.length; k++) if (value.charCodeAt(k) < 32) return true;
-  return false;
-}
-
-function makeNumber(text: string): LosslessNumber {
-  // The scanner has already checked the grammar, so the constructor's own check is skipped.
-  const n = Object.create(LosslessNumber.prototype) as LosslessNumber;
-  n.value = text;
-  n.isLosslessNumber = true;
-  return n;
-}
-
-/**
- * Parses JSON text strictly (as JSON.parse does: no comments, no trailing commas, no control
- * characters inside strings), keeping every number as a `LosslessNumber` with its written text.
- * A later duplicate key replaces the earlier value. Malformed text throws `DecodeError` at "$".
- */
-export function parseJson(text: string): JsonValue {
-  const length = text.length;
-  let i = 0;
-  let nextBackslash = -1;
-
-  function fail(what: string): never {
-    const found = i < length ? `'${text[i]}'` : 'end of text';
-    throw new DecodeError(JsonPath.root, `malformed JSON: ${what} at position ${i}, found ${found}`);
-  }
-
-  function skipWhitespace(): void {
-    while (i < length) {
-      const c = text.charCodeAt(i);
-      if (c !== 32 && c !== 10 && c !== 13 && c !== 9) return;
-      i++;
-    }
-  }
-
-  function parseEscapedString(start: number): string {
-    let out = '';
-    let chunk = start;
-    i = start;
-    while (i < length) {
-      const c = text.charCodeAt(i);
-      if (c === 34) {
-        out += text.slice(chunk, i);
-        i++;
-        return out;
-      }
-      if (c < 32) fail('control character in text');
-      if (c === 92) {
-        out += text.slice(chunk, i);
-        const e = text[i + 1];
-        if (e === 'u') {
-          const hex = text.slice(i + 2, i + 6);
-          if (!/^[0-9a-fA-F]{4}$/.test(hex)) fail('bad \\u escape');
-          out += String.fromCharCode(parseInt(hex, 16));
-          i += 6;
-        } else {
-          const replacement = e === undefined ? undefined : ESCAPES[e];
-          if (replacement === undefined) fail('bad escape');
-          out += replacement;
-          i += 2;
-        }
-        chunk = i;
-        continue;
-      }
-      i++;
-    }
-    return fail('unterminated text');
-  }
-
-  function parseString(): string {
-    const start = i + 1;
-    const end = text.indexOf('"', start);
-    if (end === -1) {
-      i = length;
-      fail('unterminated text');
-    }
-    if (nextBackslash !== Infinity && nextBackslash < start) {
-      const at = text.indexOf('\\', start);
-      nextBackslash = at === -1 ? Infinity : at;
-    }
-    if (nextBackslash > end) {
-      const value = text.slice(start, end);
-      if (!hasControlCharacter(value)) {
-        i = end + 1;
-        return value;
-      }
-    }
-    return parseEscapedString(start);
-  }
-
-  function skipDigits(): number {
-    const from = i;
-    while (i < length) {
-      const c = text.charCodeAt(i);
-      if (c < 48 || c > 57) break;
-      i++;
-    }
-    return i - from;
-  }
-
-  function parseNumber(): LosslessNumber {
-    const start = i;
-    if (text.charCodeAt(i) === 45) i++; // '-'
-    const first = text.charCodeAt(i);
-    if (first === 48) {
-      i++; // a leading 0 stands alone
-    } else if (first >= 49 && first <= 57) {
-      skipDigits();
-    } else {
-      fail('digit expected');
-    }
-    if (text.charCodeAt(i) === 46) {
-      i++;
-      if (skipDigits() === 0) fail('digit expected after decimal point');
-    }
-    const e = text.charCodeAt(i);
-    if (e === 101 || e === 69) {
-      i++;
-      const sign = text.charCodeAt(i);
-      if (sign === 43 || sign === 45) i++;
-      if (skipDigits() === 0) fail('digit expected in exponent');
-    }
-    return makeNumber(text.slice(start, i));
-  }
-
-  function parseLiteral(word: string, value: JsonValue): JsonValue {
-    if (!text.startsWith(word, i)) fail('value expected');
-    i += word.length;
-    return value;
-  }
-
-  function parseValue(): JsonValue {
-    skipWhitespace();
-    const c = text.charCodeAt(i);
-    if (c === 34) return parseString();
-    if (c === 123) return parseObject();
-    if (c === 91) return parseArray();
-    if (c === 116) return parseLiteral('true', true);
-    if (c === 102) return parseLiteral('false', false);
-    if (c === 110) return parseLiteral('null', null);
-    if (c === 45 || (c >= 48 && c <= 57)) return parseNumber();
-    return fail('value expected');
-  }
-
-  function parseObject(): JsonObject {
-    i++;
-    const object: JsonObject = {};
-    skipWhitespace();
-    if (text.charCodeAt(i) === 125) {
-      i++;
-      return object;
-    }
-    for (;;) {
-      skipWhitespace();
-      if (text.charCodeAt(i) !== 34) fail('key expected');
-      const key = parseString();
-      skipWhitespace();
-      if (text.charCodeAt(i) !== 58) fail("':' expected");
-      i++;
-      setKey(object, key, parseValue());
-      skipWhitespace();
-      const c = text.charCodeAt(i);
-      if (c === 44) {
-        i++;
-      } else if (c === 125) {
-        i++;
-        return object;
-      } else {
-        fail("',' or '}' expected");
-      }
-    }
-  }
-
-  function parseArray(): JsonValue[] {
-    i++;
-    const array: JsonValue[] = [];
-    skipWhitespace();
-    if (text.charCodeAt(i) === 93) {
-      i++;
-      return array;
-    }
-    for (;;) {
-      array.push(parseValue());
-      skipWhitespace();
-      const c = text.charCodeAt(i);
-      if (c === 44) {
-        i++;
-      } else if (c === 93) {
-        i++;
-        return array;
-      } else {
-        fail("',' or ']' expected");
-      }
-    }
-  }
-
-  try {
-    const value = parseValue();
-    skipWhitespace();
-    if (i < length) fail('end of text expected');
-    return value;
-  } catch (error) {
-    if (error instanceof DecodeError) throw error;
-    // A stack overflow on absurdly deep nesting is a malformed reply like any other.
-    throw new DecodeError(
-      JsonPath.root,
-      `malformed JSON: ${error instanceof Error ? error.message : String(error)}`,
-    );
-  }
-}
