@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { ok } from 'neverthrow';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -13,12 +14,18 @@ import { RegisterhoBloc } from '../../presentation/bloc/auth/registerho-bloc';
 import { ResendOtpLoginBloc } from '../../presentation/bloc/auth/resend-otp-login-bloc';
 import { ResendOtpRegistBloc } from '../../presentation/bloc/auth/resend-otp-regist-bloc';
 import { UsersBloc } from '../../presentation/bloc/auth/users-bloc';
-import { ValidateOtpLoginBloc } from '../../presentation/bloc/auth/validate-otp-login-bloc';
+import {
+  InputValidateData,
+  ValidateOtpLoginBloc,
+  ValidateOtpLoginSuccess,
+} from '../../presentation/bloc/auth/validate-otp-login-bloc';
 import { ValidateOtpRegistBloc } from '../../presentation/bloc/auth/validate-otp-regist-bloc';
+import { ValidateOtpLoginUseCase } from '../../domain/usecase/auth/auth-use-cases';
+import { InMemorySecureStore } from '../../platform/secure-store/in-memory-secure-store';
 import { PushNotificationService } from '../services/push-notification-service';
 import { ServiceLocator } from '../service-locator';
 import { authProviders, PushSetupKey, registerAuth } from './register-auth';
-import { registerData } from './register-data';
+import { registerData, SecureStoreKey } from './register-data';
 
 const shared = [
   LoginBloc,
@@ -96,5 +103,21 @@ describe('registerAuth', () => {
       ),
     ).toThrow('No LogOutBloc was provided');
     quiet.mockRestore();
+  });
+
+  it('builds the sign-in code holder to write the "validate-login" marker into the encrypted storage', async () => {
+    const sl = new ServiceLocator();
+    const store = new InMemorySecureStore();
+    registerAuth(sl);
+    sl.registerLazySingleton(SecureStoreKey, () => store);
+    sl.registerLazySingleton(
+      ValidateOtpLoginUseCase,
+      () => ({ execute: () => Promise.resolve(ok({})) }) as never,
+    );
+    const bloc = sl.get(ValidateOtpLoginBloc);
+    bloc.add(new InputValidateData({ mobilePhone: '081200000001', otp: '1234' } as never));
+    await bloc.settle();
+    expect(bloc.state).toBeInstanceOf(ValidateOtpLoginSuccess);
+    expect(await store.read('validate-login')).toBe('validate');
   });
 });

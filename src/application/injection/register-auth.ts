@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
 
 import { BlocProvider } from '../../core/bloc';
+import { KEY_VALIDATE_LOGIN, VALIDATE_LOGIN_VALUE } from '../../data/datasources/storage-keys';
 import type { BlocProviderProps } from '../../core/bloc/bloc-react';
 import {
   BankDataUseCase,
@@ -28,8 +29,9 @@ import { RegisterhoBloc } from '../../presentation/bloc/auth/registerho-bloc';
 import { ResendOtpLoginBloc } from '../../presentation/bloc/auth/resend-otp-login-bloc';
 import { ResendOtpRegistBloc } from '../../presentation/bloc/auth/resend-otp-regist-bloc';
 import { UsersBloc } from '../../presentation/bloc/auth/users-bloc';
-import { ValidateOtpLoginBloc } from '../../presentation/bloc/auth/validate-otp-login-bloc';
+import { ValidateOtpLoginBloc, type SignInMark } from '../../presentation/bloc/auth/validate-otp-login-bloc';
 import { ValidateOtpRegistBloc } from '../../presentation/bloc/auth/validate-otp-regist-bloc';
+import type { SecureStore } from '../../platform/secure-store/secure-store';
 import { PushNotificationService } from '../services/push-notification-service';
 import { Token, type ServiceLocator } from '../service-locator';
 import { SecureStoreKey } from './register-data';
@@ -60,7 +62,8 @@ export function registerAuth(sl: ServiceLocator, { pushSetup }: AuthRegistration
   sl.registerFactory(LoginBloc, () => new LoginBloc(sl.get(LoginUseCase)));
   sl.registerFactory(
     ValidateOtpLoginBloc,
-    () => new ValidateOtpLoginBloc(sl.get(ValidateOtpLoginUseCase), sl.get(SecureStoreKey)),
+    () =>
+      new ValidateOtpLoginBloc(sl.get(ValidateOtpLoginUseCase), validateLoginMark(sl.get(SecureStoreKey))),
   );
   sl.registerFactory(ResendOtpLoginBloc, () => new ResendOtpLoginBloc(sl.get(ResendOtpLoginUseCase)));
   sl.registerFactory(RegisterhoBloc, () => new RegisterhoBloc(sl.get(RegistrationHOUseCase)));
@@ -81,6 +84,11 @@ export function registerAuth(sl: ServiceLocator, { pushSetup }: AuthRegistration
     DeleteAccountBloc,
     () => new DeleteAccountBloc(sl.get(DeleteAccountUseCase), sl.get(SecureStoreKey)),
   );
+}
+
+/** Marks a verified sign-in code in the encrypted storage, where the start view looks for it. */
+export function validateLoginMark(store: Pick<SecureStore, 'write'>): SignInMark {
+  return { markValidated: () => store.write(KEY_VALIDATE_LOGIN, VALIDATE_LOGIN_VALUE) };
 }
 
 /** The app-wide instances of these state holders, which the root view provides to every page. */

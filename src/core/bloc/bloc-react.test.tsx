@@ -8,9 +8,11 @@ import {
   BlocConsumer,
   BlocListener,
   BlocProvider,
+  BlocResolverProvider,
   MultiBlocProvider,
   useBloc,
   useBlocState,
+  type BlocResolver,
 } from './bloc-react';
 
 class CountCubit extends Cubit<number> {
@@ -70,6 +72,80 @@ describe('BlocProvider', () => {
 
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Show />)).toThrow('No CountCubit was provided above this component');
+    spy.mockRestore();
+  });
+});
+
+describe('BlocProvider by class, through the resolver', () => {
+  class OtherCountCubit extends CountCubit {}
+
+  function resolver() {
+    const built: CountCubit[] = [];
+    const asked: unknown[] = [];
+    const resolve: BlocResolver = (type) => {
+      asked.push(type);
+      const bloc =
+        (type as unknown) === NameCubit ? new NameCubit() : new (type as unknown as typeof CountCubit)(7);
+      if (bloc instanceof CountCubit) built.push(bloc);
+      return bloc as never;
+    };
+    return { built, asked, resolve };
+  }
+
+  function Count({ type = CountCubit }: { type?: typeof CountCubit }) {
+    const count = useBloc(type);
+    return <Text>{`${type.name} ${count.state}`}</Text>;
+  }
+
+  it('builds one instance per mount, keyed by the class, and closes it on unmount', () => {
+    const { built, asked, resolve } = resolver();
+    const view = render(
+      <BlocResolverProvider resolve={resolve}>
+        <BlocProvider type={CountCubit}>
+          <Count />
+        </BlocProvider>
+      </BlocResolverProvider>,
+    );
+    expect(screen.getByText('CountCubit 7')).toBeTruthy();
+    view.rerender(
+      <BlocResolverProvider resolve={resolve}>
+        <BlocProvider type={CountCubit}>
+          <Count />
+        </BlocProvider>
+      </BlocResolverProvider>,
+    );
+    expect(asked).toHaveLength(1);
+    expect(built[0].isClosed).toBe(false);
+    view.unmount();
+    expect(built[0].isClosed).toBe(true);
+  });
+
+  it('takes classes and elements alike in MultiBlocProvider, first outermost, and closes only what it built', () => {
+    const { built, asked, resolve } = resolver();
+    const given = new CountCubit(1);
+    const view = render(
+      <BlocResolverProvider resolve={resolve}>
+        <MultiBlocProvider
+          providers={[OtherCountCubit, <BlocProvider key="given" value={given} />, NameCubit]}
+        >
+          <Count />
+          <Count type={OtherCountCubit} />
+        </MultiBlocProvider>
+      </BlocResolverProvider>,
+    );
+    expect(screen.getByText('CountCubit 1')).toBeTruthy();
+    expect(screen.getByText('OtherCountCubit 7')).toBeTruthy();
+    expect(asked).toEqual([OtherCountCubit, NameCubit]);
+    view.unmount();
+    expect(built.map((bloc) => bloc.isClosed)).toEqual([true]);
+    expect(given.isClosed).toBe(false);
+  });
+
+  it('fails loudly without a resolver, naming the class', () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<BlocProvider type={CountCubit} />)).toThrow(
+      'No resolver was provided to build CountCubit',
+    );
     spy.mockRestore();
   });
 });

@@ -20,23 +20,61 @@ type Registry = ReadonlyMap<BlocType<AnyBloc>, AnyBloc>;
 
 const BlocRegistryContext = createContext<Registry>(new Map());
 
-export type BlocProviderProps<B extends AnyBloc> = {
-  /** The key under which descendants find it; defaults to the instance's own class. */
-  type?: BlocType<B>;
+/** Builds a state holder of the given class; the root view provides one built on its locator. */
+export type BlocResolver = <B extends AnyBloc>(type: BlocType<B>) => B;
+
+const noResolver: BlocResolver = (type) => {
+  throw new Error(`No resolver was provided to build ${type.name}`);
+};
+
+const BlocResolverContext = createContext<BlocResolver>(noResolver);
+
+/** Gives every `BlocProvider type={…}` below it the way to build its state holder. */
+export function BlocResolverProvider({
+  resolve,
+  children,
+}: {
+  resolve: BlocResolver;
   children?: ReactNode;
-} & (
+}): ReactElement {
+  return <BlocResolverContext.Provider value={resolve}>{children}</BlocResolverContext.Provider>;
+}
+
+export type BlocProviderProps<B extends AnyBloc> = { children?: ReactNode } & (
   | {
-      /** Creates the instance on mount; the provider closes it on unmount. */ create: () => B;
+      /** Creates the instance on mount; the provider closes it on unmount. */
+      create: () => B;
+      /** The key under which descendants find it; defaults to the instance's own class. */
+      type?: BlocType<B>;
       value?: never;
     }
-  | { /** An instance owned elsewhere; the provider never closes it. */ value: B; create?: never }
+  | {
+      /** An instance owned elsewhere; the provider never closes it. */
+      value: B;
+      type?: BlocType<B>;
+      create?: never;
+    }
+  | {
+      /**
+       * Alone, the class to build through the nearest resolver on mount (and to find it by);
+       * the provider closes what it built on unmount.
+       */
+      type: BlocType<B>;
+      create?: never;
+      value?: never;
+    }
 );
 
 /** Provides a state holder to its subtree. */
 export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): ReactElement {
   const { create, value, type, children } = props;
   const parent = useContext(BlocRegistryContext);
-  const [created] = useState<B | undefined>(() => (value === undefined ? create?.() : undefined));
+  const resolve = useContext(BlocResolverContext);
+  const [created] = useState<B | undefined>(() => {
+    if (value !== undefined) return undefined;
+    if (create !== undefined) return create();
+    return resolve(type as BlocType<B>);
+  });
   const bloc = (value ?? created) as B;
 
   useEffect(() => {
@@ -56,17 +94,31 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): Re
   return <BlocRegistryContext.Provider value={registry}>{children}</BlocRegistryContext.Provider>;
 }
 
-/** Nests a list of `BlocProvider` elements around `children`, first one outermost. */
+/** One entry of `MultiBlocProvider`: a provider element, or a class to build through the resolver. */
+export type ProviderEntry =
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  ReactElement<{ children?: ReactNode }> | BlocType<BlocBase<any>>;
+
+/**
+ * Nests a list of providers around `children`, first one outermost. A class in the list stands
+ * for `<BlocProvider type={Class} />`.
+ */
 export function MultiBlocProvider({
   providers,
   children,
 }: {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  providers: readonly ReactElement<BlocProviderProps<any>>[];
+  providers: readonly ProviderEntry[];
   children?: ReactNode;
 }): ReactElement {
   return providers.reduceRight<ReactElement>(
-    (inner, provider, index) => React.cloneElement(provider, { key: index }, inner),
+    (inner, entry, index) =>
+      typeof entry === 'function' ? (
+        <BlocProvider key={index} type={entry}>
+          {inner}
+        </BlocProvider>
+      ) : (
+        React.cloneElement(entry, { key: index }, inner)
+      ),
     <>{children}</>,
   );
 }

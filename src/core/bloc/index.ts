@@ -2,13 +2,19 @@ export { Bloc, type Emitter, type EventHandler } from './bloc';
 export { BlocBase, StateError, type StateListener } from './bloc-base';
 export { Cubit } from './cubit';
 export { Equatable, valueEquals } from './equatable';
+export { GENERIC_FAILURE, GENERIC_FAILURE_SPACED } from './failure-text';
+export { requestRound, type Round } from './request-round';
+export { Plain, WithData, WithMessage } from './state-bases';
 export {
   BlocBuilder,
   BlocConsumer,
   BlocListener,
   BlocProvider,
+  BlocResolverProvider,
   MultiBlocProvider,
   useBloc,
   useBlocState,
+  type BlocResolver,
   type BlocType,
+  type ProviderEntry,
 } from './bloc-react';

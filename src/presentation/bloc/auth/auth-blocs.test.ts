@@ -130,38 +130,45 @@ describe.each(requestHolders)('%s', (_name, build, event, prefix) => {
 describe('ValidateOtpLoginBloc', () => {
   const params = { mobilePhone: '081200000001', otp: '1234' } as never;
 
-  it('writes the "validate-login" marker before it tells the success', async () => {
-    const store = new InMemorySecureStore();
-    const bloc = new ValidateOtpLoginBloc({ execute: jest.fn().mockResolvedValue(ok(entity)) }, store);
-    let markerAtSuccess: string | null = null;
-    bloc.subscribe((state) => {
-      if (state.constructor.name === 'ValidateOtpLoginSuccess') {
-        void store.read(KEY_VALIDATE_LOGIN).then((value) => (markerAtSuccess = value));
-      }
-    });
-    bloc.add(new ValidateLogin(params));
-    await bloc.settle();
-    await Promise.resolve();
-    expect(markerAtSuccess).toBe('validate');
+  /** A mark that records when it was written, seen against the states told so far. */
+  function recordingMark(bloc: () => { state: unknown }) {
+    const seen: string[] = [];
+    return {
+      seen,
+      markValidated: async () => {
+        seen.push(`marked in ${(bloc().state as object).constructor.name}`);
+      },
+    };
+  }
+
+  it('marks the sign-in as complete before it tells the success', async () => {
+    let bloc: ValidateOtpLoginBloc | null = null;
+    const mark = recordingMark(() => bloc!);
+    bloc = new ValidateOtpLoginBloc({ execute: jest.fn().mockResolvedValue(ok(entity)) }, mark);
+    expect(await statesOf(bloc, new ValidateLogin(params))).toEqual([
+      'ValidateOtpLoginLoading',
+      'ValidateOtpLoginSuccess <entity>',
+    ]);
+    expect(mark.seen).toEqual(['marked in ValidateOtpLoginLoading']);
   });
 
-  it('writes no marker for a rejected code', async () => {
-    const store = new InMemorySecureStore();
+  it('marks nothing for a rejected code', async () => {
+    const markValidated = jest.fn(() => Promise.resolve());
     const bloc = new ValidateOtpLoginBloc(
       { execute: jest.fn().mockResolvedValue(err('Kode OTP tidak sesuai')) },
-      store,
+      { markValidated },
     );
     expect(await statesOf(bloc, new ValidateLogin(params))).toEqual([
       'ValidateOtpLoginLoading',
       'ValidateOtpLoginFailed Kode OTP tidak sesuai',
     ]);
-    expect(await store.read(KEY_VALIDATE_LOGIN)).toBeNull();
+    expect(markValidated).not.toHaveBeenCalled();
   });
 
-  it('fails with the generic text when the marker cannot be written', async () => {
+  it('fails with the generic text when the mark cannot be written', async () => {
     const bloc = new ValidateOtpLoginBloc(
       { execute: jest.fn().mockResolvedValue(ok(entity)) },
-      { write: () => Promise.reject(new Error('keystore locked')) },
+      { markValidated: () => Promise.reject(new Error('keystore locked')) },
     );
     expect(await statesOf(bloc, new ValidateLogin(params))).toEqual([
       'ValidateOtpLoginLoading',

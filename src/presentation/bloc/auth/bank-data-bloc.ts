@@ -1,7 +1,8 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import { requestRound } from '../../../core/bloc/request-round';
+import { Plain, WithData, WithMessage } from '../../../core/bloc/state-bases';
 import type { BankDataResponseEntity } from '../../../domain/entity/auth/bank-data-response-entity';
 import type { BankDataUseCase } from '../../../domain/usecase/auth/auth-use-cases';
-import { Plain, WithData, WithMessage, requestRound } from './request-round';
 
 export abstract class BankDataEvent extends Plain {}
 

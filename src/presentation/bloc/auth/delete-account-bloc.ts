@@ -1,9 +1,10 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import { GENERIC_FAILURE } from '../../../core/bloc/failure-text';
+import { Plain, WithData, WithMessage } from '../../../core/bloc/state-bases';
 import { log } from '../../../core/utils/log';
 import type { DeleteAccountResponseEntity } from '../../../domain/entity/profile/delete-account-response-entity';
 import type { DeleteAccountUseCase } from '../../../domain/usecase/profile/profile-use-cases';
 import type { SecureStore } from '../../../platform/secure-store/secure-store';
-import { GENERIC_FAILURE, Plain, WithData, WithMessage } from './request-round';
 
 export abstract class DeleteAccountEvent extends Plain {}
 

@@ -1,8 +1,9 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import { GENERIC_FAILURE_SPACED } from '../../../core/bloc/failure-text';
+import { Plain, WithMessage } from '../../../core/bloc/state-bases';
 import { log } from '../../../core/utils/log';
 import type { LogOutUseCase } from '../../../domain/usecase/auth/auth-use-cases';
 import type { SecureStore } from '../../../platform/secure-store/secure-store';
-import { Plain, WithMessage } from './request-round';
 
 export abstract class LogOutEvent extends Plain {}
 
@@ -16,8 +17,6 @@ export class LogOutLoading extends Plain {}
 export class LogOutSuccess extends Plain {}
 /** The device could not be cleared; the message says why. */
 export class LogOutFailed extends WithMessage {}
-
-const CLEAR_FAILED = 'Something Wrong ! Please Try Again';
 
 /**
  * Logout: tells the backend that this device signs out (with the login record's token, so
@@ -40,7 +39,7 @@ export class LogOutBloc extends Bloc<LogOutEvent, LogOutState> {
         await store.deleteAll();
       } catch (error) {
         log.error('Bloc Log Out Clear Error ', error);
-        emit(new LogOutFailed(CLEAR_FAILED));
+        emit(new LogOutFailed(GENERIC_FAILURE_SPACED));
         return;
       }
       emit(new LogOutSuccess());

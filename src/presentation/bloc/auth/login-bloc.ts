@@ -1,8 +1,9 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import { requestRound } from '../../../core/bloc/request-round';
+import { Plain, WithData, WithMessage } from '../../../core/bloc/state-bases';
 import type { LoginParamaterPost } from '../../../data/model/auth/login-response-model';
 import type { LoginResponseEntity } from '../../../domain/entity/auth/login-response-entity';
 import type { LoginUseCase } from '../../../domain/usecase/auth/auth-use-cases';
-import { Plain, WithData, WithMessage, requestRound } from './request-round';
 
 export abstract class LoginEvent extends Plain {}
 

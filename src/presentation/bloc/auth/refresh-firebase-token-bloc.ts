@@ -1,7 +1,8 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import { requestRound } from '../../../core/bloc/request-round';
+import { Plain, WithData, WithMessage } from '../../../core/bloc/state-bases';
 import type { RefreshFirebaseTokenResponseEntity } from '../../../domain/entity/profile/refresh-firebase-token-response-entity';
 import type { RefreshFirebaseTokenUseCase } from '../../../domain/usecase/profile/profile-use-cases';
-import { Plain, WithData, WithMessage, requestRound } from './request-round';
 
 export abstract class RefreshFirebaseTokenEvent extends Plain {}
 

@@ -1,8 +1,10 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import { GENERIC_FAILURE_SPACED } from '../../../core/bloc/failure-text';
+import { requestRound } from '../../../core/bloc/request-round';
+import { Plain, WithData, WithMessage } from '../../../core/bloc/state-bases';
 import type { RegisterBankProParameterPost } from '../../../data/model/auth/register-bank-pro-response-model';
 import type { RegisterBankProResponseEntity } from '../../../domain/entity/auth/register-bank-pro-response-entity';
 import type { RegisterBankProUseCase } from '../../../domain/usecase/auth/auth-use-cases';
-import { Plain, WithData, WithMessage, requestRound } from './request-round';
 
 export abstract class RegisterBankEvent extends Plain {}
 
@@ -35,7 +37,7 @@ export class RegisterBankBloc extends Bloc<RegisterBankEvent, RegisterBankState>
         success: (entity) => new RegisterBankSuccess(entity),
         failed: (message) => new RegisterBankFailed(message),
         errorLog: 'Bloc Register Bank Error ',
-        errorText: 'Something Wrong ! Please Try Again',
+        errorText: GENERIC_FAILURE_SPACED,
       });
     });
   }

@@ -1,8 +1,9 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import { requestRound } from '../../../core/bloc/request-round';
+import { Plain, WithData, WithMessage } from '../../../core/bloc/state-bases';
 import type { RegisterHOParameterPost } from '../../../data/model/auth/register-ho-response-model';
 import type { RegisterHOResponseEntity } from '../../../domain/entity/auth/register-ho-response-entity';
 import type { RegistrationHOUseCase } from '../../../domain/usecase/auth/auth-use-cases';
-import { Plain, WithData, WithMessage, requestRound } from './request-round';
 
 export abstract class RegisterhoEvent extends Plain {}
 

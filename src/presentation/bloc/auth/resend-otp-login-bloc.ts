@@ -1,8 +1,9 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import { requestRound } from '../../../core/bloc/request-round';
+import { Plain, WithData, WithMessage } from '../../../core/bloc/state-bases';
 import type { ResendOtpParameterPost } from '../../../data/model/auth/resend-otp-response-model';
 import type { ResendOTPEntity } from '../../../domain/entity/auth/resend-otp-entity';
 import type { ResendOtpLoginUseCase } from '../../../domain/usecase/auth/auth-use-cases';
-import { Plain, WithData, WithMessage, requestRound } from './request-round';
 
 export abstract class ResendOtpLoginEvent extends Plain {}
 

@@ -1,8 +1,8 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import { Plain, WithData } from '../../../core/bloc/state-bases';
 import type { UsersResponseEntity } from '../../../domain/entity/auth/users-response-entity';
 import type { UsersDataUseCase } from '../../../domain/usecase/auth/auth-use-cases';
 import { log } from '../../../core/utils/log';
-import { Plain, WithData } from './request-round';
 
 export abstract class UsersEvent extends Plain {}
 

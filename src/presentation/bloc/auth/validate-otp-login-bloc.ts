@@ -1,10 +1,9 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { KEY_VALIDATE_LOGIN, VALIDATE_LOGIN_VALUE } from '../../../data/datasources/storage-keys';
+import { requestRound } from '../../../core/bloc/request-round';
+import { Plain, WithData, WithMessage } from '../../../core/bloc/state-bases';
 import type { ValidateOtpParameterPost } from '../../../data/model/auth/validate-otp-response-model';
 import type { ValidateOtpEntity } from '../../../domain/entity/auth/validate-otp-entity';
 import type { ValidateOtpLoginUseCase } from '../../../domain/usecase/auth/auth-use-cases';
-import type { SecureStore } from '../../../platform/secure-store/secure-store';
-import { Plain, WithData, WithMessage, requestRound } from './request-round';
 
 export abstract class ValidateOtpLoginEvent extends Plain {}
 
@@ -26,19 +25,24 @@ export class ValidateOtpLoginLoading extends Plain {}
 export class ValidateOtpLoginSuccess extends WithData<ValidateOtpEntity> {}
 export class ValidateOtpLoginFailed extends WithMessage {}
 
+/** Where a completed sign-in is marked: a start counts a stored login record only with the mark. */
+export interface SignInMark {
+  markValidated(): Promise<void>;
+}
+
 /**
  * Checks the sign-in code. A verified code completes the sign-in: the "validate-login" marker is
  * written before the success is told, so a start from then on finds a signed-in user.
  */
 export class ValidateOtpLoginBloc extends Bloc<ValidateOtpLoginEvent, ValidateOtpLoginState> {
-  constructor(useCase: Pick<ValidateOtpLoginUseCase, 'execute'>, store: Pick<SecureStore, 'write'>) {
+  constructor(useCase: Pick<ValidateOtpLoginUseCase, 'execute'>, mark: SignInMark) {
     super(new ValidateOtpLoginInitial());
     this.on(InputValidateData, async (event, emit) => {
       await requestRound(emit, {
         loading: new ValidateOtpLoginLoading(),
         run: async () => {
           const result = await useCase.execute(event.params);
-          if (result.isOk()) await store.write(KEY_VALIDATE_LOGIN, VALIDATE_LOGIN_VALUE);
+          if (result.isOk()) await mark.markValidated();
           return result;
         },
         success: (entity) => new ValidateOtpLoginSuccess(entity),

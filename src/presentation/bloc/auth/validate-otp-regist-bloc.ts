@@ -1,8 +1,9 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import { requestRound } from '../../../core/bloc/request-round';
+import { Plain, WithData, WithMessage } from '../../../core/bloc/state-bases';
 import type { ValidateOtpParameterPost } from '../../../data/model/auth/validate-otp-response-model';
 import type { ValidateOtpEntity } from '../../../domain/entity/auth/validate-otp-entity';
 import type { ValidateOtpRegistUseCase } from '../../../domain/usecase/auth/auth-use-cases';
-import { Plain, WithData, WithMessage, requestRound } from './request-round';
 
 export abstract class ValidateOtpRegistEvent extends Plain {}
 

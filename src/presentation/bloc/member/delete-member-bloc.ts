@@ -1,9 +1,10 @@
-import { Bloc } from '../../../core/bloc';
+import { Bloc } from '../../../core/bloc/bloc';
+import { requestRound } from '../../../core/bloc/request-round';
+import { Plain, WithMessage } from '../../../core/bloc/state-bases';
 import { log } from '../../../core/utils/log';
 import type { DeleteMemberUseCase } from '../../../domain/usecase/member/member-use-cases';
-import { Plain, WithMessage, requestRound } from '../auth/request-round';
 
-export abstract class DeleteMemberEvent {}
+export abstract class DeleteMemberEvent extends Plain {}
 
 /** Removes a member from a project. */
 export class StartDeleteMember extends DeleteMemberEvent {
@@ -13,24 +14,27 @@ export class StartDeleteMember extends DeleteMemberEvent {
   ) {
     super();
   }
+
+  override get props(): readonly unknown[] {
+    return [this.projectId, this.memberId];
+  }
 }
 
-export abstract class DeleteMemberState extends Plain {}
-export class DeleteMemberInitial extends DeleteMemberState {}
-export class DeleteMemberLoading extends DeleteMemberState {}
-export class DeleteMemberSuccess extends DeleteMemberState {}
+export type DeleteMemberState =
+  DeleteMemberInitial | DeleteMemberLoading | DeleteMemberSuccess | DeleteMemberFailed;
+export class DeleteMemberInitial extends Plain {}
+export class DeleteMemberLoading extends Plain {}
+export class DeleteMemberSuccess extends Plain {}
 export class DeleteMemberFailed extends WithMessage {}
 
-export type DeleteMemberStates = DeleteMemberState | DeleteMemberFailed;
-
 /** The app-wide holder of a member removal. */
-export class DeleteMemberBloc extends Bloc<DeleteMemberEvent, DeleteMemberStates> {
-  constructor(private readonly deleteMemberUseCase: DeleteMemberUseCase) {
+export class DeleteMemberBloc extends Bloc<DeleteMemberEvent, DeleteMemberState> {
+  constructor(deleteMemberUseCase: Pick<DeleteMemberUseCase, 'execute'>) {
     super(new DeleteMemberInitial());
     this.on(StartDeleteMember, async (event, emit) => {
       await requestRound(emit, {
         loading: new DeleteMemberLoading(),
-        run: () => this.deleteMemberUseCase.execute(event.projectId, event.memberId),
+        run: () => deleteMemberUseCase.execute(event.projectId, event.memberId),
         success: () => {
           log.debug('Delete Member Success');
           return new DeleteMemberSuccess();

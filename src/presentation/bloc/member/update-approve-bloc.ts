@@ -1,9 +1,10 @@
-import { Bloc } from '../../../core/bloc';
+import { Bloc } from '../../../core/bloc/bloc';
+import { requestRound } from '../../../core/bloc/request-round';
+import { Plain, WithMessage } from '../../../core/bloc/state-bases';
 import { log } from '../../../core/utils/log';
 import type { UpdateApproveMemberUseCase } from '../../../domain/usecase/member/member-use-cases';
-import { Plain, WithMessage, requestRound } from '../auth/request-round';
 
-export abstract class UpdateApproveEvent {}
+export abstract class UpdateApproveEvent extends Plain {}
 
 /** Gives or takes a member's approval right. */
 export class StartUpdateApprove extends UpdateApproveEvent {
@@ -14,25 +15,27 @@ export class StartUpdateApprove extends UpdateApproveEvent {
   ) {
     super();
   }
+
+  override get props(): readonly unknown[] {
+    return [this.projectId, this.memberId, this.approvalAccess];
+  }
 }
 
-export abstract class UpdateApproveState extends Plain {}
-export class UpdateApproveInitial extends UpdateApproveState {}
-export class UpdateApproveLoading extends UpdateApproveState {}
-export class UpdateApproveSuccess extends UpdateApproveState {}
+export type UpdateApproveState =
+  UpdateApproveInitial | UpdateApproveLoading | UpdateApproveSuccess | UpdateApproveFailed;
+export class UpdateApproveInitial extends Plain {}
+export class UpdateApproveLoading extends Plain {}
+export class UpdateApproveSuccess extends Plain {}
 export class UpdateApproveFailed extends WithMessage {}
 
-export type UpdateApproveStates = UpdateApproveState | UpdateApproveFailed;
-
 /** The app-wide holder of a member's approval change. */
-export class UpdateApproveBloc extends Bloc<UpdateApproveEvent, UpdateApproveStates> {
-  constructor(private readonly updateApproveMemberUseCase: UpdateApproveMemberUseCase) {
+export class UpdateApproveBloc extends Bloc<UpdateApproveEvent, UpdateApproveState> {
+  constructor(updateApproveMemberUseCase: Pick<UpdateApproveMemberUseCase, 'execute'>) {
     super(new UpdateApproveInitial());
     this.on(StartUpdateApprove, async (event, emit) => {
       await requestRound(emit, {
         loading: new UpdateApproveLoading(),
-        run: () =>
-          this.updateApproveMemberUseCase.execute(event.projectId, event.memberId, event.approvalAccess),
+        run: () => updateApproveMemberUseCase.execute(event.projectId, event.memberId, event.approvalAccess),
         success: () => {
           log.debug('Update Approval Member Success');
           return new UpdateApproveSuccess();

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../core/bloc';
+import { Cubit } from '../../../core/bloc/cubit';
 
 /**
  * The app-wide choice of the bank account for withdrawals: the chosen account's

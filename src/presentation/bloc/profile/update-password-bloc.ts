@@ -1,9 +1,10 @@
-import { Bloc } from '../../../core/bloc';
+import { Bloc } from '../../../core/bloc/bloc';
+import { requestRound } from '../../../core/bloc/request-round';
+import { Plain, WithData, WithMessage } from '../../../core/bloc/state-bases';
 import type { UpdateNoHpResponseEntity } from '../../../domain/entity/profile/update-no-hp-response-entity';
 import type { UpdatePasswordUseCase } from '../../../domain/usecase/profile/profile-use-cases';
-import { Plain, WithData, WithMessage, requestRound } from '../auth/request-round';
 
-export abstract class UpdatePasswordEvent {}
+export abstract class UpdatePasswordEvent extends Plain {}
 
 /** Sets the signed-in user's password; the backend wants it twice. */
 export class UpdatePassword extends UpdatePasswordEvent {
@@ -13,24 +14,27 @@ export class UpdatePassword extends UpdatePasswordEvent {
   ) {
     super();
   }
+
+  override get props(): readonly unknown[] {
+    return [this.password, this.confirmPassword];
+  }
 }
 
-export abstract class UpdatePasswordState extends Plain {}
-export class UpdatePasswordInitial extends UpdatePasswordState {}
-export class UpdatePasswordLoading extends UpdatePasswordState {}
+export type UpdatePasswordState =
+  UpdatePasswordInitial | UpdatePasswordLoading | UpdatePasswordSuccess | UpdatePasswordFailed;
+export class UpdatePasswordInitial extends Plain {}
+export class UpdatePasswordLoading extends Plain {}
 export class UpdatePasswordSuccess extends WithData<UpdateNoHpResponseEntity> {}
 export class UpdatePasswordFailed extends WithMessage {}
 
-export type UpdatePasswordStates = UpdatePasswordState | UpdatePasswordSuccess | UpdatePasswordFailed;
-
 /** The app-wide holder of the password change. */
-export class UpdatePasswordBloc extends Bloc<UpdatePasswordEvent, UpdatePasswordStates> {
-  constructor(private readonly updatePasswordUseCase: UpdatePasswordUseCase) {
+export class UpdatePasswordBloc extends Bloc<UpdatePasswordEvent, UpdatePasswordState> {
+  constructor(updatePasswordUseCase: Pick<UpdatePasswordUseCase, 'call'>) {
     super(new UpdatePasswordInitial());
     this.on(UpdatePassword, async (event, emit) => {
       await requestRound(emit, {
         loading: new UpdatePasswordLoading(),
-        run: () => this.updatePasswordUseCase.call(event.password, event.confirmPassword),
+        run: () => updatePasswordUseCase.call(event.password, event.confirmPassword),
         success: (entity) => new UpdatePasswordSuccess(entity),
         failed: (message) => new UpdatePasswordFailed(message),
         errorLog: 'Bloc Update Password Error ',

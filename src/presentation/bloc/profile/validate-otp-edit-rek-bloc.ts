@@ -1,33 +1,39 @@
-import { Bloc } from '../../../core/bloc';
+import { Bloc } from '../../../core/bloc/bloc';
+import { requestRound } from '../../../core/bloc/request-round';
+import { Plain, WithData, WithMessage } from '../../../core/bloc/state-bases';
 import type { ValidateOtpEditRekResponseEntity } from '../../../domain/entity/profile/validate-otp-edit-rek-response-entity';
 import type { ValidateOtpEditRekUseCase } from '../../../domain/usecase/profile/profile-use-cases';
-import { Plain, WithData, WithMessage, requestRound } from '../auth/request-round';
 
-export abstract class ValidateOtpEditRekEvent {}
+export abstract class ValidateOtpEditRekEvent extends Plain {}
 
 /** Checks the code before a bank account is changed. */
 export class OtpEditRekValidate extends ValidateOtpEditRekEvent {
   constructor(readonly otp: string) {
     super();
   }
+
+  override get props(): readonly unknown[] {
+    return [this.otp];
+  }
 }
 
-export abstract class ValidateOtpEditRekState extends Plain {}
-export class ValidateOtpEditRekInitial extends ValidateOtpEditRekState {}
-export class ValidateOtpEditRekLoading extends ValidateOtpEditRekState {}
+export type ValidateOtpEditRekState =
+  | ValidateOtpEditRekInitial
+  | ValidateOtpEditRekLoading
+  | ValidateOtpEditRekSuccess
+  | ValidateOtpEditRekFailed;
+export class ValidateOtpEditRekInitial extends Plain {}
+export class ValidateOtpEditRekLoading extends Plain {}
 export class ValidateOtpEditRekSuccess extends WithData<ValidateOtpEditRekResponseEntity> {}
 export class ValidateOtpEditRekFailed extends WithMessage {}
 
-export type ValidateOtpEditRekStates =
-  ValidateOtpEditRekState | ValidateOtpEditRekSuccess | ValidateOtpEditRekFailed;
-
-export class ValidateOtpEditRekBloc extends Bloc<ValidateOtpEditRekEvent, ValidateOtpEditRekStates> {
-  constructor(private readonly useCase: ValidateOtpEditRekUseCase) {
+export class ValidateOtpEditRekBloc extends Bloc<ValidateOtpEditRekEvent, ValidateOtpEditRekState> {
+  constructor(useCase: Pick<ValidateOtpEditRekUseCase, 'call'>) {
     super(new ValidateOtpEditRekInitial());
     this.on(OtpEditRekValidate, async (event, emit) => {
       await requestRound(emit, {
         loading: new ValidateOtpEditRekLoading(),
-        run: () => this.useCase.call(event.otp),
+        run: () => useCase.call(event.otp),
         success: (entity) => new ValidateOtpEditRekSuccess(entity),
         failed: (message) => new ValidateOtpEditRekFailed(message),
         errorLog: 'Bloc Validate Otp Edit Rekening Error ',

@@ -11,7 +11,7 @@ export class LoadDevicesState extends Equatable {
     super();
   }
 
-  get props() {
+  get props(): readonly unknown[] {
     return [this.devicesInfo, this.firebaseToken];
   }
 
@@ -23,7 +23,7 @@ export class LoadDevicesState extends Equatable {
 
 /** Holds the device data that sign-in sends and the start view waits for. */
 export class LoadDevicesCubit extends Cubit<LoadDevicesState> {
-  constructor(private readonly loadDevicesInfo: LoadDevicesInfoUseCase) {
+  constructor(private readonly loadDevicesInfo: Pick<LoadDevicesInfoUseCase, 'call'>) {
     super(new LoadDevicesState());
   }
 

@@ -1,5 +1,6 @@
 import { Bloc } from '../../../../core/bloc/bloc';
-import { Equatable } from '../../../../core/bloc/equatable';
+import { GENERIC_FAILURE } from '../../../../core/bloc/failure-text';
+import { Plain, WithMessage } from '../../../../core/bloc/state-bases';
 import { log } from '../../../../core/utils/log';
 import type { DocumentConverterParameterPost } from '../../../../data/model/other/document-response-model';
 import type {
@@ -7,59 +8,43 @@ import type {
   GetDocumentBase64UseCase,
 } from '../../../../domain/usecase/other/document-use-cases';
 
-export class FetchDocument {
-  constructor(readonly params: DocumentConverterParameterPost) {}
-}
+export abstract class GetDocumentEvent extends Plain {}
 
-export abstract class GetDocumentState extends Equatable {}
-
-export class GetDocumentInitial extends GetDocumentState {
-  get props() {
-    return [];
-  }
-}
-
-export class GetDocumentLoading extends GetDocumentState {
-  get props() {
-    return [];
-  }
-}
-
-/** The file was saved and handed to the device's file opener. */
-export class GetDocumentFinish extends GetDocumentState {
-  get props() {
-    return [];
-  }
-}
-
-export class GetDocumentFailed extends GetDocumentState {
-  constructor(readonly message: string) {
+/** The stored document to fetch, by its file name. */
+export class FetchDocument extends GetDocumentEvent {
+  constructor(readonly params: DocumentConverterParameterPost) {
     super();
   }
 
-  get props() {
-    return [this.message];
+  override get props(): readonly unknown[] {
+    return [this.params];
   }
 }
 
-const GENERIC_FAILURE = 'Something Wrong! Please Try Again';
+export type GetDocumentState =
+  GetDocumentInitial | GetDocumentLoading | GetDocumentFinish | GetDocumentFailed;
+export class GetDocumentInitial extends Plain {}
+export class GetDocumentLoading extends Plain {}
+/** The file was saved and handed to the device's file opener. */
+export class GetDocumentFinish extends Plain {}
+export class GetDocumentFailed extends WithMessage {}
 
 /** Downloads a stored project document, saves it on the device and opens it ("Lihat"). */
-export class GetDocumentBloc extends Bloc<FetchDocument, GetDocumentState> {
+export class GetDocumentBloc extends Bloc<GetDocumentEvent, GetDocumentState> {
   constructor(
-    private readonly getDocumentBase64: GetDocumentBase64UseCase,
-    private readonly downloadDocumentBase64: DownloadDocumentBase64UseCase,
+    getDocumentBase64: Pick<GetDocumentBase64UseCase, 'call'>,
+    downloadDocumentBase64: Pick<DownloadDocumentBase64UseCase, 'call'>,
   ) {
     super(new GetDocumentInitial());
     this.on(FetchDocument, async (event, emit) => {
       emit(new GetDocumentLoading());
       try {
-        const fetched = await this.getDocumentBase64.call(event.params);
+        const fetched = await getDocumentBase64.call(event.params);
         if (fetched.isErr()) {
           emit(new GetDocumentFailed(fetched.error));
           return;
         }
-        const saved = await this.downloadDocumentBase64.call(
+        const saved = await downloadDocumentBase64.call(
           event.params.fileName ?? '',
           fetched.value.message ?? '',
         );

@@ -1,42 +1,10 @@
 import type { Result } from 'neverthrow';
 
-import type { Emitter } from '../../../core/bloc/bloc';
-import { Equatable } from '../../../core/bloc/equatable';
-import { log } from '../../../core/utils/log';
+import { log } from '../utils/log';
+import type { Emitter } from './bloc';
+import { GENERIC_FAILURE } from './failure-text';
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
-/** The text of a failed state when a use case throws instead of answering. */
-export const GENERIC_FAILURE = 'Something Wrong! Please Try Again';
-
-/** A state or event without fields. */
-export abstract class Plain extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-/** A success state: it carries the reply's entity. */
-export abstract class WithData<T> extends Equatable {
-  constructor(readonly data: T) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.data];
-  }
-}
-
-/** A failed state: it carries the text to show. */
-export abstract class WithMessage extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
 
 export interface Round<E, S> {
   loading: S;

@@ -1,0 +1,128 @@
+/**
+ * @jest-environment node
+ */
+import path from 'node:path';
+
+import { ESLint, type Linter } from 'eslint';
+
+// The layer boundaries that lint keeps: each forbidden kind of import is refused with the rule's
+// error, and the allowed neighbour of each passes. One ESLint instance lints every probe text as
+// if it stood at the given path of the tree.
+const root = path.resolve(__dirname, '..');
+// The tree's own config, taken in through require: jest runs no dynamic import() of a config file.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../eslint.config.js') as Linter.Config[];
+// The probes stand at paths where no file is, which import/no-cycle cannot look up.
+const probes: Linter.Config = { files: ['src/**/probe-*'], rules: { 'import/no-cycle': 'off' } };
+const eslint = new ESLint({
+  cwd: root,
+  ignore: false,
+  overrideConfigFile: true,
+  overrideConfig: [...config, probes],
+});
+
+const BOUNDARY = '@typescript-eslint/no-restricted-imports';
+
+async function boundaryErrors(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code + '\n', { filePath: path.join(root, filePath) });
+  return result.messages.filter((m) => m.ruleId === BOUNDARY && m.severity === 2).map((m) => m.message);
+}
+
+const HOLDER = 'src/presentation/bloc/auth/probe-bloc.ts';
+const CUBIT = 'src/presentation/cubit/probe-cubit/probe-cubit.ts';
+const ENTITY = 'src/domain/entity/auth/probe-entity.ts';
+const USE_CASE = 'src/domain/usecase/auth/probe-use-cases.ts';
+const PAGE = 'src/presentation/screen/auth/probe-page.tsx';
+
+// [where, the import, the words of the refusal]
+const refused: [string, string, string][] = [
+  [HOLDER, "import { KEY_USERS } from '../../../data/datasources/storage-keys';", 'nothing from data/'],
+  [HOLDER, "import type { KEY_USERS } from '../../../data/datasources/storage-keys';", 'nothing from data/'],
+  [
+    HOLDER,
+    "import { LoginParamaterPost } from '../../../data/model/auth/login-response-model';",
+    'import type',
+  ],
+  [HOLDER, "import { sl } from '../../../application/injection-container';", 'nothing from application/'],
+  [
+    HOLDER,
+    "import { Navigation } from '../../../application/routes/navigation';",
+    'nothing from application/',
+  ],
+  [HOLDER, "import { LoginBloc } from './login-bloc';", 'no other state holder'],
+  [
+    HOLDER,
+    "import { LoadDevicesCubit } from '../../cubit/load-device-cubit/load-devices-cubit';",
+    'no other state holder',
+  ],
+  [CUBIT, "import { GetMemberBloc } from '../../bloc/member/get-member-bloc';", 'no other state holder'],
+  [HOLDER, "import React from 'react';", 'free of React'],
+  [HOLDER, "import { View } from 'react-native';", 'free of React Native'],
+  [HOLDER, "import { useBlocState } from '../../../core/bloc';", 'file by file'],
+  [HOLDER, "import { BlocProvider } from '../../../core/bloc/bloc-react';", 'file by file'],
+  [HOLDER, "import { LoginPage } from '../../screen/auth/login-page';", 'no page'],
+  [ENTITY, "import { recordOf } from '../../../data/utils/model';", 'nothing from data/'],
+  [
+    USE_CASE,
+    "import { DataRepositoryImpl } from '../../../data/repository/data-repository';",
+    'nothing from data/',
+  ],
+  [
+    ENTITY,
+    "import { LoginParamaterPost } from '../../../data/model/auth/login-response-model';",
+    'import type',
+  ],
+  [USE_CASE, "import { sl } from '../../../application/injection-container';", 'application/'],
+  [ENTITY, "import { LoginBloc } from '../../../presentation/bloc/auth/login-bloc';", 'presentation/'],
+  [PAGE, "import { sl } from '../../../application/injection-container';", 'no locator'],
+  [PAGE, "import { registerAuth } from '../../../application/injection/register-auth';", 'no locator'],
+  [
+    PAGE,
+    "import { LoginUseCase } from '../../../domain/usecase/auth/auth-use-cases';",
+    'only through state holders',
+  ],
+  [PAGE, "import axios from 'axios';", 'only through state holders'],
+];
+
+const allowed: [string, string][] = [
+  [HOLDER, "import type { LoginParamaterPost } from '../../../data/model/auth/login-response-model';"],
+  [HOLDER, "import { type LoginParamaterPost } from '../../../data/model/auth/login-response-model';"],
+  [HOLDER, "import type { LoginUseCase } from '../../../domain/usecase/auth/auth-use-cases';"],
+  [HOLDER, "import { Bloc } from '../../../core/bloc/bloc';"],
+  [HOLDER, "import { requestRound } from '../../../core/bloc/request-round';"],
+  [HOLDER, "import { LoginEvent } from './login-events';"],
+  [CUBIT, "import { Cubit } from '../../../core/bloc/cubit';"],
+  [ENTITY, "import type { LoginParamaterPost } from '../../../data/model/auth/login-response-model';"],
+  [USE_CASE, "import { UseCase } from '../use-case';"],
+  [PAGE, "import { LoginBloc } from '../../bloc/auth/login-bloc';"],
+  [PAGE, "import { BlocProvider } from '../../../core/bloc';"],
+  [PAGE, "import type { LoginResponseEntity } from '../../../domain/entity/auth/login-response-entity';"],
+];
+
+describe('layer boundaries', () => {
+  it.each(refused)('%s refuses %s', async (filePath, code, words) => {
+    const errors = await boundaryErrors(filePath, code);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain(words);
+  });
+
+  it.each(allowed)('%s allows %s', async (filePath, code) => {
+    expect(await boundaryErrors(filePath, code)).toEqual([]);
+  });
+
+  it('keeps the pages tests free to register their fakes in the locator', async () => {
+    const test = 'src/presentation/screen/auth/probe-page.test.tsx';
+    expect(
+      await boundaryErrors(test, "import { sl } from '../../../application/injection-container';"),
+    ).toEqual([]);
+    expect(await boundaryErrors(test, "import axios from 'axios';")).toHaveLength(1);
+  });
+});
+
+describe('import cycles', () => {
+  it('refuses a file that imports a file importing it back', async () => {
+    const file = path.join(root, 'lint-probes/fixtures/cycle-a.ts');
+    const [result] = await eslint.lintFiles([file]);
+    expect(result.messages.map((m) => m.ruleId)).toEqual(['import/no-cycle']);
+  });
+});
