@@ -51,3 +51,22 @@ export async function signIn(page: Page, account: Account): Promise<void> {
   await page.getByText(HOME).waitFor();
   assert.equal(await page.getByText('Verifikasi').count(), 0);
 }
+
+/** From the login page through the Owner's registration form to its code page. */
+export async function registerOwner(
+  page: Page,
+  owner: Account & { name: string; email: string },
+): Promise<void> {
+  await page.getByText('Daftar baru').click();
+  await page.getByText('Daftar Sebagai Project Owner').waitFor();
+  await page.getByRole('button', { name: 'Daftar' }).click();
+  await page.getByPlaceholder('Nama Lengkap').fill(owner.name);
+  await page.getByPlaceholder('Masukan Email').fill(owner.email);
+  await page.getByPlaceholder('Masukan No. HP').fill(owner.phone);
+  // The login page stays underneath, hidden: take the fields of the page on top.
+  const secrets = page.getByPlaceholder('•••••••••••••').filter({ visible: true });
+  await secrets.nth(0).fill(owner.password);
+  await secrets.nth(1).fill(owner.password);
+  await page.getByRole('button', { name: 'Daftar' }).click();
+  await page.getByText(`Masukkan 4 digit kode yang kami kirimkan nomor kamu di ${owner.phone}`).waitFor();
+}

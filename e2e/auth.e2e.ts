@@ -7,6 +7,7 @@ import {
   OWNER,
   PRO,
   openAtLogin,
+  registerOwner,
   resetBackend,
   signIn,
   submitLogin,
@@ -76,20 +77,13 @@ e2eTest('a reload after the password step, before the code, lands on the login p
 
 e2eTest('an Owner registers, confirms the code and signs in with the new account', env, async (pages) => {
   const page = await openAtLogin(env, pages);
-  const owner = { phone: '081299990001', password: 'Baru#2026' };
-  await page.getByText('Daftar baru').click();
-  await page.getByText('Daftar Sebagai Project Owner').waitFor();
-  await page.getByRole('button', { name: 'Daftar' }).click();
-  await page.getByPlaceholder('Nama Lengkap').fill('Sari Dewi');
-  await page.getByPlaceholder('Masukan Email').fill('sari.dewi@example.com');
-  await page.getByPlaceholder('Masukan No. HP').fill(owner.phone);
-  // The login page stays underneath, hidden: take the fields of the page on top.
-  const secrets = page.getByPlaceholder('•••••••••••••').filter({ visible: true });
-  await secrets.nth(0).fill(owner.password);
-  await secrets.nth(1).fill(owner.password);
-  await page.getByRole('button', { name: 'Daftar' }).click();
-
-  await page.getByText(`Masukkan 4 digit kode yang kami kirimkan nomor kamu di ${owner.phone}`).waitFor();
+  const owner = {
+    name: 'Sari Dewi',
+    email: 'sari.dewi@example.com',
+    phone: '081299990001',
+    password: 'Baru#2026',
+  };
+  await registerOwner(page, owner);
   await page.getByText('Tidak menerima OTP?').waitFor();
   await typeCode(page, CODE);
   await page.getByText('Registrasi berhasil dilakukan. Silahkan Login').waitFor();
@@ -97,3 +91,24 @@ e2eTest('an Owner registers, confirms the code and signs in with the new account
   await page.getByPlaceholder('Masukkan No Handphone').waitFor();
   await signIn(page, owner);
 });
+
+e2eTest(
+  'the phone and code fields drop letters, and signing in asks for no native animation driver',
+  env,
+  async (pages) => {
+    const page = await openAtLogin(env, pages);
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('useNativeDriver')) warnings.push(message.text());
+    });
+    const phone = page.getByPlaceholder('Masukkan No Handphone');
+    await phone.fill('0812ab0000 0001');
+    assert.equal(await phone.inputValue(), OWNER.phone);
+    await submitLogin(page, OWNER);
+    await page.getByText('Verifikasi').waitFor();
+    // Only the digits reach the boxes: the fake backend takes the code and opens the home.
+    await typeCode(page, 'a1b2c3d4');
+    await page.getByText(HOME).waitFor();
+    assert.deepEqual(warnings, []);
+  },
+);

@@ -57,7 +57,7 @@ async function openAddForm(page: Page): Promise<void> {
   await page.getByText('Tambah Rekening Lain').click();
   await page.getByText('Atur Akun Bank').waitFor();
   await page.getByTestId('bank-dropdown').click();
-  await page.getByText('Mandiri').click();
+  await page.getByTestId('bank-dropdown-items').getByText('Mandiri').click();
   await page.getByPlaceholder('Masukkan Nama Pemilik Rekening').fill('Budi Usaha');
   await page.getByPlaceholder('Masukkan No. Rekening').fill('5550001111');
   await page.getByPlaceholder('Masukkan Lokasi Kantor Cabang').fill('Cimahi');

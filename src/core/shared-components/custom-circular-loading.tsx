@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { AppColors } from '../theme/colors';
+import { nativeDriverAvailable } from '../utils/native-driver';
 
 const STROKE_WIDTH = 6;
 
@@ -16,7 +17,7 @@ export function CustomCircularLoading({ size = 36 }: { size?: number }) {
         toValue: 1,
         duration: 1400,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriverAvailable(),
       }),
     );
     loop.start();

@@ -58,14 +58,17 @@ describe('LoginPage', () => {
     expect(kit.calls.login).not.toHaveBeenCalled();
   });
 
-  it('sends the texts as typed with the device state and the chat holder, and stops the phone at 13', async () => {
+  it('sends the phone as digits after a leading "+" and the password as typed, with the device state and the chat holder', async () => {
     const kit = await renderAuthApp(LoginPage);
-    expect(phoneField().props.maxLength).toBe(13);
+    expect(phoneField().props).toMatchObject({ keyboardType: 'phone-pad', inputMode: 'tel' });
+    // Cut at 13 after the letters are dropped, so a pasted number with dashes stays whole.
+    fireEvent.changeText(phoneField(), '0812-3456-7890-12');
+    expect(phoneField().props.value).toBe('0812345678901');
     kit.calls.login.mockResolvedValue(err(WRONG_LOGIN));
-    await typeLogin('+6281200000 1', 'pass w');
+    await typeLogin('+62812ab00000 1+', 'pass w');
     const params = kit.calls.login.mock.calls[0][0] as Record<string, unknown>;
     expect(params).toMatchObject({
-      mobilePhone: '+6281200000 1',
+      mobilePhone: '+62812000001',
       password: 'pass w',
       fcmToken: 'push-1',
       deviceType: 'Pixel 7',
@@ -73,7 +76,7 @@ describe('LoginPage', () => {
     expect((params.context as { qiscusUtil: unknown }).qiscusUtil).toBe(kit.qiscus);
     expect(toast).toHaveBeenCalledWith(WRONG_LOGIN);
     // The fields keep their text and the page stays.
-    expect(phoneField().props.value).toBe('+6281200000 1');
+    expect(phoneField().props.value).toBe('+62812000001');
     expect(currentRoute()).toBe('/');
   });
 

@@ -3,10 +3,17 @@ import React, { useCallback, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, type TextInput } from 'react-native';
 
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
+import { GENERIC_FAILURE } from '../../../core/bloc/failure-text';
 import { AppToast } from '../../../core/shared-components/app-toast';
+import {
+  FormPage,
+  LinkRow,
+  PASSWORD_HINT,
+  PrimaryButton,
+  TextField,
+} from '../../../core/shared-components/form';
 import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
 import { useQiscusUtil } from '../../../application/chat/qiscus-react';
-import { sl } from '../../../application/injection-container';
 import { Navigation } from '../../../application/routes/navigation';
 import {
   LoginParamaterPost,
@@ -22,8 +29,8 @@ import {
   LoginSuccess,
 } from '../../bloc/auth/login-bloc';
 import { LoadDevicesCubit } from '../../cubit/load-device-cubit/load-devices-cubit';
-import { FormField, FormPage, LinkRow, LogoTitle, PASSWORD_HINT, PrimaryButton } from './widgets/auth-form';
 import { hasErrors, validateLogin, type LoginErrors } from './widgets/auth-validators';
+import { LogoTitle } from './widgets/logo-title';
 import { makerPage, openWebPage } from './widgets/open-web-page';
 
 /** Two back presses within this time leave the page. */
@@ -70,13 +77,11 @@ function useDoubleBackToExit(): void {
 /** The sign-in page: its own `LoginBloc`, so every visit starts afresh. */
 export function LoginPage() {
   return (
-    <BlocProvider create={() => sl.get(LoginBloc)}>
+    <BlocProvider type={LoginBloc}>
       <LoginContent />
     </BlocProvider>
   );
 }
-
-const SOMETHING_WRONG = 'Something Wrong! Please Try Again';
 
 export function LoginContent() {
   const bloc = useBloc(LoginBloc);
@@ -120,7 +125,7 @@ export function LoginContent() {
       if (state instanceof LoginSuccess) {
         const argument = verificationArguments(phone, state.data);
         if (argument === null) {
-          AppToast.failed(SOMETHING_WRONG);
+          AppToast.failed(GENERIC_FAILURE);
           return;
         }
         Navigation.pushNamed('/verification_account_login', argument);
@@ -132,29 +137,31 @@ export function LoginContent() {
 
   return (
     <BlocListener bloc={bloc} listener={onState}>
-      <FormPage>
+      <FormPage padding={24}>
         <LogoTitle title="Masuk" logoWidth={88} />
         <View style={styles.fields}>
-          <FormField
+          <TextField
             label="No. Handphone"
+            labelSize="medium"
             hint="Masukkan No Handphone"
             value={phone}
             onChangeText={setPhone}
             error={errors.phone}
-            keyboardType="phone-pad"
+            accepts="phone"
             maxLength={13}
             leftIcon="phone"
             returnKeyType="next"
             onSubmitEditing={() => passwordField.current?.focus()}
           />
-          <FormField
+          <TextField
             ref={passwordField}
             label="Password"
+            labelSize="medium"
             hint={PASSWORD_HINT}
             value={password}
             onChangeText={setPassword}
             error={errors.password}
-            password
+            secret={{ name: 'password' }}
             returnKeyType="done"
             onSubmitEditing={login}
           />

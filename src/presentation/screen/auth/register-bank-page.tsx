@@ -1,21 +1,15 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { BlocBuilder, BlocListener, useBloc, useBlocState } from '../../../core/bloc';
+import { BlocListener, useBloc, useBlocState } from '../../../core/bloc';
 import { AppToast } from '../../../core/shared-components/app-toast';
+import { FormHeading, FormPage, PrimaryButton } from '../../../core/shared-components/form';
 import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
-import { PageTopBar } from '../../../core/shared-components/page-top-bar';
 import { AppColors } from '../../../core/theme/colors';
 import { ThemeText } from '../../../core/theme/theme-text';
 import { Navigation } from '../../../application/routes/navigation';
 import { RegisterBankProParameterPost } from '../../../data/model/auth/register-bank-pro-response-model';
-import {
-  BankDataBloc,
-  BankDataFailed,
-  BankDataInitial,
-  BankDataSuccess,
-  FetchBankData,
-} from '../../bloc/auth/bank-data-bloc';
+import { BankDataBloc, BankDataFailed, BankDataInitial, FetchBankData } from '../../bloc/auth/bank-data-bloc';
 import {
   InputBankData,
   RegisterBankBloc,
@@ -23,7 +17,7 @@ import {
   RegisterBankLoading,
   RegisterBankSuccess,
 } from '../../bloc/auth/register-bank-bloc';
-import { FormField, FormPage, PrimaryButton } from './widgets/auth-form';
+import { AccountNameField, AccountNumberField, BranchCityField } from './widgets/bank-account-fields';
 import { BankDropdown } from './widgets/bank-dropdown';
 
 /** The Pro's first bank account, asked for at the first sign-in; it ends on the success page. */
@@ -65,52 +59,19 @@ export function RegisterBankPage() {
   return (
     <BlocListener bloc={bloc} listener={onState}>
       <FormPage
-        header={<PageTopBar title="Atur Akun Bank" onBack={Navigation.pop} />}
-        footer={
-          <View style={styles.bottomBar}>
-            <PrimaryButton label="Simpan" onPress={save} disabled={bankId === null || busy} />
-          </View>
-        }
+        title="Atur Akun Bank"
+        onBack={Navigation.pop}
+        footer={<PrimaryButton label="Simpan" onPress={save} disabled={bankId === null || busy} />}
       >
-        <Text style={[ThemeText.headingH8Bold, styles.dark]}>Informasi Pemegang Akun</Text>
+        <FormHeading>Informasi Pemegang Akun</FormHeading>
         <Text style={[ThemeText.textMedium, styles.explanation]}>
           Informasi ini dibutuhkan untuk proses pencairan dana dari Kormina ke Akun Bank Kamu.
         </Text>
-        <View style={styles.field}>
-          <Text style={[ThemeText.bodyTextSmall, styles.dark]}>Nama Bank</Text>
-          <BlocBuilder
-            bloc={banks}
-            builder={(state) =>
-              state instanceof BankDataSuccess ? (
-                <BankDropdown
-                  banks={state.data.data ?? []}
-                  selectedId={bankId}
-                  onSelect={(bank) => setBankId(bank.id)}
-                />
-              ) : null
-            }
-          />
-        </View>
-        <FormField
-          label="Nama Pemilik Rekening"
-          labelSize="small"
-          hint="Masukkan Nama Pemilik Rekening"
-          value={accountName}
-          onChangeText={setAccountName}
-          autoCapitalize="words"
-        />
-        <FormField
-          label="No. Rekening"
-          labelSize="small"
-          hint="Masukkan No. Rekening"
-          value={accountNumber}
-          onChangeText={setAccountNumber}
-          keyboardType="phone-pad"
-        />
-        <FormField
+        <BankDropdown onChoose={(bank) => setBankId(bank.id)} />
+        <AccountNameField label="Nama Pemilik Rekening" value={accountName} onChangeText={setAccountName} />
+        <AccountNumberField value={accountNumber} onChangeText={setAccountNumber} />
+        <BranchCityField
           label="Lokasi Kantor Cabang (Kota)"
-          labelSize="small"
-          hint="Masukkan Lokasi Kantor Cabang"
           value={branchCity}
           onChangeText={setBranchCity}
         />
@@ -120,8 +81,5 @@ export function RegisterBankPage() {
 }
 
 const styles = StyleSheet.create({
-  dark: { color: AppColors.dark },
   explanation: { color: AppColors.dark, lineHeight: 21 },
-  field: { gap: 6 },
-  bottomBar: { padding: 16, backgroundColor: AppColors.white },
 });

@@ -34,7 +34,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const valid = { name: 'Sari', email: 'sari@', phone: '0', password: 'x', confirmation: 'x' };
+const valid = {
+  name: 'Sari',
+  email: 'sari@',
+  phone: '0812345678',
+  password: 'rahasi',
+  confirmation: 'rahasi',
+};
 
 describe('registration validators', () => {
   it.each([
@@ -45,6 +51,11 @@ describe('registration validators', () => {
     [{ phone: '' }, { phone: 'No Hp Tidak Boleh Kosong!' }],
     [{ password: '', confirmation: '' }, { password: 'Password Tidak Boleh Kosong!' }],
     [{ confirmation: 'X' }, { confirmation: 'password not match' }],
+    // Sign-in takes no shorter phone number or password: an account with one could never sign in.
+    [{ phone: '081234567' }, { phone: 'Jumlah Minimal Nomor 10 Angka' }],
+    [{ phone: '123' }, { phone: 'Jumlah Minimal Nomor 10 Angka' }],
+    [{ password: 'a', confirmation: 'a' }, { password: 'Jumlah Minimal Password 6 karakter' }],
+    [{ password: 'rahas', confirmation: 'rahas' }, { password: 'Jumlah Minimal Password 6 karakter' }],
   ])('%p gives %p', (change, expected) => {
     expect(validateRegister({ ...valid, ...change })).toEqual(expected);
   });
@@ -136,13 +147,32 @@ describe('Owner registration', () => {
     expect(kit.calls.register).not.toHaveBeenCalled();
   });
 
+  it("refuses a phone number and a password shorter than sign-in takes, with the sign-in page's texts", async () => {
+    const kit = await openRegistrationForm();
+    fillForm({ name: 'Sari', email: 'sari@example.com', phone: '089', password: 'a', confirmation: 'a' });
+    fireEvent.press(screen.getByLabelText('Daftar'));
+    await settle();
+    expect(screen.getByText('Jumlah Minimal Nomor 10 Angka')).toBeTruthy();
+    expect(screen.getByText('Jumlah Minimal Password 6 karakter')).toBeTruthy();
+    expect(kit.calls.register).not.toHaveBeenCalled();
+  });
+
+  it('keeps digits and one leading "+" of the phone number, on the phone keyboard', async () => {
+    await openRegistrationForm();
+    const phone = () => screen.getByPlaceholderText('Masukan No. HP');
+    expect(phone().props).toMatchObject({ keyboardType: 'phone-pad', inputMode: 'tel' });
+    fireEvent.changeText(phone(), '+62 812-ab+3456');
+    expect(phone().props.value).toBe('+628123456');
+    fireEvent.changeText(phone(), '+62 812-3456-7890-123');
+    expect(phone().props.value).toBe('+628123456789');
+  });
+
   it('registers with the terms unticked, confirms the code without countdown and ends at the success page', async () => {
     const kit = await openRegistrationForm();
-    expect(screen.getByPlaceholderText('Masukan No. HP').props.maxLength).toBe(13);
     fillForm({
       name: 'Sari Dewi',
       email: 'sari@example.com',
-      phone: '0899',
+      phone: '081299990001',
       password: 'Rahasia1',
       confirmation: 'Rahasia1',
     });
@@ -153,12 +183,14 @@ describe('Owner registration', () => {
       expect.objectContaining({
         name: 'Sari Dewi',
         email: 'sari@example.com',
-        mobilePhone: '0899',
+        mobilePhone: '081299990001',
         password: 'Rahasia1',
       }),
     );
     expect(currentRoute()).toBe('/verification_account');
-    expect(screen.getByText('Masukkan 4 digit kode yang kami kirimkan nomor kamu di 0899')).toBeTruthy();
+    expect(
+      screen.getByText('Masukkan 4 digit kode yang kami kirimkan nomor kamu di 081299990001'),
+    ).toBeTruthy();
     expect(screen.queryByText(/Kirim Ulang dalam/)).toBeNull();
 
     fireEvent.press(screen.getByText('Kirim Ulang'));
@@ -166,7 +198,7 @@ describe('Owner registration', () => {
     await settle();
     expect(kit.calls.resendRegist).toHaveBeenCalledTimes(2);
     expect(kit.calls.resendRegist).toHaveBeenCalledWith(
-      expect.objectContaining({ mobilePhone: '0899', name: 'Sari Dewi' }),
+      expect.objectContaining({ mobilePhone: '081299990001', name: 'Sari Dewi' }),
     );
 
     kit.calls.validateRegist.mockResolvedValueOnce(err('Kode OTP salah'));
@@ -179,7 +211,7 @@ describe('Owner registration', () => {
     fireEvent.changeText(screen.getByTestId('otp-code-input'), '1234');
     await settle();
     expect(kit.calls.validateRegist).toHaveBeenLastCalledWith(
-      expect.objectContaining({ mobilePhone: '0899', otp: '1234' }),
+      expect.objectContaining({ mobilePhone: '081299990001', otp: '1234' }),
     );
     expect(currentRoute()).toBe('/register-success');
     expect(globalKey.canGoBack()).toBe(false);
@@ -192,7 +224,13 @@ describe('Owner registration', () => {
   it('shows a refusal as a toast and keeps the typed values', async () => {
     const kit = await openRegistrationForm();
     kit.calls.register.mockResolvedValue(err('Mobile phone or email already exists'));
-    fillForm({ name: 'Sari', email: 'sari@example.com', phone: '0899', password: 'a', confirmation: 'a' });
+    fillForm({
+      name: 'Sari',
+      email: 'sari@example.com',
+      phone: '081299990001',
+      password: 'Rahasia1',
+      confirmation: 'Rahasia1',
+    });
     fireEvent.press(screen.getByLabelText('Daftar'));
     await settle();
     expect(toast).toHaveBeenCalledWith('Mobile phone or email already exists');

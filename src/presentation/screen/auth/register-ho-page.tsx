@@ -4,6 +4,13 @@ import { Checkbox } from 'react-native-paper';
 
 import { BlocListener, useBloc, useBlocState } from '../../../core/bloc';
 import { AppToast } from '../../../core/shared-components/app-toast';
+import {
+  FormPage,
+  LinkRow,
+  PASSWORD_HINT,
+  PrimaryButton,
+  TextField,
+} from '../../../core/shared-components/form';
 import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
 import { AppColors } from '../../../core/theme/colors';
 import { ThemeText } from '../../../core/theme/theme-text';
@@ -19,13 +26,13 @@ import {
   RegisterhoLoading,
   RegisterhoSuccess,
 } from '../../bloc/auth/registerho-bloc';
-import { FormField, FormPage, LinkRow, LogoTitle, PASSWORD_HINT, PrimaryButton } from './widgets/auth-form';
 import {
   hasErrors,
   validateRegister,
   type RegisterErrors,
   type RegisterFields,
 } from './widgets/auth-validators';
+import { LogoTitle } from './widgets/logo-title';
 import { makerPage, openWebPage } from './widgets/open-web-page';
 
 const EMPTY: RegisterFields = { name: '', email: '', phone: '', password: '', confirmation: '' };
@@ -74,17 +81,19 @@ export function RegisterHoPage() {
 
   return (
     <BlocListener bloc={bloc} listener={onState}>
-      <FormPage>
+      <FormPage padding={24}>
         <LogoTitle title="Daftar Akun" />
         <View style={styles.fields}>
-          <FormField
+          <TextField
+            labelSize="medium"
             label="Nama"
             hint="Nama Lengkap"
             value={fields.name}
             onChangeText={set('name')}
             error={errors.name}
           />
-          <FormField
+          <TextField
+            labelSize="medium"
             label="Email"
             hint="Masukan Email"
             value={fields.email}
@@ -92,31 +101,34 @@ export function RegisterHoPage() {
             error={errors.email}
             keyboardType="email-address"
           />
-          <FormField
+          <TextField
+            labelSize="medium"
             label="No. HP"
             hint="Masukan No. HP"
             value={fields.phone}
             onChangeText={set('phone')}
             error={errors.phone}
-            keyboardType="number-pad"
+            accepts="phone"
             maxLength={13}
             note="Pastikan nomor aktif"
           />
-          <FormField
+          <TextField
+            labelSize="medium"
             label="Password"
             hint={PASSWORD_HINT}
             value={fields.password}
             onChangeText={set('password')}
             error={errors.password}
-            password
+            secret={{ name: 'password' }}
           />
-          <FormField
+          <TextField
+            labelSize="medium"
             label="Konfirmasi Password"
             hint={PASSWORD_HINT}
             value={fields.confirmation}
             onChangeText={set('confirmation')}
             error={errors.confirmation}
-            password
+            secret={{ name: 'password' }}
           />
         </View>
         <View style={styles.terms}>

@@ -2,10 +2,11 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kImageVectors } from '../../../core/constants/image-vector-constant';
+import { FormPage, LinkRow, PrimaryButton } from '../../../core/shared-components/form';
 import { AppColors } from '../../../core/theme/colors';
 import { ThemeText } from '../../../core/theme/theme-text';
 import { Navigation } from '../../../application/routes/navigation';
-import { FormPage, LinkRow, LogoTitle, PrimaryButton } from './widgets/auth-form';
+import { LogoTitle } from './widgets/logo-title';
 import { makerPage, openWebPage } from './widgets/open-web-page';
 import { SelectIcon } from './widgets/select-icon';
 
@@ -32,7 +33,7 @@ export function SelectUserRegisterPage() {
   };
 
   return (
-    <FormPage>
+    <FormPage padding={24}>
       <LogoTitle title="Daftar Akun" />
       <View style={styles.cards}>
         <SelectIcon

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kImageVectors } from '../../../core/constants/image-vector-constant';
+import { PrimaryButton } from '../../../core/shared-components/form';
 import { VectorImage } from '../../../core/shared-components/vector-image';
 import { AppColors } from '../../../core/theme/colors';
 import { ThemeText } from '../../../core/theme/theme-text';
 import { Navigation } from '../../../application/routes/navigation';
-import { PrimaryButton } from './widgets/auth-form';
 
 /** The end of a registration (an Owner's, or a Pro's first bank account): back to sign-in. */
 export function SuccessRegisterPage() {

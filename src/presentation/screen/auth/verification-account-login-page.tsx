@@ -4,10 +4,8 @@ import { BlocListener, useBloc } from '../../../core/bloc';
 import { AppToast } from '../../../core/shared-components/app-toast';
 import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
 import { log } from '../../../core/utils/log';
-import { sl } from '../../../application/injection-container';
-import { PushSetupKey } from '../../../application/injection/register-auth';
 import { Navigation } from '../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../application/routes/route-pages';
+import type { RoutePageProps } from '../../../application/routes/route-page-props';
 import type { VerificationAccountLoginArguments } from '../../../data/model/auth/login-response-model';
 import { ResendOtpParameterPost } from '../../../data/model/auth/resend-otp-response-model';
 import { ValidateOtpParameterPost } from '../../../data/model/auth/validate-otp-response-model';
@@ -19,6 +17,7 @@ import {
   ValidateOtpLoginLoading,
   ValidateOtpLoginSuccess,
 } from '../../bloc/auth/validate-otp-login-bloc';
+import { usePushSetup } from './widgets/push-setup';
 import { useResendCountdown } from './widgets/resend-countdown';
 import { VerificationLayout } from './widgets/verification-layout';
 
@@ -36,13 +35,14 @@ export function openHomeAfterSignIn(argument: VerificationAccountLoginArguments)
 export function VerificationAccountLoginPage({ argument }: RoutePageProps<'/verification_account_login'>) {
   const validate = useBloc(ValidateOtpLoginBloc);
   const resend = useBloc(ResendOtpLoginBloc);
+  const pushSetup = usePushSetup();
   const loading = useLoadingDialog();
   const [code, setCode] = useState('');
   const { secondsLeft, restart } = useResendCountdown();
 
   const onCompleted = async (otp: string) => {
     try {
-      await sl.get(PushSetupKey)();
+      await pushSetup();
     } catch (error) {
       log.debug('Push set-up failed ', error);
     }

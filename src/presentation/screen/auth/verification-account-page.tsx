@@ -4,7 +4,7 @@ import { BlocListener, useBloc } from '../../../core/bloc';
 import { AlertHelper } from '../../../core/shared-components/alert-helper';
 import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
 import { Navigation } from '../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../application/routes/route-pages';
+import type { RoutePageProps } from '../../../application/routes/route-page-props';
 import { ResendOtpParameterPost } from '../../../data/model/auth/resend-otp-response-model';
 import { ValidateOtpParameterPost } from '../../../data/model/auth/validate-otp-response-model';
 import { InputDataResend, ResendOtpRegistBloc } from '../../bloc/auth/resend-otp-regist-bloc';

@@ -3,20 +3,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '../../../core/bloc';
+import { PrimaryButton } from '../../../core/shared-components/form';
 import { PageTopBar } from '../../../core/shared-components/page-top-bar';
 import { AppColors } from '../../../core/theme/colors';
 import { Navigation } from '../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../application/routes/route-pages';
+import type { RoutePageProps } from '../../../application/routes/route-page-props';
 import {
   AllMemberArgument,
   MemberArgumentRequest,
 } from '../../../data/model/project/owner-ho/member/member-response-model';
 import { DetailProjectHOPageArguments } from '../../../data/model/project/owner-ho/project-ho-response-model';
 import { DetailProjectProPageArguments } from '../../../data/model/project/pro/project-pro-response-model';
-import { anyToText, type JsonValue } from '../../../data/utils/json';
+import { anyToText, type JsonValue } from '../../../core/codec/json';
 import { StartDeleteMember, DeleteMemberBloc } from '../../bloc/member/delete-member-bloc';
 import { FetchGetMember, GetMemberBloc, GetMemberSuccess } from '../../bloc/member/get-member-bloc';
-import { isProUser, PageSpinner, RedButton, useSignedInUser } from '../profile/widgets/account-widgets';
+import { isProUser, PageSpinner, useSignedInUser } from '../profile/widgets/account-widgets';
 import { EmptyMembers, MemberRow } from './member-widgets';
 
 /** Opens the project detail page of the user's role on its first tab. */
@@ -86,7 +87,7 @@ export function AddMemberFirstPage({ argument }: RoutePageProps<'/add-member-fir
       />
       <View style={styles.body}>{body}</View>
       <View style={styles.bottom}>
-        <RedButton
+        <PrimaryButton
           label="Tambah Member"
           onPress={() =>
             Navigation.pushNamed(

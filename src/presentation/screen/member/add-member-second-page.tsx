@@ -3,32 +3,26 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BlocListener, useBloc } from '../../../core/bloc';
 import { AppToast } from '../../../core/shared-components/app-toast';
+import { FormHeading, FormPage, PrimaryButton, TextField } from '../../../core/shared-components/form';
 import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
 import { AppColors } from '../../../core/theme/colors';
 import { ThemeText } from '../../../core/theme/theme-text';
 import { Navigation } from '../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../application/routes/route-pages';
+import type { RoutePageProps } from '../../../application/routes/route-page-props';
 import {
   AllMemberArgument,
   InviteMemberParameterPost,
 } from '../../../data/model/project/owner-ho/member/member-response-model';
-import { anyToText } from '../../../data/utils/json';
+import { anyToText } from '../../../core/codec/json';
 import {
   InviteMemberBloc,
   InviteMemberFailed,
   InviteMemberLoading,
   InviteMemberSuccess,
   StartInviteMember,
-  type InviteMemberStates,
+  type InviteMemberState,
 } from '../../bloc/member/invite-member-bloc';
-import {
-  FieldInput,
-  FieldLabel,
-  FormPage,
-  Heading,
-  RedButton,
-  useSignedInUser,
-} from '../profile/widgets/account-widgets';
+import { useSignedInUser } from '../profile/widgets/account-widgets';
 import { ApprovalSwitch, approvalDescription } from './member-widgets';
 
 /** The invitation of a member by e-mail address or phone number. */
@@ -41,7 +35,7 @@ export function AddMemberSecondPage({ argument }: RoutePageProps<'/add-member-se
   const backToList = () =>
     Navigation.pushNamed('/add-member-first-page', new AllMemberArgument({ projectId: argument.projectId }));
 
-  const onState = loadingListener<InviteMemberStates>(
+  const onState = loadingListener<InviteMemberState>(
     loading,
     (state) => state instanceof InviteMemberLoading,
     (state) => {
@@ -68,17 +62,17 @@ export function AddMemberSecondPage({ argument }: RoutePageProps<'/add-member-se
       <FormPage
         title="Tambah Member"
         onBack={backToList}
-        bottom={<RedButton label="Tambah" onPress={send} />}
+        footer={<PrimaryButton label="Tambah" onPress={send} />}
       >
-        <Heading>Informasi Member</Heading>
+        <FormHeading>Informasi Member</FormHeading>
         <Text style={[ThemeText.textMedium, styles.text]}>
           Pastikan Email atau No HP selalu aktif untuk bisa menerima link undangan
         </Text>
-        <FieldLabel>Email / No HP</FieldLabel>
-        <FieldInput
+        <TextField
+          label="Email / No HP"
+          hint="Masukan Email atau No HP"
           value={typed}
           onChangeText={setTyped}
-          placeholder="Masukan Email atau No HP"
           returnKeyType="done"
         />
         <Text style={[ThemeText.headingH8Bold, styles.settings]}>Pengaturan</Text>

@@ -5,19 +5,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlocListener, useBloc, useBlocState } from '../../../core/bloc';
 import { AppToast } from '../../../core/shared-components/app-toast';
 import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
+import { PrimaryButton } from '../../../core/shared-components/form';
 import { PageTopBar } from '../../../core/shared-components/page-top-bar';
 import { AppColors } from '../../../core/theme/colors';
 import { Navigation } from '../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../application/routes/route-pages';
+import type { RoutePageProps } from '../../../application/routes/route-page-props';
 import { AllMemberArgument } from '../../../data/model/project/owner-ho/member/member-response-model';
-import { anyToText } from '../../../data/utils/json';
+import { anyToText } from '../../../core/codec/json';
 import {
   DeleteMemberBloc,
   DeleteMemberFailed,
   DeleteMemberLoading,
   DeleteMemberSuccess,
   StartDeleteMember,
-  type DeleteMemberStates,
+  type DeleteMemberState,
 } from '../../bloc/member/delete-member-bloc';
 import { GetMemberBloc, GetMemberSuccess } from '../../bloc/member/get-member-bloc';
 import {
@@ -26,9 +27,9 @@ import {
   UpdateApproveFailed,
   UpdateApproveLoading,
   UpdateApproveSuccess,
-  type UpdateApproveStates,
+  type UpdateApproveState,
 } from '../../bloc/member/update-approve-bloc';
-import { PageSpinner, RedButton, useSignedInUser } from '../profile/widgets/account-widgets';
+import { PageSpinner, useSignedInUser } from '../profile/widgets/account-widgets';
 import { ApprovalSwitch, MemberRow } from './member-widgets';
 
 /** One member of a project: remove them or change their approval right. */
@@ -42,7 +43,7 @@ export function AddMemberThirdPage({ argument }: RoutePageProps<'/add-member-thi
   const loading = useLoadingDialog();
   const projectId = anyToText(argument.projectId);
 
-  const react = (state: UpdateApproveStates | DeleteMemberStates) => {
+  const react = (state: UpdateApproveState | DeleteMemberState) => {
     if (state instanceof UpdateApproveSuccess || state instanceof DeleteMemberSuccess) {
       Navigation.pushNamed(
         '/add-member-first-page',
@@ -52,12 +53,12 @@ export function AddMemberThirdPage({ argument }: RoutePageProps<'/add-member-thi
       AppToast.failed(state.message);
     }
   };
-  const onApprove = loadingListener<UpdateApproveStates>(
+  const onApprove = loadingListener<UpdateApproveState>(
     loading,
     (s) => s instanceof UpdateApproveLoading,
     react,
   );
-  const onDelete = loadingListener<DeleteMemberStates>(
+  const onDelete = loadingListener<DeleteMemberState>(
     loading,
     (s) => s instanceof DeleteMemberLoading,
     react,
@@ -86,7 +87,7 @@ export function AddMemberThirdPage({ argument }: RoutePageProps<'/add-member-thi
             )}
           </View>
           <View style={styles.bottom}>
-            <RedButton
+            <PrimaryButton
               label="Update Approval"
               onPress={() => approve.add(new StartUpdateApprove(projectId, argument.memberId, approval))}
             />

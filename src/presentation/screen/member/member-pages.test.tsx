@@ -135,7 +135,7 @@ describe('the invitation form', () => {
   ])('sends %p as email %p and phone %p with the switch position', async (typed, email, mobilePhone) => {
     const nav = spyNavigation();
     const inviteCase = await secondPage('2');
-    fireEvent.changeText(screen.getByLabelText('Masukan Email atau No HP'), typed);
+    fireEvent.changeText(screen.getByPlaceholderText('Masukan Email atau No HP'), typed);
     fireEvent(screen.getByLabelText('Approval'), 'valueChange', true);
     fireEvent.press(screen.getByText('Tambah'));
     await settle();
@@ -163,7 +163,7 @@ describe('the invitation form', () => {
     const nav = spyNavigation();
     const failed = jest.spyOn(AppToast, 'failed').mockImplementation(() => undefined);
     await secondPage('1', async () => err('Member sudah terdaftar') as never);
-    fireEvent.changeText(screen.getByLabelText('Masukan Email atau No HP'), '0812');
+    fireEvent.changeText(screen.getByPlaceholderText('Masukan Email atau No HP'), '0812');
     fireEvent.press(screen.getByText('Tambah'));
     await settle();
     expect(failed).toHaveBeenCalledWith('Member sudah terdaftar');

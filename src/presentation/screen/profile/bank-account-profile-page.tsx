@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { showDialog, useDialogRoute, type DialogHandle } from '../../../core/shared-components/dialog-host';
+import { ButtonPair, OutlinedButton, PrimaryButton } from '../../../core/shared-components/form';
 import {
   createLoadingDialog,
   type LoadingDialogControl,
@@ -20,14 +21,7 @@ import { BankSelectedCubit } from '../../bloc/profile/bank-selected-cubit';
 import { DeleteBankBloc, StartDeleteBank } from '../../bloc/profile/delete-bank-bloc';
 import { FetchBankUser, ListBankUserBloc, ListBankUserSuccess } from '../../bloc/profile/list-bank-user-bloc';
 import { UpdateBank, UpdateBankUserBloc } from '../../bloc/profile/update-bank-user-bloc';
-import {
-  OutlinedButton,
-  openProfileOf,
-  PageSpinner,
-  RedButton,
-  useRefuseSystemBack,
-  useSignedInUser,
-} from './widgets/account-widgets';
+import { openProfileOf, PageSpinner, useRefuseSystemBack, useSignedInUser } from './widgets/account-widgets';
 import { BankIcon } from './widgets/bank-icon';
 
 /** The fixed wait after a switch or a deletion before the list is fetched again. */
@@ -43,8 +37,10 @@ function DeleteBankDialog({ bankName, onConfirm }: { bankName: string; onConfirm
           {'Kamu yakin ingin menghapus Rekening ' + bankName + ' ini?'}
         </Text>
         <View style={styles.dialogButtons}>
-          <OutlinedButton label="Batal" onPress={() => route.pop()} style={styles.half} />
-          <RedButton label="Ya, Hapus" onPress={onConfirm} style={styles.half} />
+          <ButtonPair>
+            <OutlinedButton label="Batal" onPress={() => route.pop()} />
+            <PrimaryButton label="Ya, Hapus" onPress={onConfirm} />
+          </ButtonPair>
         </View>
       </View>
     </Dialog>
@@ -177,7 +173,7 @@ export function BankAccountProfilePage() {
             ))}
           </ScrollView>
           <View style={styles.bottom}>
-            <RedButton
+            <PrimaryButton
               label="Tambah Rekening Lain"
               onPress={() => Navigation.pushNamed('/tambah-rekening-profile')}
             />
@@ -205,6 +201,5 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: AppColors.white, borderRadius: 6 },
   dialogBody: { padding: 20, gap: 12 },
   dialogTitle: { fontWeight: '600', color: AppColors.darkAlt },
-  dialogButtons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  half: { flex: 1 },
+  dialogButtons: { marginTop: 8 },
 });

@@ -31,11 +31,9 @@ import { EditFormAccountPage } from './edit-form-account-page';
 import { TambahRekeningProfilePage } from './tambah-rekening-profile-page';
 import { okUseCase, renderPage, signedInUsers, signedOutUsers, spyNavigation } from './testing/page-fixture';
 import { ValidationEditRekContent } from './validation-edit-rek-page';
-import { ValidationTambahRekContent } from './validation-tambah-rek-page';
+import { ValidationTambahRekContent, ValidationTambahRekPage } from './validation-tambah-rek-page';
 import { convertBase64Image } from './widgets/bank-icon';
-
-// The code pages take their own state holders from the locator; these tests hand them in.
-jest.mock('../../../application/injection-container', () => ({ sl: { get: jest.fn() } }));
+import { TestResolver } from '../../../test-support/test-resolver';
 
 const settle = () => act(async () => undefined);
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-code-input'), code);
@@ -205,8 +203,8 @@ describe('the add and edit forms', () => {
     renderPage(<TambahRekeningProfilePage />, [banks]);
     const save = () => screen.getByRole('button', { name: 'Simpan' });
     expect(save().props.accessibilityState.disabled).toBe(true);
-    fireEvent.changeText(screen.getByLabelText('Masukkan Nama Pemilik Rekening'), 'Budi');
-    fireEvent.changeText(screen.getByLabelText('Masukkan No. Rekening'), '');
+    fireEvent.changeText(screen.getByPlaceholderText('Masukkan Nama Pemilik Rekening'), 'Budi');
+    fireEvent.changeText(screen.getByPlaceholderText('Masukkan No. Rekening'), '');
     fireEvent.press(screen.getByTestId('bank-dropdown'));
     fireEvent.press(screen.getByText('Mandiri'));
     expect(within(screen.getByTestId('bank-dropdown')).getByText('Mandiri')).toBeTruthy();
@@ -231,9 +229,9 @@ describe('the add and edit forms', () => {
       bankId: 1,
     });
     renderPage(<EditFormAccountPage argument={argument} />, [await signedInUsers('2'), banks]);
-    expect(screen.getByLabelText('Masukkan Nama Pemilik Rekening').props.value).toBe('Budi Santoso');
+    expect(screen.getByPlaceholderText('Masukkan Nama Pemilik Rekening').props.value).toBe('Budi Santoso');
     expect(within(screen.getByTestId('bank-dropdown')).getByText('BCA')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Masukkan Lokasi Kantor Cabang'), 'Cimahi');
+    fireEvent.changeText(screen.getByPlaceholderText('Masukkan Lokasi Kantor Cabang'), 'Cimahi');
     fireEvent.press(screen.getByText('Simpan'));
     expect(nav.pushNamed).toHaveBeenLastCalledWith(
       '/validate-edit-rek',
@@ -262,15 +260,31 @@ describe('the add-account code page', () => {
     const cases = { resend: okUseCase(), validate: okUseCase(), register: okUseCase() };
     if (registerOutcome) cases.register.execute.mockImplementation(registerOutcome);
     if (validateOutcome) cases.validate.call.mockImplementation(validateOutcome);
-    renderPage(<ValidationTambahRekContent argument={argument} />, [
-      await signedInUsers('2'),
-      new ResendOtpTambahRekBloc(cases.resend as never),
-      new ValidateOtpTambahRekBloc(cases.validate as never),
-      new RegisterNewBankBloc(cases.register as never),
-    ]);
+    // The page builds its own three holders, through the resolver.
+    const resolver = new TestResolver()
+      .with(ResendOtpTambahRekBloc, () => new ResendOtpTambahRekBloc(cases.resend as never))
+      .with(ValidateOtpTambahRekBloc, () => new ValidateOtpTambahRekBloc(cases.validate as never))
+      .with(RegisterNewBankBloc, () => new RegisterNewBankBloc(cases.register as never));
+    const view = renderPage(
+      <ValidationTambahRekPage argument={argument} />,
+      [await signedInUsers('2')],
+      resolver,
+    );
     await settle();
-    return cases;
+    return { ...cases, resolver, view };
   }
+
+  it('builds its three holders once and closes them when it is left', async () => {
+    const { resolver, view } = await open();
+    expect(resolver.built.map((bloc) => bloc.constructor)).toEqual([
+      ResendOtpTambahRekBloc,
+      ValidateOtpTambahRekBloc,
+      RegisterNewBankBloc,
+    ]);
+    expect(resolver.built.some((bloc) => bloc.isClosed)).toBe(false);
+    view.unmount();
+    expect(resolver.built.every((bloc) => bloc.isClosed)).toBe(true);
+  });
 
   it('asks for a code on opening, and on a good code adds the account as not primary', async () => {
     const nav = spyNavigation();

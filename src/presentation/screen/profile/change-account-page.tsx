@@ -2,27 +2,25 @@ import React, { useState } from 'react';
 
 import { BlocListener } from '../../../core/bloc';
 import { AppToast } from '../../../core/shared-components/app-toast';
+import {
+  ButtonPair,
+  FormPage,
+  OutlinedButton,
+  PrimaryButton,
+  TextField,
+} from '../../../core/shared-components/form';
 import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
 import { Navigation } from '../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../application/routes/route-pages';
+import type { RoutePageProps } from '../../../application/routes/route-page-props';
 import { ValidationChangeNumberArguments } from '../../../data/model/profile/validate-otp-change-phone-response-model';
 import {
   UpdateNohpBloc,
   UpdateNohpFailed,
   UpdateNohpLoading,
   UpdateNohpSuccess,
-  type UpdateNohpStates,
+  type UpdateNohpState,
 } from '../../bloc/profile/update-nohp-bloc';
-import {
-  ButtonPair,
-  FieldInput,
-  FieldLabel,
-  FormPage,
-  formStyles,
-  OutlinedButton,
-  RedButton,
-  useSignedInUser,
-} from './widgets/account-widgets';
+import { useSignedInUser } from './widgets/account-widgets';
 import { CustomTextInputField } from './widgets/custom-text-input-field';
 
 /**
@@ -36,7 +34,7 @@ export function ChangeAccountPage({ argument }: RoutePageProps<'/profile-change'
   const stored = user?.profile?.mobilePhone ?? null;
   const unchanged = phone === stored;
 
-  const onState = loadingListener<UpdateNohpStates>(
+  const onState = loadingListener<UpdateNohpState>(
     loading,
     (state) => state instanceof UpdateNohpLoading,
     (state) => {
@@ -54,15 +52,14 @@ export function ChangeAccountPage({ argument }: RoutePageProps<'/profile-change'
       <FormPage
         title="Profil"
         onBack={Navigation.pop}
-        bottom={
+        footer={
           <ButtonPair>
-            <OutlinedButton label="Cancel" onPress={Navigation.pop} style={formStyles.half} />
+            <OutlinedButton label="Cancel" onPress={Navigation.pop} />
             {user !== null ? (
-              <RedButton
+              <PrimaryButton
                 label="Simpan"
                 disabled={unchanged}
                 disabledColor="#2E2E2E80"
-                style={formStyles.half}
                 onPress={() =>
                   Navigation.pushNamed(
                     '/validate-change-phone',
@@ -78,13 +75,12 @@ export function ChangeAccountPage({ argument }: RoutePageProps<'/profile-change'
           <>
             <CustomTextInputField label="Nama" hint="Masukkan Nama" value={user.profile?.name} />
             <CustomTextInputField label="Email" hint="Masukkan Email" value={user.profile?.email} />
-            <FieldLabel>No.Telepon</FieldLabel>
-            <FieldInput
+            <TextField
+              label="No.Telepon"
               value={phone}
               onChangeText={setPhone}
-              keyboardType="phone-pad"
+              accepts="phone"
               returnKeyType="done"
-              accessibilityLabel="No.Telepon"
             />
           </>
         ) : null}

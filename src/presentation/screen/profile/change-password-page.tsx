@@ -1,22 +1,16 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { TextInput } from 'react-native-paper';
 
-import { AppColors } from '../../../core/theme/colors';
-import { Navigation } from '../../../application/routes/navigation';
-import { VerificationChangePasswordArguments } from '../../../data/model/profile/validate-otp-change-pass-response-model';
 import {
   ButtonPair,
-  FieldInput,
-  FieldLabel,
+  FormHeading,
   FormPage,
-  formStyles,
-  Heading,
   OutlinedButton,
-  openProfileOf,
-  RedButton,
-  useSignedInUser,
-} from './widgets/account-widgets';
+  PrimaryButton,
+  TextField,
+} from '../../../core/shared-components/form';
+import { Navigation } from '../../../application/routes/navigation';
+import { VerificationChangePasswordArguments } from '../../../data/model/profile/validate-otp-change-pass-response-model';
+import { openProfileOf, useSignedInUser } from './widgets/account-widgets';
 
 function PasswordField({
   label,
@@ -27,35 +21,15 @@ function PasswordField({
   value: string;
   onChange: (t: string) => void;
 }) {
-  const [hidden, setHidden] = useState(true);
   return (
-    <>
-      <FieldLabel>{label}</FieldLabel>
-      <FieldInput
-        value={value}
-        onChangeText={onChange}
-        placeholder={label}
-        secureTextEntry={hidden}
-        left={
-          <TextInput.Icon
-            icon={() => <MaterialIcons name="lock-outline" size={20} color={AppColors.dark} />}
-          />
-        }
-        right={
-          <TextInput.Icon
-            accessibilityLabel={hidden ? `Tampilkan ${label}` : `Sembunyikan ${label}`}
-            onPress={() => setHidden((h) => !h)}
-            icon={() => (
-              <MaterialIcons
-                name={hidden ? 'visibility' : 'visibility-off'}
-                size={20}
-                color={AppColors.dark}
-              />
-            )}
-          />
-        }
-      />
-    </>
+    <TextField
+      label={label}
+      hint={label}
+      value={value}
+      onChangeText={onChange}
+      leftIcon="lock-outline"
+      secret={{ name: label, openEyeWhileHidden: true }}
+    />
   );
 }
 
@@ -68,20 +42,14 @@ export function ChangePasswordPage() {
   return (
     <FormPage
       title="Profil"
-      showBack={user !== null}
-      onBack={() => openProfileOf(user?.userType)}
-      bottom={
+      onBack={user !== null ? () => openProfileOf(user.userType) : undefined}
+      footer={
         <ButtonPair>
           {user !== null ? (
-            <OutlinedButton
-              label="Cancel"
-              onPress={() => openProfileOf(user.userType)}
-              style={formStyles.half}
-            />
+            <OutlinedButton label="Cancel" onPress={() => openProfileOf(user.userType)} />
           ) : null}
-          <RedButton
+          <PrimaryButton
             label="Simpan"
-            style={formStyles.half}
             onPress={() =>
               Navigation.pushNamed(
                 '/validate-new-password',
@@ -92,7 +60,7 @@ export function ChangePasswordPage() {
         </ButtonPair>
       }
     >
-      <Heading>Ubah Kata Sandi</Heading>
+      <FormHeading>Ubah Kata Sandi</FormHeading>
       <PasswordField label="Kata Sandi Lama" value={oldPassword} onChange={setOldPassword} />
       <PasswordField label="Kata Sandi Baru" value={newPassword} onChange={setNewPassword} />
     </FormPage>

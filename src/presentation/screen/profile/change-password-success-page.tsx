@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kImageVectors } from '../../../core/constants/image-vector-constant';
+import { PrimaryButton } from '../../../core/shared-components/form';
 import { VectorImage } from '../../../core/shared-components/vector-image';
 import { AppColors } from '../../../core/theme/colors';
 import { ThemeText } from '../../../core/theme/theme-text';
 import { Navigation } from '../../../application/routes/navigation';
-import { isProUser, RedButton, useRefuseSystemBack, useSignedInUser } from './widgets/account-widgets';
+import { isProUser, useRefuseSystemBack, useSignedInUser } from './widgets/account-widgets';
 
 /** The end of the password change; only its button leaves it, for the home of the user's role. */
 export function ChangePasswordSuccessPage() {
@@ -22,7 +23,7 @@ export function ChangePasswordSuccessPage() {
       </View>
       {user !== null ? (
         <View style={styles.bottom}>
-          <RedButton
+          <PrimaryButton
             label="Kembali ke Home"
             color={AppColors.darkDisabled}
             onPress={() =>

@@ -1,23 +1,18 @@
 import React, { useState } from 'react';
 
-import { Navigation } from '../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../application/routes/route-pages';
-import { ValidationEditRekArguments } from '../../../data/model/profile/validate-otp-edit-rek-response-model';
 import {
-  AccountNumberInput,
-  BranchCityInput,
   ButtonPair,
-  FieldInput,
-  FieldLabel,
+  FormHeading,
   FormPage,
-  formStyles,
-  Heading,
   OutlinedButton,
-  openProfileOf,
-  RedButton,
-  useSignedInUser,
-} from './widgets/account-widgets';
-import { BankDropdown } from './widgets/bank-dropdown';
+  PrimaryButton,
+} from '../../../core/shared-components/form';
+import { Navigation } from '../../../application/routes/navigation';
+import type { RoutePageProps } from '../../../application/routes/route-page-props';
+import { ValidationEditRekArguments } from '../../../data/model/profile/validate-otp-edit-rek-response-model';
+import { AccountNameField, AccountNumberField, BranchCityField } from '../auth/widgets/bank-account-fields';
+import { BankDropdown } from '../auth/widgets/bank-dropdown';
+import { openProfileOf, useSignedInUser } from './widgets/account-widgets';
 
 /** The edit form of one bank account, filled from its row and confirmed on its code page. */
 export function EditFormAccountPage({ argument }: RoutePageProps<'/edit-account-profile'>) {
@@ -32,13 +27,12 @@ export function EditFormAccountPage({ argument }: RoutePageProps<'/edit-account-
     <FormPage
       title="Edit Informasi Rekening"
       onBack={leave}
-      bottom={
+      footer={
         user !== null ? (
           <ButtonPair>
-            <OutlinedButton label="Cancel" onPress={leave} style={formStyles.half} />
-            <RedButton
+            <OutlinedButton label="Cancel" onPress={leave} />
+            <PrimaryButton
               label="Simpan"
-              style={formStyles.half}
               onPress={() =>
                 Navigation.pushNamed(
                   '/validate-edit-rek',
@@ -57,19 +51,11 @@ export function EditFormAccountPage({ argument }: RoutePageProps<'/edit-account-
         ) : undefined
       }
     >
-      <Heading>Informasi Pemegang</Heading>
-      <FieldLabel>Nama Rekening</FieldLabel>
-      <FieldInput
-        value={accountName}
-        onChangeText={setAccountName}
-        placeholder="Masukkan Nama Pemilik Rekening"
-      />
-      <FieldLabel>No. Rekening</FieldLabel>
-      <AccountNumberInput value={accountNumber} onChangeText={setAccountNumber} />
-      <FieldLabel>Nama Bank</FieldLabel>
+      <FormHeading>Informasi Pemegang</FormHeading>
+      <AccountNameField label="Nama Rekening" value={accountName} onChangeText={setAccountName} />
+      <AccountNumberField value={accountNumber} onChangeText={setAccountNumber} />
       <BankDropdown hint={argument.bankName} hintIsValue onChoose={(bank) => setBankId(bank.id)} />
-      <FieldLabel>Lokasi Cabang</FieldLabel>
-      <BranchCityInput value={branchCity} onChangeText={setBranchCity} />
+      <BranchCityField label="Lokasi Cabang" value={branchCity} onChangeText={setBranchCity} />
     </FormPage>
   );
 }

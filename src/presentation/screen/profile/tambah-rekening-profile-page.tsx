@@ -1,20 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { FormHeading, FormPage, PrimaryButton } from '../../../core/shared-components/form';
 import { AppColors } from '../../../core/theme/colors';
 import { ThemeText } from '../../../core/theme/theme-text';
 import { Navigation } from '../../../application/routes/navigation';
 import { ValidationTambahRekArguments } from '../../../data/model/profile/validate-otp-tambah-rek-response-model';
-import {
-  AccountNumberInput,
-  BranchCityInput,
-  FieldInput,
-  FieldLabel,
-  FormPage,
-  Heading,
-  RedButton,
-} from './widgets/account-widgets';
-import { BankDropdown } from './widgets/bank-dropdown';
+import { AccountNameField, AccountNumberField, BranchCityField } from '../auth/widgets/bank-account-fields';
+import { BankDropdown } from '../auth/widgets/bank-dropdown';
 
 /** The form of a further bank account, confirmed on its code page. */
 export function TambahRekeningProfilePage() {
@@ -27,8 +20,8 @@ export function TambahRekeningProfilePage() {
     <FormPage
       title="Atur Akun Bank"
       onBack={Navigation.pop}
-      bottom={
-        <RedButton
+      footer={
+        <PrimaryButton
           label="Simpan"
           // Without a chosen bank the account would be registered at whatever bank comes first.
           disabled={bankId === null}
@@ -42,22 +35,14 @@ export function TambahRekeningProfilePage() {
         />
       }
     >
-      <Heading>Informasi Pemegang Akun</Heading>
+      <FormHeading>Informasi Pemegang Akun</FormHeading>
       <Text style={[ThemeText.textMedium, styles.text]}>
         Informasi ini dibutuhkan untuk proses pencairan dana dari Kormina ke Akun Bank Kamu.
       </Text>
-      <FieldLabel>Nama Bank</FieldLabel>
-      <BankDropdown hint="Pilih Nama Bank" onChoose={(bank) => setBankId(bank.id)} />
-      <FieldLabel>Nama Pemilik Rekening</FieldLabel>
-      <FieldInput
-        value={accountName}
-        onChangeText={setAccountName}
-        placeholder="Masukkan Nama Pemilik Rekening"
-      />
-      <FieldLabel>No. Rekening</FieldLabel>
-      <AccountNumberInput value={accountNumber} onChangeText={setAccountNumber} />
-      <FieldLabel>Lokasi Kantor Cabang (Kota)</FieldLabel>
-      <BranchCityInput value={branchCity} onChangeText={setBranchCity} />
+      <BankDropdown onChoose={(bank) => setBankId(bank.id)} />
+      <AccountNameField label="Nama Pemilik Rekening" value={accountName} onChangeText={setAccountName} />
+      <AccountNumberField value={accountNumber} onChangeText={setAccountNumber} />
+      <BranchCityField label="Lokasi Kantor Cabang (Kota)" value={branchCity} onChangeText={setBranchCity} />
     </FormPage>
   );
 }

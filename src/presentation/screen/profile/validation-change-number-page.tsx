@@ -3,7 +3,7 @@ import React from 'react';
 import { BlocListener, useBloc } from '../../../core/bloc';
 import { AppToast } from '../../../core/shared-components/app-toast';
 import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
-import type { RoutePageProps } from '../../../application/routes/route-pages';
+import type { RoutePageProps } from '../../../application/routes/route-page-props';
 import { ValidateOtpChangePhoneParameterPost } from '../../../data/model/profile/validate-otp-change-phone-response-model';
 import { ResendOTP, ResendOtpChangePhoneBloc } from '../../bloc/profile/resend-otp-change-phone-bloc';
 import { UpdateNoHp, UpdateNohpBloc } from '../../bloc/profile/update-nohp-bloc';
@@ -13,7 +13,7 @@ import {
   ValidateOtpChangePhoneFailed,
   ValidateOtpChangePhoneLoading,
   ValidateOtpChangePhoneSuccess,
-  type ValidateOtpChangePhoneStates,
+  type ValidateOtpChangePhoneState,
 } from '../../bloc/profile/validate-otp-change-phone-bloc';
 import { INVALID_VALIDATION, ProfileCodePage } from './widgets/code-page';
 
@@ -28,7 +28,7 @@ export function ValidationChangeNumberPage({ argument }: RoutePageProps<'/valida
   const update = useBloc(UpdateNohpBloc);
   const loading = useLoadingDialog();
 
-  const onState = loadingListener<ValidateOtpChangePhoneStates>(
+  const onState = loadingListener<ValidateOtpChangePhoneState>(
     loading,
     (state) => state instanceof ValidateOtpChangePhoneLoading,
     (state) => {

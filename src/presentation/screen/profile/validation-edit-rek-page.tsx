@@ -1,11 +1,10 @@
 import React from 'react';
 
-import { BlocListener, BlocProvider, MultiBlocProvider, useBloc } from '../../../core/bloc';
+import { BlocListener, MultiBlocProvider, useBloc } from '../../../core/bloc';
 import { AppToast } from '../../../core/shared-components/app-toast';
 import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
-import { sl } from '../../../application/injection-container';
 import { Navigation } from '../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../application/routes/route-pages';
+import type { RoutePageProps } from '../../../application/routes/route-page-props';
 import { UpdateBankUserParams } from '../../../data/model/profile/update-bank-user-response-model';
 import type { ValidationEditRekArguments } from '../../../data/model/profile/validate-otp-edit-rek-response-model';
 import { FetchBankUser, ListBankUserBloc } from '../../bloc/profile/list-bank-user-bloc';
@@ -16,7 +15,7 @@ import {
   UpdateBankUserFailed,
   UpdateBankUserLoading,
   UpdateBankUserSuccess,
-  type UpdateBankUserStates,
+  type UpdateBankUserState,
 } from '../../bloc/profile/update-bank-user-bloc';
 import {
   OtpEditRekValidate,
@@ -24,7 +23,7 @@ import {
   ValidateOtpEditRekFailed,
   ValidateOtpEditRekLoading,
   ValidateOtpEditRekSuccess,
-  type ValidateOtpEditRekStates,
+  type ValidateOtpEditRekState,
 } from '../../bloc/profile/validate-otp-edit-rek-bloc';
 import { useSignedInUser } from './widgets/account-widgets';
 import { INVALID_VALIDATION, ProfileCodePage, useOwnRequest } from './widgets/code-page';
@@ -38,9 +37,9 @@ export function ValidationEditRekContent({ argument }: { argument: ValidationEdi
   const list = useBloc(ListBankUserBloc);
   const loading = useLoadingDialog();
   // The update holder is app-wide: the list's primary switches use it too.
-  const own = useOwnRequest<UpdateBankUserStates>((state) => state instanceof UpdateBankUserLoading);
+  const own = useOwnRequest<UpdateBankUserState>((state) => state instanceof UpdateBankUserLoading);
 
-  const onValidate = loadingListener<ValidateOtpEditRekStates>(
+  const onValidate = loadingListener<ValidateOtpEditRekState>(
     loading,
     (state) => state instanceof ValidateOtpEditRekLoading,
     (state) => {
@@ -53,7 +52,7 @@ export function ValidationEditRekContent({ argument }: { argument: ValidationEdi
     },
   );
   const onUpdate = own.follow(
-    loadingListener<UpdateBankUserStates>(
+    loadingListener<UpdateBankUserState>(
       loading,
       (state) => state instanceof UpdateBankUserLoading,
       (state) => {
@@ -84,12 +83,7 @@ export function ValidationEditRekContent({ argument }: { argument: ValidationEdi
 /** The code page before a bank account is changed; its code holders live with it. */
 export function ValidationEditRekPage({ argument }: RoutePageProps<'/validate-edit-rek'>) {
   return (
-    <MultiBlocProvider
-      providers={[
-        <BlocProvider key="resend" create={() => sl.get(ResendOtpEditRekBloc)} />,
-        <BlocProvider key="validate" create={() => sl.get(ValidateOtpEditRekBloc)} />,
-      ]}
-    >
+    <MultiBlocProvider providers={[ResendOtpEditRekBloc, ValidateOtpEditRekBloc]}>
       <ValidationEditRekContent argument={argument} />
     </MultiBlocProvider>
   );

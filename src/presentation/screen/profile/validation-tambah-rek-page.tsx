@@ -1,11 +1,10 @@
 import React from 'react';
 
-import { BlocListener, BlocProvider, MultiBlocProvider, useBloc } from '../../../core/bloc';
+import { BlocListener, MultiBlocProvider, useBloc } from '../../../core/bloc';
 import { AppToast } from '../../../core/shared-components/app-toast';
 import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
-import { sl } from '../../../application/injection-container';
 import { Navigation } from '../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../application/routes/route-pages';
+import type { RoutePageProps } from '../../../application/routes/route-page-props';
 import { RegisterBankProParameterPost } from '../../../data/model/auth/register-bank-pro-response-model';
 import type { ValidationTambahRekArguments } from '../../../data/model/profile/validate-otp-tambah-rek-response-model';
 import {
@@ -14,7 +13,7 @@ import {
   RegisterNewBankLoading,
   RegisterNewBankSuccess,
   StartRegisterBank,
-  type RegisterNewBankStates,
+  type RegisterNewBankState,
 } from '../../bloc/profile/register-new-bank-bloc';
 import { ResendOtpTambahRekBloc, SendOtpTambahRek } from '../../bloc/profile/resend-otp-tambah-rek-bloc';
 import {
@@ -23,7 +22,7 @@ import {
   ValidateOtpTambahRekFailed,
   ValidateOtpTambahRekLoading,
   ValidateOtpTambahRekSuccess,
-  type ValidateOtpTambahRekStates,
+  type ValidateOtpTambahRekState,
 } from '../../bloc/profile/validate-otp-tambah-rek-bloc';
 import { useSignedInUser } from './widgets/account-widgets';
 import { INVALID_VALIDATION, ProfileCodePage } from './widgets/code-page';
@@ -36,7 +35,7 @@ export function ValidationTambahRekContent({ argument }: { argument: ValidationT
   const register = useBloc(RegisterNewBankBloc);
   const loading = useLoadingDialog();
 
-  const onValidate = loadingListener<ValidateOtpTambahRekStates>(
+  const onValidate = loadingListener<ValidateOtpTambahRekState>(
     loading,
     (state) => state instanceof ValidateOtpTambahRekLoading,
     (state) => {
@@ -47,7 +46,7 @@ export function ValidationTambahRekContent({ argument }: { argument: ValidationT
       }
     },
   );
-  const onRegister = loadingListener<RegisterNewBankStates>(
+  const onRegister = loadingListener<RegisterNewBankState>(
     loading,
     (state) => state instanceof RegisterNewBankLoading,
     (state) => {
@@ -76,13 +75,7 @@ export function ValidationTambahRekContent({ argument }: { argument: ValidationT
 /** The code page before a further bank account is added; its state holders live with it. */
 export function ValidationTambahRekPage({ argument }: RoutePageProps<'/validate-tambah-rek'>) {
   return (
-    <MultiBlocProvider
-      providers={[
-        <BlocProvider key="resend" create={() => sl.get(ResendOtpTambahRekBloc)} />,
-        <BlocProvider key="validate" create={() => sl.get(ValidateOtpTambahRekBloc)} />,
-        <BlocProvider key="register" create={() => sl.get(RegisterNewBankBloc)} />,
-      ]}
-    >
+    <MultiBlocProvider providers={[ResendOtpTambahRekBloc, ValidateOtpTambahRekBloc, RegisterNewBankBloc]}>
       <ValidationTambahRekContent argument={argument} />
     </MultiBlocProvider>
   );

@@ -4,7 +4,7 @@ import { BlocListener, useBloc } from '../../../core/bloc';
 import { AppToast } from '../../../core/shared-components/app-toast';
 import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
 import { Navigation } from '../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../application/routes/route-pages';
+import type { RoutePageProps } from '../../../application/routes/route-page-props';
 import { ValidateOtpChangePassParameterPost } from '../../../data/model/profile/validate-otp-change-pass-response-model';
 import { ResendOTP, ResendOtpChangePassBloc } from '../../bloc/profile/resend-otp-change-pass-bloc';
 import {
@@ -13,7 +13,7 @@ import {
   UpdatePasswordFailed,
   UpdatePasswordLoading,
   UpdatePasswordSuccess,
-  type UpdatePasswordStates,
+  type UpdatePasswordState,
 } from '../../bloc/profile/update-password-bloc';
 import {
   StartValidate,
@@ -21,7 +21,7 @@ import {
   ValidateOtpChangePassFailed,
   ValidateOtpChangePassLoading,
   ValidateOtpChangePassSuccess,
-  type ValidateOtpChangePassStates,
+  type ValidateOtpChangePassState,
 } from '../../bloc/profile/validate-otp-change-pass-bloc';
 import { INVALID_VALIDATION, ProfileCodePage, useOwnRequest } from './widgets/code-page';
 import { useSignedInUser } from './widgets/account-widgets';
@@ -37,9 +37,9 @@ export function VerificationChangePasswordPage({ argument }: RoutePageProps<'/va
   const validate = useBloc(ValidateOtpChangePassBloc);
   const update = useBloc(UpdatePasswordBloc);
   const loading = useLoadingDialog();
-  const own = useOwnRequest<UpdatePasswordStates>((state) => state instanceof UpdatePasswordLoading);
+  const own = useOwnRequest<UpdatePasswordState>((state) => state instanceof UpdatePasswordLoading);
 
-  const onValidate = loadingListener<ValidateOtpChangePassStates>(
+  const onValidate = loadingListener<ValidateOtpChangePassState>(
     loading,
     (state) => state instanceof ValidateOtpChangePassLoading,
     (state) => {
@@ -52,7 +52,7 @@ export function VerificationChangePasswordPage({ argument }: RoutePageProps<'/va
     },
   );
   const onUpdate = own.follow(
-    loadingListener<UpdatePasswordStates>(
+    loadingListener<UpdatePasswordState>(
       loading,
       (state) => state instanceof UpdatePasswordLoading,
       (state) => {

@@ -11,14 +11,14 @@ import { BlocProvider, MultiBlocProvider } from '../../../../core/bloc';
 import { closeAllDialogs } from '../../../../core/shared-components/dialog-host';
 import { QiscusProvider } from '../../../../application/chat/qiscus-react';
 import type { QiscusUtil } from '../../../../application/chat/qiscus-util';
-import { sl } from '../../../../application/injection-container';
-import { PushSetupKey } from '../../../../application/injection/register-auth';
+import { validateLoginMark } from '../../../../application/injection/register-auth';
 import { authPages } from '../../../../application/routes/pages/auth-pages';
 import { globalKey } from '../../../../application/routes/navigation';
 import { routePages } from '../../../../application/routes/route-pages';
 import { RootNavigator } from '../../../../application/routes/routes';
 import { InMemorySecureStore } from '../../../../platform/secure-store/in-memory-secure-store';
 import { TestProviders } from '../../../../test-support/test-providers';
+import { TestResolver } from '../../../../test-support/test-resolver';
 import { BankDataBloc } from '../../../bloc/auth/bank-data-bloc';
 import { LoginBloc } from '../../../bloc/auth/login-bloc';
 import { RegisterBankBloc } from '../../../bloc/auth/register-bank-bloc';
@@ -28,6 +28,7 @@ import { ResendOtpRegistBloc } from '../../../bloc/auth/resend-otp-regist-bloc';
 import { ValidateOtpLoginBloc } from '../../../bloc/auth/validate-otp-login-bloc';
 import { ValidateOtpRegistBloc } from '../../../bloc/auth/validate-otp-regist-bloc';
 import { LoadDevicesCubit } from '../../../cubit/load-device-cubit/load-devices-cubit';
+import { PushSetupProvider } from '../widgets/push-setup';
 
 type Answer = Promise<Result<unknown, string>>;
 export type FakeCall = jest.Mock<Answer, unknown[]>;
@@ -55,6 +56,8 @@ export interface Kit {
   store: InMemorySecureStore;
   qiscus: QiscusUtil;
   blocs: { bankData: BankDataBloc };
+  /** Builds the pages' own state holders; `built` holds what it built. */
+  resolver: TestResolver;
 }
 
 const currentRoute = () => globalKey.getCurrentRoute()?.name;
@@ -70,9 +73,7 @@ export async function renderAuthApp(
   options: { device?: { devicesInfo: string | null; firebaseToken: string | null } } = {},
 ): Promise<Kit> {
   Object.assign(routePages, authPages);
-  sl.reset();
-  sl.registerFactory(LoginBloc, () => new LoginBloc({ execute: calls.login } as never));
-  sl.registerLazySingleton(PushSetupKey, () => calls.pushSetup);
+  const resolver = new TestResolver().with(LoginBloc, () => new LoginBloc({ execute: calls.login } as never));
   const store = new InMemorySecureStore();
   const device = options.device ?? { devicesInfo: 'Pixel 7', firebaseToken: 'push-1' };
   const devices = new LoadDevicesCubit({ call: () => Promise.resolve(ok(device)) } as never);
@@ -84,7 +85,9 @@ export async function renderAuthApp(
     <BlocProvider key="b" value={bankData} />,
     <BlocProvider
       key="v"
-      create={() => new ValidateOtpLoginBloc({ execute: calls.validateLogin } as never, store)}
+      create={() =>
+        new ValidateOtpLoginBloc({ execute: calls.validateLogin } as never, validateLoginMark(store))
+      }
     />,
     <BlocProvider key="r" create={() => new ResendOtpLoginBloc({ execute: calls.resendLogin } as never)} />,
     <BlocProvider key="h" create={() => new RegisterhoBloc({ execute: calls.register } as never)} />,
@@ -99,18 +102,20 @@ export async function renderAuthApp(
     <BlocProvider key="rb" create={() => new RegisterBankBloc({ execute: calls.registerBank } as never)} />,
   ];
   render(
-    <TestProviders>
+    <TestProviders resolve={resolver.resolve}>
       <QiscusProvider value={qiscus}>
-        <MultiBlocProvider providers={providers}>
-          <NavigationContainer ref={globalKey}>
-            <RootNavigator startView={startView} />
-          </NavigationContainer>
-        </MultiBlocProvider>
+        <PushSetupProvider value={calls.pushSetup}>
+          <MultiBlocProvider providers={providers}>
+            <NavigationContainer ref={globalKey}>
+              <RootNavigator startView={startView} />
+            </NavigationContainer>
+          </MultiBlocProvider>
+        </PushSetupProvider>
       </QiscusProvider>
     </TestProviders>,
   );
   await settle();
-  return { calls, store, qiscus, blocs: { bankData } };
+  return { calls, store, qiscus, blocs: { bankData }, resolver };
 }
 
 /** Lets pending promises and renders finish. */
@@ -123,5 +128,4 @@ export async function settle(): Promise<void> {
 export function cleanUpAuthApp(): void {
   for (const name of Object.keys(authPages)) delete routePages[name as keyof typeof authPages];
   act(() => closeAllDialogs());
-  sl.reset();
 }

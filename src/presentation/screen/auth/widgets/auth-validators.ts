@@ -1,12 +1,24 @@
 /** The validators of the sign-in and registration forms; each gives its message or nothing. */
 
+/** The shortest phone number and password that sign-in takes. */
+export const PHONE_MIN_LENGTH = 10;
+export const PASSWORD_MIN_LENGTH = 6;
+
+const phoneTooShort = (phone: string): string | undefined =>
+  phone.length < PHONE_MIN_LENGTH ? 'Jumlah Minimal Nomor 10 Angka' : undefined;
+
+const passwordTooShort = (password: string): string | undefined =>
+  password.length < PASSWORD_MIN_LENGTH ? 'Jumlah Minimal Password 6 karakter' : undefined;
+
+/** Drops the keys whose validator found nothing. */
+function found<T extends Record<string, string | undefined>>(errors: T): Partial<T> {
+  return Object.fromEntries(Object.entries(errors).filter(([, e]) => e !== undefined)) as Partial<T>;
+}
+
 export type LoginErrors = { phone?: string; password?: string };
 
 export function validateLogin(phone: string, password: string): LoginErrors {
-  const errors: LoginErrors = {};
-  if (phone.length < 10) errors.phone = 'Jumlah Minimal Nomor 10 Angka';
-  if (password.length < 6) errors.password = 'Jumlah Minimal Password 6 karakter';
-  return errors;
+  return found({ phone: phoneTooShort(phone), password: passwordTooShort(password) });
 }
 
 export type RegisterFields = {
@@ -19,15 +31,24 @@ export type RegisterFields = {
 
 export type RegisterErrors = Partial<Record<keyof RegisterFields, string>>;
 
+/**
+ * An empty field tells so; a phone number or password that is there but shorter than sign-in
+ * takes gets the sign-in page's message, so no account is made that could never sign in.
+ */
 export function validateRegister(fields: RegisterFields): RegisterErrors {
-  const errors: RegisterErrors = {};
-  if (fields.name === '') errors.name = 'Nama Tidak Boleh Kosong!';
-  if (fields.email === '') errors.email = 'Email Tidak Boleh Kosong!';
-  else if (!fields.email.includes('@')) errors.email = 'Please enter a valid email';
-  if (fields.phone === '') errors.phone = 'No Hp Tidak Boleh Kosong!';
-  if (fields.password === '') errors.password = 'Password Tidak Boleh Kosong!';
-  if (fields.confirmation !== fields.password) errors.confirmation = 'password not match';
-  return errors;
+  const email =
+    fields.email === ''
+      ? 'Email Tidak Boleh Kosong!'
+      : !fields.email.includes('@')
+        ? 'Please enter a valid email'
+        : undefined;
+  return found({
+    name: fields.name === '' ? 'Nama Tidak Boleh Kosong!' : undefined,
+    email,
+    phone: fields.phone === '' ? 'No Hp Tidak Boleh Kosong!' : phoneTooShort(fields.phone),
+    password: fields.password === '' ? 'Password Tidak Boleh Kosong!' : passwordTooShort(fields.password),
+    confirmation: fields.confirmation !== fields.password ? 'password not match' : undefined,
+  });
 }
 
 export const hasErrors = (errors: object): boolean => Object.values(errors).some((e) => e !== undefined);

@@ -1,68 +1,58 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/theme/colors';
-import { ThemeText } from '../../../../core/theme/theme-text';
-import type { DataBankDataResponseEntity } from '../../../../domain/entity/auth/bank-data-response-entity';
+import { useBloc, useBlocState } from '../../../../core/bloc';
+import { DropDownField, FieldLabel } from '../../../../core/shared-components/form';
+import { DataBankDataResponseEntity } from '../../../../domain/entity/auth/bank-data-response-entity';
+import { BankDataBloc, BankDataSuccess } from '../../../bloc/auth/bank-data-bloc';
 
-export type BankDropdownProps = {
-  banks: readonly DataBankDataResponseEntity[];
-  /** The chosen bank's id; none while nothing was chosen. */
-  selectedId: number | null;
-  onSelect: (bank: DataBankDataResponseEntity) => void;
+export type ChosenBank = DataBankDataResponseEntity & { id: number; name: string };
+
+type BankDropdownProps = {
+  /** Shown until a bank is chosen. */
   hint?: string;
+  /** Shows the hint in black (the edit page's current bank) in place of grey. */
+  hintIsValue?: boolean;
+  /** Called with a copy of the chosen bank; a tap on an entry without id or name chooses nothing. */
+  onChoose: (bank: ChosenBank) => void;
 };
 
-/** The bank choice of the bank-account forms: one item per bank of the master list, in order. */
-export function BankDropdown({ banks, selectedId, onSelect, hint = 'Pilih Nama Bank' }: BankDropdownProps) {
-  const [open, setOpen] = useState(false);
-  const chosen = banks.find((bank) => bank.id !== null && bank.id === selectedId);
+/**
+ * The bank choice of the bank-account forms under its label "Nama Bank", over the app-wide
+ * master list (no field until it is loaded): a tap on the field opens the bank names under it,
+ * in list order.
+ */
+export function BankDropdown({ hint = 'Pilih Nama Bank', hintIsValue = false, onChoose }: BankDropdownProps) {
+  const bankData = useBloc(BankDataBloc);
+  const state = useBlocState(bankData);
+  const [chosen, setChosen] = useState<string | null>(null);
+
+  const choose = (bank: DataBankDataResponseEntity) => {
+    const copy = DataBankDataResponseEntity.fromJson(bank.toJson());
+    if (copy.id === null || copy.name === null) return;
+    setChosen(copy.name);
+    onChoose(copy as ChosenBank);
+  };
+
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      anchor={
-        <Pressable
-          onPress={() => setOpen(true)}
-          accessibilityRole="button"
+    <View style={styles.field}>
+      <FieldLabel>Nama Bank</FieldLabel>
+      {state instanceof BankDataSuccess ? (
+        <DropDownField
+          items={state.data.data ?? []}
+          itemLabel={(bank) => bank.name ?? ''}
+          onSelect={choose}
+          selected={chosen}
+          hint={hint}
+          hintIsValue={hintIsValue}
           accessibilityLabel="Nama Bank"
-          style={styles.field}
-        >
-          <Text style={[ThemeText.textMedium, chosen ? styles.value : styles.hint]} numberOfLines={1}>
-            {chosen?.name ?? hint}
-          </Text>
-          <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.dark} />
-        </Pressable>
-      }
-    >
-      {banks.map((bank, index) => (
-        <Menu.Item
-          key={`${bank.id ?? 'none'}-${index}`}
-          title={bank.name ?? ''}
-          onPress={() => {
-            setOpen(false);
-            onSelect(bank);
-          }}
+          testID="bank-dropdown"
         />
-      ))}
-    </Menu>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: AppColors.lightGrey,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  hint: { color: AppColors.grey, flex: 1 },
-  value: { color: AppColors.dark, flex: 1 },
+  field: { gap: 6 },
 });

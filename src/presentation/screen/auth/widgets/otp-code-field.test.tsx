@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { TextInput } from 'react-native';
+import { Animated, Platform, TextInput } from 'react-native';
 
 import { CodePinWidget } from './otp-code-field';
 
@@ -21,7 +21,7 @@ describe('CodePinWidget', () => {
     const blur = jest.spyOn(TextInput.prototype, 'blur');
     render(<Harness onCompleted={onCompleted} />);
     expect(input().props.keyboardType).toBe('number-pad');
-    expect(input().props.maxLength).toBe(4);
+    expect(input().props.inputMode).toBe('numeric');
 
     fireEvent.changeText(input(), '12');
     expect(screen.getByText('1')).toBeTruthy();
@@ -45,11 +45,34 @@ describe('CodePinWidget', () => {
     expect(onCompleted.mock.calls).toEqual([['1234'], ['1239']]);
   });
 
-  it('sends what the keyboard gives unchecked and never more than four characters', () => {
+  it.each([
+    ['letters typed', 'abcd', '', null],
+    ['a paste of digits and letters', '12ab34', '1234', '1234'],
+    ['punctuation and spaces', '1.-, 9 9', '199', null],
+    ['a long paste', '98765', '9876', '9876'],
+    ['non-Latin digits', '١٢٣٤', '', null],
+  ])('keeps the digits only of %s', (_, typed, shown, completed) => {
     const onCompleted = jest.fn();
     render(<Harness onCompleted={onCompleted} />);
-    fireEvent.changeText(input(), '1.-,99');
-    expect(onCompleted).toHaveBeenCalledWith('1.-,');
-    expect(input().props.value).toBe('1.-,');
+    fireEvent.changeText(input(), typed);
+    expect(input().props.value).toBe(shown);
+    if (completed === null) expect(onCompleted).not.toHaveBeenCalled();
+    else expect(onCompleted).toHaveBeenCalledWith(completed);
+  });
+
+  it.each([
+    ['web', false],
+    ['android', true],
+  ] as const)('asks for the native driver on %s: %p', (os, native) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    render(<Harness onCompleted={jest.fn()} />);
+    fireEvent.changeText(input(), '1');
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ useNativeDriver: native }),
+    );
+    platform.restore();
+    timing.mockRestore();
   });
 });

@@ -2,7 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '../../../../core/theme/colors';
+import { digitsOnly } from '../../../../core/shared-components/form/input-filters';
 import { ThemeText } from '../../../../core/theme/theme-text';
+import { nativeDriverAvailable } from '../../../../core/utils/native-driver';
 
 /** Dark grey at 70 %: the outline colour every code page gives the field. */
 export const CODE_OUTLINE_COLOR = '#2E2E2EB3';
@@ -38,7 +40,7 @@ function CodeBox({
   useEffect(() => {
     if (char === undefined) return;
     scale.setValue(0.4);
-    Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+    Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver: nativeDriverAvailable() }).start();
   }, [char, scale]);
   return (
     <View
@@ -57,11 +59,12 @@ function CodeBox({
 }
 
 /**
- * The one-time-code field of the code pages: `length` boxes of 48 × 48 with one character
- * each, over one invisible text input with the number keyboard. It has no button: when the
- * last box is filled the input loses the focus and `onCompleted` gets the whole code. The
- * characters are not checked; what the keyboard gives is sent as typed. Editing a full code and
- * filling the last box again completes it again.
+ * The one-time-code field of the code pages: `length` boxes of 48 × 48 with one digit each,
+ * over one invisible text input with the number keyboard. It has no button: when the last box
+ * is filled the input loses the focus and `onCompleted` gets the whole code. It takes digits
+ * only: anything else typed or pasted is dropped before the text is cut to `length` (so a
+ * pasted "12ab34" gives "1234"). Editing a full code and filling the last box again completes
+ * it again.
  */
 export function CodePinWidget({
   value,
@@ -77,7 +80,7 @@ export function CodePinWidget({
   const chars = Array.from(value.slice(0, length));
 
   const change = (text: string) => {
-    const next = text.slice(0, length);
+    const next = digitsOnly(text).slice(0, length);
     onChangeText(next);
     if (next.length === length && value.length < length) {
       input.current?.blur();
@@ -100,7 +103,7 @@ export function CodePinWidget({
         ref={input}
         value={value}
         onChangeText={change}
-        maxLength={length}
+        // No maxLength: a pasted text is filtered before it is cut, not cut before.
         keyboardType="number-pad"
         inputMode="numeric"
         textContentType="oneTimeCode"

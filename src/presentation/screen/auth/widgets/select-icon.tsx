@@ -5,6 +5,7 @@ import { kImageVectors, type VectorPath } from '../../../../core/constants/image
 import { VectorImage } from '../../../../core/shared-components/vector-image';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
+import { nativeDriverAvailable } from '../../../../core/utils/native-driver';
 
 const SELECTED_BACKGROUND = '#FF5E454D';
 
@@ -20,7 +21,11 @@ export type SelectIconProps = {
 export function SelectIcon({ selectedImage, unselectedImage, caption, selected, onTap }: SelectIconProps) {
   const [fade] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
-    Animated.timing(fade, { toValue: selected ? 1 : 0, duration: 200, useNativeDriver: false }).start();
+    Animated.timing(fade, {
+      toValue: selected ? 1 : 0,
+      duration: 200,
+      useNativeDriver: nativeDriverAvailable(),
+    }).start();
   }, [fade, selected]);
   const background = useMemo(
     () =>

@@ -5,9 +5,10 @@ import React, { type ReactElement } from 'react';
 import { BlocProvider, MultiBlocProvider, type BlocBase } from '../../../../core/bloc';
 import { closeAllDialogs } from '../../../../core/shared-components/dialog-host';
 import { Navigation } from '../../../../application/routes/navigation';
-import { parseJson } from '../../../../data/utils/json';
+import { parseJson } from '../../../../core/codec/json';
 import { UsersResponseEntity } from '../../../../domain/entity/auth/users-response-entity';
 import { TestProviders } from '../../../../test-support/test-providers';
+import type { TestResolver } from '../../../../test-support/test-resolver';
 import { FetchUsers, UsersBloc } from '../../../bloc/auth/users-bloc';
 
 /** A signed-in user of the given type and phone number, as `UsersBloc` holds it. */
@@ -53,11 +54,14 @@ export function okUseCase(): Record<string, jest.Mock> {
   });
 }
 
-/** Renders `page` below the test hosts with the given state holders provided. */
+/**
+ * Renders `page` below the test hosts with the given state holders provided; `resolver` builds
+ * the ones the page provides itself.
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function renderPage(page: ReactElement, holders: readonly BlocBase<any>[]) {
+export function renderPage(page: ReactElement, holders: readonly BlocBase<any>[], resolver?: TestResolver) {
   return render(
-    <TestProviders>
+    <TestProviders resolve={resolver?.resolve}>
       <MultiBlocProvider
         providers={holders.map((bloc, i) => (
           <BlocProvider key={i} value={bloc} />

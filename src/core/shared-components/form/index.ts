@@ -1,0 +1,17 @@
+/** The form kit: every form page takes its page frame, fields, buttons and choices from here. */
+export { ButtonPair } from './button-pair';
+export { DropDownField, type DropDownFieldProps } from './drop-down-field';
+export { FieldLabel, type LabelSize } from './field-label';
+export { FormHeading } from './form-heading';
+export { FormPage, type FormPageProps } from './form-page';
+export { digitsOnly, phoneNumberText } from './input-filters';
+export { LinkRow, type LinkRowProps } from './link-row';
+export { OutlinedButton } from './outlined-button';
+export { PrimaryButton, type FormButtonProps } from './primary-button';
+export {
+  PASSWORD_HINT,
+  TextField,
+  type FieldAccepts,
+  type SecretToggle,
+  type TextFieldProps,
+} from './text-field';

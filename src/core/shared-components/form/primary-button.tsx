@@ -1,0 +1,42 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppColors } from '../../theme/colors';
+import { ThemeText } from '../../theme/theme-text';
+import { buttonStyles } from './button-styles';
+
+export type FormButtonProps = {
+  label: string;
+  onPress?: () => void;
+  /** Greyed out and deaf to taps: while its request runs, or while the form is not ready. */
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The full-width filled button of the forms: red with white text unless told otherwise. */
+export function PrimaryButton({
+  label,
+  onPress,
+  disabled = false,
+  color = AppColors.primary,
+  textColor = AppColors.white,
+  disabledColor = AppColors.primaryDisabled,
+  style,
+}: FormButtonProps & { color?: string; textColor?: string; disabledColor?: string }) {
+  return (
+    <Button
+      mode="contained"
+      onPress={onPress}
+      disabled={disabled}
+      buttonColor={disabled ? disabledColor : color}
+      textColor={textColor}
+      labelStyle={[ThemeText.textMediumBold, { color: textColor }]}
+      style={[buttonStyles.button, disabled && { backgroundColor: disabledColor }, style]}
+      contentStyle={buttonStyles.content}
+      accessibilityLabel={label}
+    >
+      {label}
+    </Button>
+  );
+}

@@ -1,0 +1,155 @@
+import React, { forwardRef, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInput as NativeTextInput,
+  type TextInputProps,
+} from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import { AppColors } from '../../theme/colors';
+import { ThemeText } from '../../theme/theme-text';
+import { FieldLabel, type LabelSize } from './field-label';
+import { digitsOnly, phoneNumberText } from './input-filters';
+
+/** Thirteen bullets: the hint of the sign-in forms' password fields. */
+export const PASSWORD_HINT = '•••••••••••••';
+
+/** What a field takes: digits only, or a phone number (digits after one leading "+"). */
+export type FieldAccepts = 'digits' | 'phone';
+
+const ACCEPTS: Record<
+  FieldAccepts,
+  {
+    filter: (text: string) => string;
+    keyboardType: KeyboardTypeOptions;
+    inputMode: TextInputProps['inputMode'];
+  }
+> = {
+  digits: { filter: digitsOnly, keyboardType: 'number-pad', inputMode: 'numeric' },
+  phone: { filter: phoneNumberText, keyboardType: 'phone-pad', inputMode: 'tel' },
+};
+
+/** A hidden-text field's eye button. */
+export type SecretToggle = {
+  /** Named in the button's label: "Tampilkan <name>" / "Sembunyikan <name>". */
+  name: string;
+  /** The eye is open while the text is hidden (crossed out otherwise). */
+  openEyeWhileHidden?: boolean;
+};
+
+export type TextFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Shown over the field; also its accessibility label unless one is given. */
+  label?: string;
+  labelSize?: LabelSize;
+  hint?: string;
+  /** The validator's message, shown under the field; none while the field is valid. */
+  error?: string | null;
+  /** A grey note under the field. */
+  note?: string;
+  /** Drops every other character, typed or pasted, and opens the number keyboard. */
+  accepts?: FieldAccepts;
+  keyboardType?: KeyboardTypeOptions;
+  /** The most characters the field holds; a filtered field cuts its text after filtering it. */
+  maxLength?: number;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  /** Hidden text with an eye button that shows and hides it. */
+  secret?: SecretToggle;
+  /** The icon in front of the text (a Material Community icon name). */
+  leftIcon?: string;
+  autoCapitalize?: 'none' | 'sentences' | 'words';
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** A one-line outlined text field of the forms, with its label, note and error. */
+export const TextField = forwardRef<NativeTextInput, TextFieldProps>(function TextField(
+  {
+    value,
+    onChangeText,
+    label,
+    labelSize = 'small',
+    hint,
+    error,
+    note,
+    accepts,
+    keyboardType,
+    maxLength,
+    returnKeyType = 'next',
+    onSubmitEditing,
+    secret,
+    leftIcon,
+    autoCapitalize,
+    accessibilityLabel,
+    testID,
+  },
+  ref,
+) {
+  const [hidden, setHidden] = useState(true);
+  const invalid = error !== undefined && error !== null;
+  const accepted = accepts !== undefined ? ACCEPTS[accepts] : undefined;
+  const keyboard = keyboardType ?? accepted?.keyboardType;
+  const crossed = secret?.openEyeWhileHidden === true ? !hidden : hidden;
+  return (
+    <View style={styles.field}>
+      {label !== undefined ? <FieldLabel size={labelSize}>{label}</FieldLabel> : null}
+      <TextInput
+        ref={ref}
+        mode="outlined"
+        dense
+        value={value}
+        onChangeText={(text) => onChangeText(accepted ? accepted.filter(text).slice(0, maxLength) : text)}
+        placeholder={hint}
+        placeholderTextColor={AppColors.grey}
+        keyboardType={keyboard}
+        inputMode={accepted?.inputMode}
+        // A pasted "0812-3456-7890" must lose its dashes before it is cut, not be cut first.
+        maxLength={accepted ? undefined : maxLength}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
+        blurOnSubmit={onSubmitEditing === undefined}
+        secureTextEntry={secret !== undefined && hidden}
+        autoCapitalize={
+          autoCapitalize ?? (secret !== undefined || keyboard !== undefined ? 'none' : 'sentences')
+        }
+        error={invalid}
+        accessibilityLabel={accessibilityLabel ?? label ?? hint}
+        testID={testID}
+        outlineColor={AppColors.lightGrey}
+        activeOutlineColor={AppColors.primary}
+        textColor={AppColors.dark}
+        style={styles.input}
+        left={leftIcon !== undefined ? <TextInput.Icon icon={leftIcon} color={AppColors.dark} /> : undefined}
+        right={
+          secret !== undefined ? (
+            <TextInput.Icon
+              icon={crossed ? 'eye-off' : 'eye'}
+              color={AppColors.dark}
+              onPress={() => setHidden((h) => !h)}
+              accessibilityLabel={`${hidden ? 'Tampilkan' : 'Sembunyikan'} ${secret.name}`}
+              forceTextInputFocus={false}
+            />
+          ) : undefined
+        }
+      />
+      {note !== undefined ? <Text style={[ThemeText.bodyTextSmall, styles.note]}>{note}</Text> : null}
+      {invalid ? (
+        <HelperText type="error" visible padding="none">
+          {error}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  input: { backgroundColor: AppColors.white },
+  note: { color: AppColors.grey },
+});
