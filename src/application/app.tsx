@@ -20,6 +20,7 @@ import { ChatClientKey } from './injection/register-shell';
 import { usePresenceHeartbeat } from './presence-heartbeat';
 import { globalKey } from './routes/navigation';
 import { RootNavigator } from './routes/routes';
+import { appLinking } from './routes/web-linking';
 import { HomeSettings } from './start/home-settings';
 
 /**
@@ -31,6 +32,8 @@ export function MyApp() {
   const [client] = useState(() => sl.get(ChatClientKey));
   const [qiscus] = useState(() => new QiscusUtil(client));
   const [providers] = useState(appBlocProviders);
+  // Before the navigator mounts: the web build's history guard must hear back and forward first.
+  const [linking] = useState(appLinking);
 
   useEffect(() => {
     client.setDebugMode(false);
@@ -46,7 +49,11 @@ export function MyApp() {
         <QiscusProvider value={qiscus}>
           <MultiBlocProvider providers={providers}>
             <View style={styles.root}>
-              <NavigationContainer ref={globalKey} documentTitle={{ formatter: () => 'Tamvelo' }}>
+              <NavigationContainer
+                ref={globalKey}
+                linking={linking}
+                documentTitle={{ formatter: () => 'Tamvelo' }}
+              >
                 <RootNavigator startView={HomeSettings} />
               </NavigationContainer>
               <DialogHost />

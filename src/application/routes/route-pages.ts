@@ -1,17 +1,20 @@
-import type { ComponentType } from 'react';
-
-import { authPages } from './pages/auth-pages';
-import { profilePages } from './pages/profile-pages';
-import type { RouteArgs, RouteName } from './route-table';
-
-/** What a page of the table receives: the argument its route was opened with. */
-export type RoutePageProps<N extends RouteName> = { argument: RouteArgs[N] };
-
-/** Pages by route name; each area keeps its own map under routes/pages/. */
-export type RoutePages = { [N in RouteName]?: ComponentType<RoutePageProps<N>> };
+import { isLazyPage, lazyArea } from './lazy-pages';
+import { authPageNames, profilePageNames } from './pages/page-names';
+import type { RoutePages } from './route-page-props';
+import type { RouteName } from './route-table';
 
 /**
  * The pages that are built so far. A name without an entry opens the fallback page, so an
- * unfinished feature never stops the app. Each area adds its map here.
+ * unfinished feature never stops the app. Each area adds its names to pages/page-names.ts and
+ * its map here; a map loads through `import()` when one of its pages is first shown.
  */
-export const routePages: RoutePages = { ...authPages, ...profilePages };
+export const routePages: RoutePages = {
+  ...lazyArea(authPageNames, () => import('./pages/auth-pages').then((area) => area.authPages)),
+  ...lazyArea(profilePageNames, () => import('./pages/profile-pages').then((area) => area.profilePages)),
+};
+
+/** Asks for a page's code ahead of time, so that it shows at once when opened; never fails. */
+export function preloadRoutePage(name: RouteName): void {
+  const page = routePages[name];
+  if (page !== undefined && isLazyPage(page)) page.preload().catch(() => undefined);
+}

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { FallbackPage } from '../../presentation/screen/other/fallback-page';
 import { FALLBACK_ROUTE, Navigation, START_ROUTE, type RootStackParamList } from './navigation';
-import { routePages, type RoutePageProps } from './route-pages';
 import { routeTable, type RouteName } from './route-table';
+import { TablePage } from './table-page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -13,9 +13,7 @@ function Fallback() {
 }
 
 function TableRoute({ route }: NativeStackScreenProps<RootStackParamList, RouteName>) {
-  const Page = routePages[route.name] as React.ComponentType<RoutePageProps<RouteName>> | undefined;
-  if (Page === undefined) return <Fallback />;
-  return <Page argument={route.params.argument} />;
+  return <TablePage name={route.name} argument={route.params.argument} />;
 }
 
 /** The one stack of named routes: the start view at "/", every row of the table, the fallback. */

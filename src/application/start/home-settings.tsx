@@ -1,12 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { useBloc } from '../../core/bloc';
 import { appSettingsOfBuild } from '../../core/constants/settings';
-import { kImageVectors } from '../../core/constants/image-vector-constant';
 import { AppToast } from '../../core/shared-components/app-toast';
-import { VectorImage } from '../../core/shared-components/vector-image';
-import { AppColors } from '../../core/theme/colors';
 import { SHaredPrefHelper } from '../../data/utils/shared-pref-helper';
 import { BankDataBloc, FetchBankData } from '../../presentation/bloc/auth/bank-data-bloc';
 import {
@@ -14,16 +11,16 @@ import {
   StartRefreshFirebaseToken,
 } from '../../presentation/bloc/auth/refresh-firebase-token-bloc';
 import { LoadDevicesCubit } from '../../presentation/cubit/load-device-cubit/load-devices-cubit';
-import { FallbackPage } from '../../presentation/screen/other/fallback-page';
 import { OnboardingScreen } from '../../presentation/screen/onboarding/onboarding-screen';
 import { useQiscusUtil } from '../chat/qiscus-react';
 import { sl } from '../injection-container';
 import { SecureStoreKey } from '../injection/register-data';
 import { PreferencesKey } from '../injection/register-shell';
 import { Navigation } from '../routes/navigation';
-import { routePages, type RoutePageProps } from '../routes/route-pages';
-import type { RouteName } from '../routes/route-table';
+import { preloadRoutePage } from '../routes/route-pages';
+import { TablePage } from '../routes/table-page';
 import { StartCondition, type StartMode } from './start-condition';
+import { StartSplash } from './start-splash';
 
 const webHost = (): string => {
   try {
@@ -33,23 +30,12 @@ const webHost = (): string => {
   }
 };
 
-/** The page of a route, shown inside the start view's own route (or the fallback until built). */
-function TablePage<N extends RouteName>({ name, argument }: { name: N } & RoutePageProps<N>) {
-  const Page = routePages[name] as React.ComponentType<RoutePageProps<N>> | undefined;
-  if (Page === undefined) return <FallbackPage onBack={Navigation.pop} />;
-  return <Page argument={argument} />;
-}
-
 function Splash() {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   }, []);
-  return (
-    <View style={styles.splash} testID="start-splash">
-      <VectorImage path={kImageVectors.logoSplash} width={120} height={120} />
-    </View>
-  );
+  return <StartSplash />;
 }
 
 function finishOnboarding(): void {
@@ -70,6 +56,9 @@ export function HomeSettings() {
     mode: '',
     firstInstall: false,
   });
+
+  // Every signed-out road goes on to the login page: its code loads during the wait.
+  useEffect(() => preloadRoutePage('/login'), []);
 
   useEffect(() => {
     const condition = new StartCondition({
@@ -106,7 +95,3 @@ export function HomeSettings() {
       return <Splash />;
   }
 }
-
-const styles = StyleSheet.create({
-  splash: { flex: 1, backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
-});

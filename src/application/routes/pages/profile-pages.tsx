@@ -1,4 +1,3 @@
-import type { RoutePages } from '../route-pages';
 import { AddMemberFirstPage } from '../../../presentation/screen/member/add-member-first-page';
 import { AddMemberSecondPage } from '../../../presentation/screen/member/add-member-second-page';
 import { AddMemberThirdPage } from '../../../presentation/screen/member/add-member-third-page';
@@ -12,9 +11,11 @@ import { ValidationChangeNumberPage } from '../../../presentation/screen/profile
 import { ValidationEditRekPage } from '../../../presentation/screen/profile/validation-edit-rek-page';
 import { ValidationTambahRekPage } from '../../../presentation/screen/profile/validation-tambah-rek-page';
 import { VerificationChangePasswordPage } from '../../../presentation/screen/profile/verification-change-password-page';
+import type { AreaPages } from '../route-page-props';
+import type { ProfilePageName } from './page-names';
 
 /** The pages of the profile changes, the bank accounts and the project members. */
-export const profilePages: RoutePages = {
+export const profilePages: AreaPages<ProfilePageName> = {
   '/profile-change': ChangeAccountPage,
   '/change_password': ChangePasswordPage,
   '/create-new-password-success': ChangePasswordSuccessPage,

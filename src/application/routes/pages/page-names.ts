@@ -1,0 +1,35 @@
+import type { RouteName } from '../route-table';
+
+/**
+ * The names each area's page map holds. They stand apart from the maps so that the route table
+ * knows every built page without loading its code: an area's map loads when one of its pages is
+ * first opened. A map's type takes its names from here, so the two cannot drift apart.
+ */
+export const authPageNames = [
+  '/login',
+  '/verification_account_login',
+  '/select-user-register',
+  '/user-register-HO',
+  '/verification_account',
+  '/register-success',
+  '/register-account-bank',
+] as const satisfies readonly RouteName[];
+
+export const profilePageNames = [
+  '/profile-change',
+  '/change_password',
+  '/create-new-password-success',
+  '/validate-change-phone',
+  '/validate-new-password',
+  '/bank-account-profile',
+  '/tambah-rekening-profile',
+  '/edit-account-profile',
+  '/validate-tambah-rek',
+  '/validate-edit-rek',
+  '/add-member-first-page',
+  '/add-member-second-page',
+  '/add-member-third-page',
+] as const satisfies readonly RouteName[];
+
+export type AuthPageName = (typeof authPageNames)[number];
+export type ProfilePageName = (typeof profilePageNames)[number];
