@@ -8,7 +8,7 @@
  */
 import { ProjectProResponseModel } from '../src/data/model/project/pro/project-pro-response-model';
 import { proRunningListOfSize } from '../src/data/model/project/testing/running-project-fixtures';
-import { parseJson } from '../src/data/utils/json';
+import { parseJson } from '../src/core/codec/json';
 
 const LIMIT = 5;
 const WARM_UP_RUNS = 10;

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # `npm test`: everything CI runs. Installs what is missing, then typecheck, lint, jest, the web
-# export and the browser tests. Every step runs; the exit status is non-zero if any failed.
+# export, the browser tests and the Android bundle. Every step runs; the exit status is non-zero
+# if any failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -10,8 +11,9 @@ node scripts/ensure-deps.mjs || exit 1
 if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
     echo "Installing Debian's chromium…"
-    DEBIAN_FRONTEND=noninteractive apt-get update -qq &&
-      DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null || exit 1
+    # shellcheck source=scripts/apt-install.sh
+    source scripts/apt-install.sh
+    apt_install chromium || exit 1
   else
     echo "No chromium found. Install Debian's chromium, or set CHROMIUM_PATH to a Chromium binary." >&2
     exit 1
@@ -44,6 +46,8 @@ if [ -f dist/e2e/index.html ]; then
 else
   failed+=("browser tests (no web export)")
 fi
+# The phone build bundles too: an import that only breaks on phones fails here.
+step "android export" npm run --silent export:android
 
 echo
 if [ ${#failed[@]} -gt 0 ]; then

@@ -1,21 +1,27 @@
 import { registerRootComponent } from 'expo';
+import { createElement, type ComponentType } from 'react';
 
-import { MyApp } from './application/app';
-import { init, sl } from './application/injection-container';
-import { PushNotificationService } from './application/services/push-notification-service';
-import { log } from './core/utils/log';
+import { Boot } from './application/start/boot';
 import { holdSplash, releaseSplash } from './platform/splash/splash';
 
-/** Start-up: hold the launch splash, register every service, then show the root view. */
+/**
+ * Loads the app's code, registers every service and gives the root view. The code comes through
+ * `import()`, so that the web build's first script holds little more than the splash.
+ */
+function loadApp(): Promise<ComponentType> {
+  return import('./application/start/app-start').then(({ startApp }) => startApp());
+}
+
+/** Start-up: hold the launch splash, show the red splash, and the root view once it has loaded. */
 export function main(): void {
   holdSplash();
-  init();
-  // The push handling needs the registered services, so it is set up right after them.
-  void sl
-    .get(PushNotificationService)
-    .setupInteractedMessage()
-    .catch((error: unknown) => log.error('Push set-up failed', error));
-  registerRootComponent(MyApp);
-  // Until the start view takes over, the splash goes as soon as the root view is registered.
+  // Asked for at once, so the app's code loads while the splash draws.
+  const app = loadApp();
+  // Boot takes the failure over once it is shown; until then it is no unhandled rejection.
+  app.catch(() => undefined);
+  registerRootComponent(function Root() {
+    return createElement(Boot, { app });
+  });
+  // Until the start view takes over, the launch splash goes as soon as the root view is registered.
   releaseSplash();
 }

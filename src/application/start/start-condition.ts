@@ -1,13 +1,13 @@
 import { LoginResponseEntity } from '../../domain/entity/auth/login-response-entity';
 import { KEY_USERS, KEY_VALIDATE_LOGIN, VALIDATE_LOGIN_VALUE } from '../../data/datasources/storage-keys';
-import { parseJson } from '../../data/utils/json';
+import { parseJson } from '../../core/codec/json';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
+import { RELOAD_TEXT, START_WAIT_MS } from './start-texts';
+
+export { RELOAD_TEXT, START_WAIT_MS };
 
 /** What the start view shows: the splash until one of the three destinations is chosen. */
 export type StartMode = '' | 'login' | 'pro' | 'owner';
-
-export const START_WAIT_MS = 2000;
-export const RELOAD_TEXT = 'Something Wrong, Please Reload Application';
 
 export interface StartChat {
   setup(): Promise<void>;
