@@ -6,6 +6,7 @@ import { corsPreflight, json, readBody, send, type FakeReply, type RawHandler } 
 import { Router } from './router';
 import { FakeState } from './state';
 import { mountAccount } from './areas/account';
+import { seedProProjectsRoute } from './areas/generated-projects';
 import { mountProjectArea } from './areas/project-area';
 import { mountWebPages } from './areas/web-pages';
 import { mountChat } from './chat/chat-area';
@@ -40,6 +41,7 @@ export async function startFakeBackend(options: { port?: number; host?: string }
     faults.clear();
     return json(200, { ok: true });
   });
+  router.on('POST', '/__control/seed-pro-projects', seedProProjectsRoute(state));
   router.on('POST', '/__control/fault', (request) => {
     const fault = request.json as Fault | undefined;
     if (fault === undefined || typeof fault.path !== 'string')
@@ -62,7 +64,8 @@ export async function startFakeBackend(options: { port?: number; host?: string }
             ? undefined
             : faults.take(method, url.pathname);
           if (fault?.delayMs !== undefined)
-            await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+            // A delayed reply holds nothing open once the server is closed.
+            await new Promise((resolve) => setTimeout(resolve, fault.delayMs).unref());
           if (fault !== undefined && (fault.status !== undefined || fault.rawBody !== undefined)) {
             reply = {
               status: fault.status ?? 200,

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { json, type FakeReply, type FakeRequest } from '../http';
 import type { FakeState } from '../state';
+import { seedBalances, seedHistories, seedLastRead, seedNotifications } from './activity-seed';
 import { areaState } from './area-state';
 
 /** The one-time code the fake sends to every phone number: four digits, as the code pages take. */
@@ -151,68 +152,22 @@ function seed(): AccountState {
         branchCity: 'Bandung',
         isPrimary: true,
       },
+      {
+        bankAccountId: 2,
+        userId: pro.userId,
+        bankId: 3,
+        accountName: 'Budi Santoso',
+        accountNumber: '9876543210',
+        branchCity: 'Bandung',
+        isPrimary: false,
+      },
     ],
-    notifications: new Map([
-      [
-        owner.userId,
-        [
-          {
-            title: 'Penawaran Baru',
-            text: 'Budi Santoso mengirim penawaran Renovasi Dapur',
-            dateTime: '2026-12-20T09:15:00Z',
-            projectId: 101,
-          },
-        ],
-      ],
-      [
-        pro.userId,
-        [
-          {
-            title: 'Pembayaran Diterima',
-            text: 'Termin 1 Renovasi Dapur telah dibayar',
-            dateTime: '2026-12-20T10:30:00Z',
-            projectId: 101,
-          },
-          {
-            title: 'Proyek Disetujui',
-            text: 'Sari Wulandari menyetujui Renovasi Dapur',
-            dateTime: '2026-12-19T08:00:00Z',
-            projectId: 101,
-          },
-        ],
-      ],
-    ]),
-    lastRead: new Map(),
-    histories: new Map([
-      [
-        '101',
-        [
-          { title: 'Pembayaran Termin 1', text: 'Termin 1 dibayar', dateTime: '2026-12-20T10:30:00Z' },
-          {
-            title: 'Penawaran Disetujui',
-            text: 'Owner menyetujui penawaran',
-            dateTime: '2026-12-19T08:00:00Z',
-          },
-        ],
-      ],
-    ]),
-    balances: new Map([
-      [
-        '101',
-        {
-          proUserId: pro.userId,
-          depositBalanceAfterPPN: 15000000,
-          completedAmountAfterPPN: 10000000,
-          maxAmountAfterPPN: 10000000,
-          pphPercentage: 2,
-          feePercentage: 1,
-          retentionPercentage: 5,
-          ppnPercentage: 11,
-        },
-      ],
-    ]),
+    notifications: seedNotifications(),
+    lastRead: seedLastRead(),
+    histories: seedHistories(),
+    balances: seedBalances(),
     nextUserId: 3,
-    nextBankAccountId: 2,
+    nextBankAccountId: 3,
   };
 }
 

@@ -16,22 +16,18 @@ import { DataRepository } from '../../src/data/repository/data-repository';
 import { InMemoryChatSignIn } from '../../src/platform/chat/in-memory-chat-sign-in';
 import { InMemoryDeviceInfo, InMemoryPushTokenSource } from '../../src/platform/device/in-memory-device';
 import { InMemorySecureStore } from '../../src/platform/secure-store/in-memory-secure-store';
-import { startFakeBackend, type FakeBackend } from '../server';
+import type { FakeBackend } from '../server';
+import { fakeBackendPerFile } from '../testing/fake-backend-hooks';
 import { FAKE_OTP, SEEDED_OWNER, SEEDED_PRO } from './account-state';
 
+const fakeBackend = fakeBackendPerFile();
 let backend: FakeBackend;
 let store: InMemorySecureStore;
 let chat: InMemoryChatSignIn;
 let repository: DataRepository;
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend.state.reset();
-  backend.faults.clear();
+  backend = fakeBackend();
   store = new InMemorySecureStore();
   chat = new InMemoryChatSignIn();
   const services = new Services(store, { origin: backend.url, timeoutMs: 1000 });
@@ -44,7 +40,6 @@ beforeEach(() => {
     ),
   );
 });
-afterEach(() => jest.restoreAllMocks());
 
 const signIn = (who: { mobilePhone: string; password: string }) =>
   repository.login(
@@ -107,14 +102,15 @@ describe('fake backend: accounts', () => {
     const listed = (await repository.listBankUser())._unsafeUnwrap().data;
     expect(listed.map((b) => [b.bankName, b.isPrimary])).toEqual([
       ['BCA', true],
+      ['Mandiri', false],
       ['BNI', false],
     ]);
-    const second = listed[1];
+    const second = listed[2];
     expect(
       (await repository.updateBankUser(UpdateBankUserParams.forPrimarySwitch(second, true))).isOk(),
     ).toBe(true);
     const after = (await repository.listBankUser())._unsafeUnwrap().data;
-    expect(after.map((b) => b.isPrimary)).toEqual([false, true]);
+    expect(after.map((b) => b.isPrimary)).toEqual([false, false, true]);
     expect((await repository.deleteBankProfile(String(after[0].bankAccountId))).isOk()).toBe(true);
     expect((await repository.deleteBankProfile('999'))._unsafeUnwrapErr()).toBe('Bank account not found');
     expect((await repository.listBankData())._unsafeUnwrap().data?.map((b) => b.name)).toEqual([
@@ -162,10 +158,11 @@ describe('fake backend: notifications, history, balance', () => {
   it('lists notifications newest first and clears their new mark with the read mark', async () => {
     await signIn(SEEDED_PRO);
     const first = (await repository.notificationListPro())._unsafeUnwrap().data ?? [];
-    expect(first.map((n) => n.isNew)).toEqual([true, true]);
+    // The seeded Pro read everything up to two days ago.
+    expect(first.map((n) => n.isNew)).toEqual([true, true, true, false, false]);
     expect((await repository.readNotificationPro(first[0].dateTime ?? '')).isOk()).toBe(true);
     const second = (await repository.notificationListPro())._unsafeUnwrap().data ?? [];
-    expect(second.map((n) => n.isNew)).toEqual([false, false]);
+    expect(second.map((n) => n.isNew)).toEqual([false, false, false, false, false]);
   });
 
   it('withdraws from the balance with the password and writes it into the history', async () => {

@@ -2,6 +2,9 @@
 import type { Router } from '../router';
 import type { FakeState } from '../state';
 import { accountState, bodyOf, done, found, refused, signedIn } from './account-state';
+import { balanceOf } from './balances';
+import { onProject } from './projects-routes';
+import { isoMinutesAgo } from './seed-clock';
 
 export function mountActivity(router: Router, fake: FakeState): void {
   router.on('GET', '/v1/user/notification', (request) => {
@@ -27,60 +30,68 @@ export function mountActivity(router: Router, fake: FakeState): void {
     return done();
   });
 
-  router.on('GET', '/v1/project/:projectId/history', (request) => {
-    const state = accountState(fake);
-    const user = signedIn(state, request);
-    if ('refusal' in user) return user.refusal;
-    const history = state.histories.get(request.params.projectId);
-    return history === undefined ? refused(404, 'Project not found') : found(history);
-  });
+  // A project of the caller's without entries has an empty history.
+  router.on(
+    'GET',
+    '/v1/project/:projectId/history',
+    onProject(fake, (_c, p) => found(accountState(fake).histories.get(String(p.projectId)) ?? [])),
+  );
 
-  router.on('GET', '/v1/project/:projectId/balance', (request) => {
-    const state = accountState(fake);
-    const user = signedIn(state, request);
-    if ('refusal' in user) return user.refusal;
-    const balance = state.balances.get(request.params.projectId);
-    if (balance === undefined || balance.proUserId !== user.account.userId)
-      return refused(404, 'Project not found');
-    const { proUserId: _owner, ...data } = balance;
-    return found(data);
-  });
+  router.on(
+    'GET',
+    '/v1/project/:projectId/balance',
+    onProject(fake, (c, p) => {
+      const balance = balanceOf(fake, p);
+      if (balance.proUserId !== c.account.userId) return refused(404, 'Project not found');
+      const { proUserId: _owner, ...data } = balance;
+      return found(data);
+    }),
+  );
 
-  router.on('POST', '/v1/project/:projectId/deposit', (request) => {
-    const state = accountState(fake);
-    const user = signedIn(state, request);
-    if ('refusal' in user) return user.refusal;
-    const { projectId } = request.params;
-    const balance = state.balances.get(projectId);
-    if (balance === undefined || balance.proUserId !== user.account.userId)
-      return refused(404, 'Project not found');
-    const body = bodyOf(request);
-    const amount = body.requestedAmountAfterPPN;
-    if (body.password !== user.account.password) {
-      return refused(400, 'Bad Request', [{ field: 'password', message: 'Password salah' }]);
-    }
-    if (
-      !state.bankAccounts.some(
-        (b) => b.userId === user.account.userId && b.bankAccountId === body.bankAccountId,
-      )
-    ) {
-      return refused(400, 'Bad Request', [{ field: 'bankAccountId', message: 'Rekening tidak ditemukan' }]);
-    }
-    const available = Math.min(balance.depositBalanceAfterPPN, balance.completedAmountAfterPPN);
-    if (typeof amount !== 'number' || amount <= 0 || amount > available) {
-      return refused(400, 'Bad Request', [
-        { field: 'requestedAmountAfterPPN', message: 'Saldo tidak mencukupi' },
-      ]);
-    }
-    balance.depositBalanceAfterPPN -= amount;
-    balance.completedAmountAfterPPN -= amount;
-    const history = state.histories.get(projectId) ?? [];
-    history.unshift({
-      title: 'Penarikan Saldo',
-      text: `Penarikan Rp${amount} diajukan`,
-      dateTime: new Date().toISOString().replace(/\.\d{3}Z$/, 'Z'),
-    });
-    state.histories.set(projectId, history);
-    return done();
-  });
+  router.on(
+    'POST',
+    '/v1/project/:projectId/deposit',
+    onProject(fake, (c, p, request) => {
+      const state = accountState(fake);
+      const balance = balanceOf(fake, p);
+      if (balance.proUserId !== c.account.userId) return refused(404, 'Project not found');
+      const body = bodyOf(request);
+      const amount = body.requestedAmountAfterPPN;
+      if (body.password !== c.account.password) {
+        return refused(400, 'Bad Request', [{ field: 'password', message: 'Password salah' }]);
+      }
+      if (
+        !state.bankAccounts.some(
+          (b) => b.userId === c.account.userId && b.bankAccountId === body.bankAccountId,
+        )
+      ) {
+        return refused(400, 'Bad Request', [{ field: 'bankAccountId', message: 'Rekening tidak ditemukan' }]);
+      }
+      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < MINIMUM_WITHDRAWAL) {
+        return refused(400, 'Bad Request', [
+          { field: 'requestedAmountAfterPPN', message: 'Nominal Minimal Pengajuan Rp.10.000' },
+        ]);
+      }
+      // Neither more than the deposit left nor more than the approved work.
+      if (amount > Math.min(balance.depositBalanceAfterPPN, balance.completedAmountAfterPPN)) {
+        return refused(400, 'Bad Request', [
+          { field: 'requestedAmountAfterPPN', message: 'Saldo tidak mencukupi' },
+        ]);
+      }
+      balance.depositBalanceAfterPPN -= amount;
+      balance.completedAmountAfterPPN -= amount;
+      balance.maxAmountAfterPPN = Math.min(balance.maxAmountAfterPPN, balance.completedAmountAfterPPN);
+      const projectId = String(p.projectId);
+      const history = state.histories.get(projectId) ?? [];
+      history.unshift({
+        title: 'Penarikan Saldo',
+        text: `Penarikan Rp${Math.round(amount).toLocaleString('en-US')} diajukan`,
+        dateTime: isoMinutesAgo(0),
+      });
+      state.histories.set(projectId, history);
+      return done();
+    }),
+  );
 }
+
+const MINIMUM_WITHDRAWAL = 10000;

@@ -2,11 +2,14 @@
  * The decisions on a project: the Owner accepts, sends back or stops a quotation or added work;
  * the Pro sends a new quotation, its revision, added work and an invoice.
  */
+import { randomBytes } from 'node:crypto';
+
 import type { Router } from '../router';
 import type { FakeState } from '../state';
 import { accountState, bodyOf, refused } from './account-state';
 import { caller, done, onProject, success, totalOf } from './projects-routes';
 import { jsonWithReals } from './projects-state';
+import { dayAgo } from './seed-clock';
 
 export function mountDecisions(router: Router, fake: FakeState): void {
   // Accepting a quotation starts the project; accepting added work takes it in. Both share the path.
@@ -33,6 +36,7 @@ export function mountDecisions(router: Router, fake: FakeState): void {
           finalPaymentDate: '2026-12-31',
           status: '2',
           rating: 0,
+          authToken: `pay-${p.projectId}-${randomBytes(6).toString('hex')}`,
           stages: [
             {
               id: p.projectId * 10 + 2,
@@ -66,12 +70,17 @@ export function mountDecisions(router: Router, fake: FakeState): void {
       return done();
     }),
   );
+  // A stop request of either party marks the project until the other side decides on it.
   router.on(
     'PUT',
     '/v1/project/:projectId/stop',
     onProject(fake, (_c, p, request) => {
       const reason = bodyOf(request).stopReason;
-      p.stopReason = typeof reason === 'string' ? reason : '';
+      if (typeof reason !== 'string' || reason === '')
+        return refused(400, 'Bad Request', [{ field: 'stopReason', message: 'Alasan tidak boleh kosong !' }]);
+      if (p.statusId === 5)
+        return refused(400, 'Project is completed', [{ message: 'Proyek sudah selesai' }]);
+      p.stopReason = reason;
       return done();
     }),
   );
@@ -132,14 +141,21 @@ export function mountDecisions(router: Router, fake: FakeState): void {
       return done();
     }),
   );
+  // The Pro sends an invoice not yet active: it and its stages then await the Owner's payment.
   router.on(
     'POST',
     '/v1/project/:projectId/invoice/:invoiceId/send',
-    onProject(fake, (_c, p, request) => {
+    onProject(fake, (c, p, request) => {
+      if (p.proUserId !== c.account.userId) return refused(403, 'Only the Pro sends invoices');
       const invoice = p.invoices.find((i) => String(i.id) === request.params.invoiceId);
       if (invoice === undefined) return refused(404, 'Invoice not found');
-      invoice.status = '2';
-      invoice.invoiceDate = '2026-12-21';
+      if (invoice.status === '3') return refused(400, 'Invoice sudah dibayar');
+      if (invoice.status === '1') {
+        invoice.status = '2';
+        invoice.invoiceDate = dayAgo(0);
+        invoice.finalPaymentDate = dayAgo(-10);
+        for (const stage of invoice.stages) if (stage.status === '1') stage.status = '2';
+      }
       return jsonWithReals(201, { message: 'OK', responseCode: success('201') });
     }),
   );

@@ -4,6 +4,7 @@
  */
 import type { FakeState } from '../state';
 import { accountState } from './account-state';
+import { balanceOf } from './balances';
 import { totalOf } from './projects-routes';
 import {
   real,
@@ -169,7 +170,7 @@ export const jobDetail = (j: Job) => ({
   name: j.name,
   description: j.description,
   amount: j.amount,
-  progressPercentage: j.progressPercentage,
+  progressPercentage: j.progressWrittenAsReal === true ? real(j.progressPercentage) : j.progressPercentage,
   currentStatusId: j.progressPercentage >= 100 ? 2 : 1,
   currentStatusName: j.progressPercentage >= 100 ? 'Selesai' : 'Berjalan',
   chatRoomId: j.chatRoomId,
@@ -180,6 +181,7 @@ export const jobDetail = (j: Job) => ({
 });
 
 export function detail(fake: FakeState, p: Project, owner: boolean) {
+  const progressAmount = Math.round((totalOf(p) * progressOf(p)) / 100);
   return {
     ...head(fake, p),
     retentionPercentage: p.retentionPercentage,
@@ -188,9 +190,10 @@ export function detail(fake: FakeState, p: Project, owner: boolean) {
     currentStatusName: STATUS_NAMES[p.statusId],
     amount: totalOf(p),
     progressPercentage: real(progressOf(p)),
-    progressAmount: Math.round((totalOf(p) * progressOf(p)) / 100),
-    balance: 0,
-    proDepositAmount: real(0),
+    progressAmount,
+    // What is left of the project's value, and of what the Owner paid in.
+    balance: totalOf(p) - progressAmount,
+    proDepositAmount: real(balanceOf(fake, p).depositBalanceAfterPPN),
     approvalAccess: true,
     isInRevision: p.statusId === 2,
     jobs: p.jobs.map(jobDetail),
@@ -207,7 +210,9 @@ export function detail(fake: FakeState, p: Project, owner: boolean) {
       finalPaymentDate: i.finalPaymentDate,
       currentStatusId: i.status,
       currentStatusName: STAGE_STATUS_NAMES[i.status],
-      ...(owner ? { isNeedRating: i.status === '3' && i.rating === 0, rating: i.rating } : {}),
+      ...(owner
+        ? { isNeedRating: i.status === '3' && i.rating === 0, rating: i.rating }
+        : { authToken: i.authToken }),
       paymentStages: i.stages.map((s) => ({ ...stageJson(s), paymentDate: s.paymentDate })),
     })),
     documents: p.documents.filter((d) => d.kind === '').map((d) => ({ id: d.id, fileName: d.fileName })),

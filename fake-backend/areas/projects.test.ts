@@ -1,12 +1,6 @@
 /**
  * @jest-environment node
  */
-import { Services } from '../../src/application/services/services';
-import { ServicesBinary } from '../../src/application/services/services-binary';
-import { ServicesPlaces } from '../../src/application/services/services-places';
-import { LocalDataSourceImpl } from '../../src/data/datasources/local-data-source';
-import { RemoteDataSourceImpl } from '../../src/data/datasources/remote-data-source';
-import { LoginParamaterPost } from '../../src/data/model/auth/login-response-model';
 import { ApproveProgressParameterPost } from '../../src/data/model/chat/approve-progress-response-model';
 import { SendProgressParameterPost } from '../../src/data/model/chat/post-progress-response-model';
 import { DocumentConverterParameterPost } from '../../src/data/model/other/document-response-model';
@@ -20,57 +14,19 @@ import {
 } from '../../src/data/model/project/owner-ho/payment-project/payment-response-model';
 import { CompleteRetentionParameterPost } from '../../src/data/model/rating-retention/complete-retention-response-model';
 import { RatingInvoiceParameterPost } from '../../src/data/model/rating-retention/rating-invoice-response-model';
-import { DataRepository } from '../../src/data/repository/data-repository';
-import { InMemoryChatSignIn } from '../../src/platform/chat/in-memory-chat-sign-in';
-import { InMemoryDeviceInfo, InMemoryPushTokenSource } from '../../src/platform/device/in-memory-device';
-import { InMemoryFileOpener } from '../../src/platform/file-opener/in-memory-file-opener';
-import { InMemoryFileSaver } from '../../src/platform/file-saver/in-memory-file-saver';
-import { InMemorySecureStore } from '../../src/platform/secure-store/in-memory-secure-store';
-import { startFakeBackend, type FakeBackend } from '../server';
+import type { InMemoryFileSaver } from '../../src/platform/file-saver/in-memory-file-saver';
+import { fakeBackendPerFile } from '../testing/fake-backend-hooks';
+import { signedInRoad } from '../testing/signed-in-repository';
 import { SEEDED_OWNER, SEEDED_PRO } from './account-state';
 
-let backend: FakeBackend;
+const fakeBackend = fakeBackendPerFile();
 let saver: InMemoryFileSaver;
-
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend.state.reset();
-});
-afterEach(() => jest.restoreAllMocks());
 
 /** A repository signed in as the seeded account. */
 async function signedIn(who: { mobilePhone: string; password: string }, placesOrigin?: string) {
-  const store = new InMemorySecureStore();
-  saver = new InMemoryFileSaver();
-  const repository = new DataRepository(
-    new RemoteDataSourceImpl(new Services(store, { origin: backend.url, timeoutMs: 2000 }), store, {
-      binary: () => new ServicesBinary({ origin: backend.url, timeoutMs: 2000 }),
-      places: new ServicesPlaces({ origin: placesOrigin ?? backend.url, mapsKey: 'dev-maps-key' }),
-    }),
-    new LocalDataSourceImpl(
-      store,
-      new InMemoryDeviceInfo('Pixel 7', 'android'),
-      new InMemoryPushTokenSource('p'),
-      {
-        saver,
-        opener: new InMemoryFileOpener(),
-      },
-    ),
-  );
-  const login = await repository.login(
-    new LoginParamaterPost({
-      ...who,
-      fcmToken: 'p',
-      deviceType: 'Pixel 7',
-      context: { qiscusUtil: new InMemoryChatSignIn() },
-    }),
-  );
-  expect(login.isOk()).toBe(true);
-  return repository;
+  const road = await signedInRoad(fakeBackend(), who, placesOrigin);
+  saver = road.saver;
+  return road.repository;
 }
 
 describe('fake backend: projects', () => {
@@ -113,9 +69,9 @@ describe('fake backend: projects', () => {
   it('lists projects in each status for both roles', async () => {
     const owner = await signedIn(SEEDED_OWNER);
     const running = (await owner.projectDataHO())._unsafeUnwrap().data ?? [];
-    expect(running.map((p) => String(p.currentStatusId))).toEqual(['3', '1', '2', '4']);
+    expect(running.map((p) => String(p.currentStatusId))).toEqual(['3', '1', '2', '4', '3']);
     const completed = (await owner.projectCompleteHo())._unsafeUnwrap().data ?? [];
-    expect(completed.map((p) => String(p.projectId))).toEqual(['105']);
+    expect(completed.map((p) => String(p.projectId))).toEqual(['105', '107', '108']);
   });
 
   it('accepting a quotation moves the project on to running, with an invoice awaiting payment', async () => {
@@ -245,7 +201,7 @@ describe('fake backend: projects', () => {
       ).isOk(),
     ).toBe(true);
     const completed = (await owner.projectCompleteHo())._unsafeUnwrap().data ?? [];
-    expect(completed.map((p) => String(p.projectId))).toEqual(['104', '105']);
+    expect(completed.map((p) => String(p.projectId))).toEqual(['104', '105', '107', '108']);
   });
 
   it('serves stored documents as files that download, save and open', async () => {
@@ -272,7 +228,7 @@ describe('fake backend: projects', () => {
   it.each([[''], ['/maps']])(
     'answers place suggestions and details under the places origin %j',
     async (suffix) => {
-      const owner = await signedIn(SEEDED_OWNER, `${backend.url}${suffix}`);
+      const owner = await signedIn(SEEDED_OWNER, `${fakeBackend().url}${suffix}`);
       const places = (await owner.getPlaceAutoComplete('bandung'))._unsafeUnwrap();
       expect(places.map((p) => p.placeId)).toEqual(['fake-place-bandung']);
       const location = (await owner.getLocation('fake-place-bandung'))._unsafeUnwrap();

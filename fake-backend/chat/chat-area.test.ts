@@ -8,6 +8,7 @@ import { FAKE_CHAT_OWNER_ID, FAKE_CHAT_PRO_ID } from '../../src/platform/chat-se
 import { createFakeBackendChatClient } from '../../src/platform/chat-service/fake/http-chat-transport';
 import { startFakeBackend, type FakeBackend } from '../server';
 import { SEEDED_PRO } from '../areas/account-state';
+import { projectState } from '../areas/projects-state';
 import { chatArea, FAKE_CHAT_USER_KEY } from './chat-area';
 import { nodeFetch } from './node-fetch';
 
@@ -71,6 +72,8 @@ describe('fake chat service over the fake backend', () => {
     const room = await pro.util.getRoomWithId(ROOM);
     pro.util.subscribeRoom()(room);
     await owner.util.getAllChatRooms();
+    // The Owner's seeded job rooms hold unread messages already.
+    const unreadBefore = owner.util.unreadTotal;
 
     const sent = await pro.util.sendMessage(
       pro.client.generateMessage({ roomId: ROOM, text: 'Pondasi selesai' }),
@@ -82,13 +85,35 @@ describe('fake chat service over the fake backend', () => {
     // The room's last message and unread count follow once the room has been fetched again.
     await eventually(() => {
       expect(owner.util.roomList[0]?.lastMessage?.uniqueId).toBe(sent.uniqueId);
-      expect(owner.util.unreadTotal).toBe(1);
+      expect(owner.util.unreadTotal).toBe(unreadBefore + 1);
     });
     await eventually(() => expect(pro.util.getMessagesFor(ROOM)[0].status).toBe('delivered'));
 
     owner.util.readMessage(ROOM, owner.util.getMessagesFor(ROOM)[0].id);
 
     await eventually(() => expect(pro.util.getMessagesFor(ROOM)[0].status).toBe('read'));
+  });
+
+  it('holds the job rooms of the seeded projects, with unread messages on both sides', async () => {
+    const { owner, pro } = await pair();
+    await Promise.all([owner.util.getAllChatRooms(), pro.util.getAllChatRooms()]);
+    const unread = (util: QiscusUtil) => Object.fromEntries(util.roomList.map((r) => [r.id, r.unreadCount]));
+    expect(unread(pro.util)).toEqual({ 700031: 0, 700032: 3, 700036: 0, 700038: 0, 700039: 2, 700040: 0 });
+    expect(unread(owner.util)).toEqual({ 700031: 0, 700032: 0, 700036: 1, 700038: 2, 700039: 0, 700040: 0 });
+    // The chat tab's sums: the unread messages over each running project's job rooms.
+    const running = projectState(backend.state).projects.filter((p) => p.statusId === 3);
+    const sums = running.map((p) => [
+      p.projectId,
+      p.jobs.reduce((sum, j) => sum + (unread(pro.util)[Number(j.chatRoomId)] ?? 0), 0),
+    ]);
+    expect(sums).toEqual([
+      [101, 3],
+      [106, 2],
+    ]);
+    for (const job of projectState(backend.state).projects.flatMap((p) => p.jobs)) {
+      const { room } = await pro.client.getChatRoomWithMessages(Number(job.chatRoomId));
+      expect(room.id).toBe(Number(job.chatRoomId));
+    }
   });
 
   it('carries typing and presence to the clients that subscribed to them', async () => {

@@ -10,13 +10,14 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { ChatServiceError, ChatStateError } from '../../src/platform/chat-service/chat-client';
 import type { WireNewMessage } from '../../src/platform/chat-service/fake/chat-wire';
-import { FAKE_CHAT_SEED } from '../../src/platform/chat-service/fake/fake-chat-seed';
-import { FakeChatService } from '../../src/platform/chat-service/fake/fake-chat-service';
+import type { FakeChatService } from '../../src/platform/chat-service/fake/fake-chat-service';
 import { accountState, signedIn } from '../areas/account-state';
 import { areaState } from '../areas/area-state';
+import { projectState } from '../areas/projects-state';
 import { json, readBody, type FakeReply, type FakeRequest, type RawHandler } from '../http';
 import type { Router } from '../router';
 import type { FakeState } from '../state';
+import { chatServiceWithJobRooms } from './job-rooms';
 
 /** The application's one chat user key; the same build setting the app uses. */
 export const FAKE_CHAT_USER_KEY = process.env.EXPO_PUBLIC_CHAT_USER_KEY || 'dev-user-key';
@@ -35,7 +36,7 @@ interface ChatArea {
 /** The chat area of this backend (its service, files and notifications), seeded on first use. */
 export const chatArea = (state: FakeState): ChatArea =>
   areaState(state, 'chat', () => ({
-    service: new FakeChatService({ userKey: FAKE_CHAT_USER_KEY, seed: FAKE_CHAT_SEED }),
+    service: chatServiceWithJobRooms(FAKE_CHAT_USER_KEY, projectState(state).projects),
     files: new Map(),
     nextFile: 1,
     notifications: [],
