@@ -6,6 +6,9 @@ import { GENERIC_FAILURE } from './failure-text';
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+/** The entity that a use-case method answers with, when it succeeds. */
+export type UseCaseValue<F> = F extends (...args: never[]) => Promise<Result<infer E, string>> ? E : never;
+
 export interface Round<E, S> {
   loading: S;
   run: () => Promise<Result<E, string>>;
