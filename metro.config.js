@@ -1,9 +1,41 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { foldCommonChunk } = require('./scripts/fold-common-chunk');
+
 const config = getDefaultConfig(__dirname);
 
 config.transformer.babelTransformerPath = require.resolve('./scripts/svg-transformer.js');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+
+// A module's imports run when first used rather than all at start-up, so the start view does not
+// wait for the code of what it never shows. Imports whose loading sets something up for the rest
+// stay where they are written: React's, React Native's, and Expo's, which installs the loader of
+// the web build's `import()` chunks before the first of them is asked for.
+const eagerImports = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+  'expo',
+];
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return {
+    ...options,
+    transform: { ...options.transform, inlineRequires: true, nonInlinedRequires: eagerImports },
+  };
+};
+
+// The web build's first script holds little more than the splash (see fold-common-chunk.js).
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (...args) => {
+  const output = await expoSerializer(...args);
+  if (output === null || typeof output !== 'object' || !Array.isArray(output.artifacts)) return output;
+  return { ...output, artifacts: foldCommonChunk(output.artifacts) };
+};
 
 module.exports = config;
