@@ -22,6 +22,11 @@ export const appSettings = {
   chatBrokerLbUrl: env('EXPO_PUBLIC_CHAT_BROKER_LB_URL', `${localOrigin}/chat/lb`),
   placesOrigin: env('EXPO_PUBLIC_PLACES_ORIGIN', localOrigin),
   mapsKey: env('EXPO_PUBLIC_MAPS_KEY', 'dev-maps-key'),
+  // The support contacts of the profile pages: the messaging app's number in international form,
+  // the way the page writes it, and the e-mail address.
+  supportPhone: env('EXPO_PUBLIC_SUPPORT_PHONE', '6281100000000'),
+  supportPhoneDisplay: env('EXPO_PUBLIC_SUPPORT_PHONE_DISPLAY', '0811-0000-0000'),
+  supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@tamvelo.example'),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { PHONE, type E2E } from './harness';
 
-/** The homes are not built yet: their routes show the page under construction. */
+/** The Owner's home is not built yet: its route shows the page under construction. */
 export const HOME = 'Halaman Sedang Dalam Pengerjaan';
 export const OWNER = { phone: '081200000001', password: 'Owner#2026' };
 export const PRO = { phone: '081200000002', password: 'Pro#2026' };
@@ -12,6 +12,13 @@ export const PRO = { phone: '081200000002', password: 'Pro#2026' };
 export const CODE = '1234';
 
 export type Account = { phone: string; password: string };
+
+/** What the home of the account's role shows: the Pro's tab bar; the Owner's is not built yet. */
+export function homeOf(page: Page, account: Account): Locator {
+  return account.phone === PRO.phone
+    ? page.getByRole('tablist').filter({ hasText: 'Notification' })
+    : page.getByText(HOME);
+}
 
 /** Puts the fake backend back to its seed. */
 export async function resetBackend(env: E2E): Promise<void> {
@@ -48,7 +55,7 @@ export async function signIn(page: Page, account: Account): Promise<void> {
   await page.getByText(`Masukkan 4 digit kode yang kami kirimkan nomor kamu di ${account.phone}`).waitFor();
   await page.getByText('Kirim Ulang dalam 20 detik').waitFor();
   await typeCode(page, CODE);
-  await page.getByText(HOME).waitFor();
+  await homeOf(page, account).waitFor();
   assert.equal(await page.getByText('Verifikasi').count(), 0);
 }
 

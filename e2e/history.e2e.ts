@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
 
-import { HOME, PRO, openAtLogin, registerOwner, resetBackend, signIn } from './account-steps';
+import { PRO, homeOf, openAtLogin, registerOwner, resetBackend, signIn } from './account-steps';
 import { PHONE, e2eTest, setUpE2E } from './harness';
 import { browserBack, browserForward, pathOf, waitForPageAt } from './history-steps';
 
@@ -64,7 +64,7 @@ e2eTest(
     for (const step of [browserBack, browserForward, browserBack]) {
       await step(page);
       await waitForPageAt(page, '/home-Pro');
-      await page.getByText(HOME).waitFor();
+      await homeOf(page, PRO).waitFor();
       assert.equal(await page.getByPlaceholder(LOGIN_PHONE).filter({ visible: true }).count(), 0);
       assert.equal(await page.getByText('Verifikasi').filter({ visible: true }).count(), 0);
     }

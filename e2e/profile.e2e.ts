@@ -3,7 +3,7 @@ import { beforeEach } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { CODE, HOME, PRO, openAtLogin, resetBackend, signIn, typeCode } from './account-steps';
+import { CODE, PRO, openAtLogin, resetBackend, signIn, typeCode } from './account-steps';
 import { e2eTest, setUpE2E } from './harness';
 
 const env = setUpE2E();
@@ -51,7 +51,7 @@ async function openRoute(page: Page, name: string, from: string): Promise<void> 
 }
 
 async function openAddForm(page: Page): Promise<void> {
-  await openRoute(page, '/bank-account-profile', HOME);
+  await openRoute(page, '/bank-account-profile', 'Halo,');
   await page.getByText('Akun Bank').waitFor();
   await page.getByText('1234567890').waitFor();
   await page.getByText('Tambah Rekening Lain').click();

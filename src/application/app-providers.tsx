@@ -2,11 +2,18 @@ import React, { type ReactElement, type ReactNode } from 'react';
 
 import { BlocProvider, BlocResolverProvider, type BlocResolver } from '../core/bloc';
 import { GetDocumentBloc } from '../presentation/bloc/other/get-doc-base64-bloc/get-document-bloc';
+import { ProjectDetailBloc } from '../presentation/bloc/project-detail/project-detail-bloc';
+import { AddNewProjectCubit } from '../presentation/cubit/add-new-project-cubit/add-new-project-cubit';
 import { LoadDevicesCubit } from '../presentation/cubit/load-device-cubit/load-devices-cubit';
 import { PushSetupProvider } from '../presentation/screen/auth/widgets/push-setup';
+import { TextShareProvider } from '../presentation/screen/dashboard/pro/detail-project/invoice/invoice-sharing';
 import { sl } from './injection-container';
 import { PushSetupKey, authProviders } from './injection/register-auth';
+import { chatProviders } from './injection/register-chat';
+import { proHomeProviders } from './injection/register-pro-home';
 import { profileProviders } from './injection/register-profile';
+import { TextShareKey } from './injection/register-pro-invoice';
+import { proWithdrawalProviders } from './injection/register-pro-withdrawal';
 
 /** Builds the state holder a page's `BlocProvider type={…}` asks for, through the locator. */
 export const resolveFromLocator: BlocResolver = (type) => sl.get(type);
@@ -21,9 +28,15 @@ export function appBlocProviders(): ReactElement<{ children?: ReactNode }>[] {
   return [
     <BlocResolverProvider key="resolver" resolve={resolveFromLocator} />,
     <PushSetupProvider key="push-setup" value={() => sl.get(PushSetupKey)()} />,
+    <TextShareProvider key="text-share" value={sl.get(TextShareKey)} />,
     <BlocProvider key="GetDocumentBloc" type={GetDocumentBloc} />,
     <BlocProvider key="LoadDevicesCubit" type={LoadDevicesCubit} />,
+    <BlocProvider key="ProjectDetailBloc" type={ProjectDetailBloc} />,
+    <BlocProvider key="AddNewProjectCubit" type={AddNewProjectCubit} />,
     ...authProviders(sl),
     ...profileProviders(sl),
+    ...proHomeProviders(),
+    ...chatProviders(sl),
+    ...proWithdrawalProviders(sl),
   ];
 }

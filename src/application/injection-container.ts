@@ -1,6 +1,11 @@
 import { registerData } from './injection/register-data';
 import { registerAuth } from './injection/register-auth';
+import { registerChat } from './injection/register-chat';
+import { registerProHome } from './injection/register-pro-home';
 import { registerProfile } from './injection/register-profile';
+import { registerProDetail } from './injection/register-pro-detail';
+import { registerProInvoice } from './injection/register-pro-invoice';
+import { registerProWithdrawal } from './injection/register-pro-withdrawal';
 import { registerPush } from './injection/register-push';
 import { registerShell } from './injection/register-shell';
 import { ServiceLocator } from './service-locator';
@@ -18,4 +23,9 @@ export function init(): void {
   registerPush(sl);
   registerAuth(sl);
   registerProfile(sl);
+  registerProHome(sl);
+  registerProDetail(sl);
+  registerProInvoice(sl);
+  registerProWithdrawal(sl);
+  registerChat(sl);
 }

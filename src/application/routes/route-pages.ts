@@ -1,5 +1,12 @@
 import { isLazyPage, lazyArea } from './lazy-pages';
-import { authPageNames, profilePageNames } from './pages/page-names';
+import {
+  authPageNames,
+  profilePageNames,
+  proInvoicePageNames,
+  proHomePageNames,
+  proWithdrawalPageNames,
+  proDetailPageNames,
+} from './pages/page-names';
 import type { RoutePages } from './route-page-props';
 import type { RouteName } from './route-table';
 
@@ -10,7 +17,17 @@ import type { RouteName } from './route-table';
  */
 export const routePages: RoutePages = {
   ...lazyArea(authPageNames, () => import('./pages/auth-pages').then((area) => area.authPages)),
+  ...lazyArea(proHomePageNames, () => import('./pages/pro-home-pages').then((area) => area.proHomePages)),
   ...lazyArea(profilePageNames, () => import('./pages/profile-pages').then((area) => area.profilePages)),
+  ...lazyArea(proDetailPageNames, () =>
+    import('./pages/pro-detail-pages').then((area) => area.proDetailPages),
+  ),
+  ...lazyArea(proInvoicePageNames, () =>
+    import('./pages/pro-invoice-pages').then((area) => area.proInvoicePages),
+  ),
+  ...lazyArea(proWithdrawalPageNames, () =>
+    import('./pages/pro-withdrawal-pages').then((area) => area.proWithdrawalPages),
+  ),
 };
 
 /** Asks for a page's code ahead of time, so that it shows at once when opened; never fails. */

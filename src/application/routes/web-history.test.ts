@@ -1,4 +1,4 @@
-import { keepHistoryInApp, type BrowserWindow } from './web-history';
+import { keepHistoryInApp, onBackRefused, type BrowserWindow } from './web-history';
 
 type Slot = { state: unknown; url: string; outside?: true };
 
@@ -98,6 +98,25 @@ describe('keepHistoryInApp', () => {
     }
     expect(tab.left).toBe(false);
     expect(heard).toEqual([]);
+  });
+
+  it('tells its listeners of each back it turns away, and of nothing the library is given', async () => {
+    const { library, back, forward } = appTab();
+    const refused = jest.fn();
+    const stop = onBackRefused(refused);
+    try {
+      await back();
+      await back();
+      expect(refused).toHaveBeenCalledTimes(2);
+      library.push('b', '/select-user-register');
+      await back();
+      await forward();
+      expect(refused).toHaveBeenCalledTimes(2);
+    } finally {
+      stop();
+    }
+    await back();
+    expect(refused).toHaveBeenCalledTimes(2);
   });
 
   it('lets back and forward between pages of the same stack through to the library', async () => {

@@ -6,6 +6,18 @@ export interface BrowserWindow {
   removeEventListener(type: 'popstate', listener: (event: Event) => void): void;
 }
 
+const refusedBack = new Set<() => void>();
+
+/**
+ * Tells `listener` each time the browser's back is turned away because it would leave the app
+ * (or return into a stack that is gone); the homes answer it with their exit text. Returns the
+ * removal.
+ */
+export function onBackRefused(listener: () => void): () => void {
+  refusedBack.add(listener);
+  return () => refusedBack.delete(listener);
+}
+
 /** Marks the entry below the app's first page. */
 const GUARD_KEY = '__tamveloGuard';
 
@@ -103,8 +115,10 @@ export function keepHistoryInApp(win: BrowserWindow, bottomKey: () => string | u
     // Below the first page or into a stack that is gone: stay on the page.
     event.stopImmediatePropagation();
     returningTo = position;
+    const wentBack = target < position;
     position = target;
     native.go(returningTo - target);
+    if (wentBack) for (const listener of [...refusedBack]) listener();
   };
   win.addEventListener('popstate', onPopState);
 

@@ -368,7 +368,12 @@ describe('AppChatRoomOpener', () => {
     const opener = new AppChatRoomOpener();
     await expect(opener.openRoom(request)).rejects.toThrow();
     const fetched: number[] = [];
-    const detach = opener.attach({ getChatWithMsg: async (roomId) => fetched.push(roomId) });
+    const detach = opener.attach({
+      getChatWithMsg: async (roomId) => {
+        fetched.push(roomId);
+        return {};
+      },
+    });
     await opener.openRoom(request);
     expect(fetched).toEqual([8]);
     detach();

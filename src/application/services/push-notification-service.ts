@@ -11,6 +11,7 @@ import type {
   LocalNotifications,
 } from '../../platform/push/local-notifications';
 import type { PushMessage, PushMessaging, PushNotificationPart } from '../../platform/push/push-messaging';
+import type { ChatRoomRecord } from '../../platform/chat-service/chat-records';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import { Navigation, START_ROUTE } from '../routes/navigation';
 
@@ -266,8 +267,11 @@ function required(value: string | null, key: string): string {
 
 /** The part of the app-wide chat state holder that opening a room needs. */
 export interface ChatRoomFetcher {
-  getChatWithMsg(roomId: number): Promise<unknown>;
+  getChatWithMsg(roomId: number): Promise<{ room?: ChatRoomRecord }>;
 }
+
+/** Takes a fetched room to the chat-loading state holder, for the chat page about to open. */
+export type ChatRoomLoader = (request: ChatRoomRequest, room: ChatRoomRecord | undefined) => void;
 
 /**
  * The app's chat-room opener. The root view attaches its chat state holder when it starts; until
@@ -275,6 +279,7 @@ export interface ChatRoomFetcher {
  */
 export class AppChatRoomOpener implements ChatRoomOpener {
   private fetcher: ChatRoomFetcher | null = null;
+  private loader: ChatRoomLoader | null = null;
 
   /** Opens rooms through `fetcher` from now on; returns the call that detaches it again. */
   attach(fetcher: ChatRoomFetcher): () => void {
@@ -284,11 +289,18 @@ export class AppChatRoomOpener implements ChatRoomOpener {
     };
   }
 
+  /** Hands fetched rooms to `loader` from now on; returns the call that detaches it again. */
+  attachLoader(loader: ChatRoomLoader): () => void {
+    this.loader = loader;
+    return () => {
+      if (this.loader === loader) this.loader = null;
+    };
+  }
+
   async openRoom(request: ChatRoomRequest): Promise<void> {
     if (this.fetcher === null) throw new Error('The chat is not ready');
-    await this.fetcher.getChatWithMsg(request.roomId);
-    // The chat pages opened without an argument build the room from the chat-loading state
-    // holder; the fetched room goes there (with the project id, room id and user type) once that
-    // holder exists.
+    const fetched = await this.fetcher.getChatWithMsg(request.roomId);
+    // The chat pages opened without an argument build the room from the chat-loading state holder.
+    this.loader?.(request, fetched.room);
   }
 }

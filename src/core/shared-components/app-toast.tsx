@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { AppColors } from '../theme/colors';
@@ -28,6 +28,7 @@ export const toastConfig: ToastConfig = {
     <ToastBox text={text1} background={AppColors.white} color={AppColors.primary} />
   ),
   success: ({ text1 }) => <ToastBox text={text1} background={AppColors.green} />,
+  notice: ({ text1 }) => <ToastBox text={text1} background={AppColors.grey} />,
 };
 
 export const AppToast = {
@@ -40,6 +41,11 @@ export const AppToast = {
   },
   success(message: string): void {
     Toast.show({ type: 'success', text1: message, position: 'bottom', visibilityTime: 2000 });
+  },
+  /** White on grey, about the middle of the screen: a plain notice ("Invoice berhasil di salin"). */
+  notice(message: string): void {
+    const bottomOffset = Dimensions.get('window').height / 2;
+    Toast.show({ type: 'notice', text1: message, position: 'bottom', bottomOffset, visibilityTime: 2000 });
   },
 };
 

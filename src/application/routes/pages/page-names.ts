@@ -31,5 +31,30 @@ export const profilePageNames = [
   '/add-member-third-page',
 ] as const satisfies readonly RouteName[];
 
+export const proInvoicePageNames = [
+  '/send-inactive-project-page',
+  '/invoice-detail-project-pro-page',
+  '/detail-project-terbayar-pro-page',
+] as const satisfies readonly RouteName[];
+
+export const proHomePageNames = [
+  '/home-Pro',
+  '/profile-Pro',
+  '/view-rating-pro',
+] as const satisfies readonly RouteName[];
+
+export const proWithdrawalPageNames = [
+  '/tarik-dana-page',
+  '/ganti-rekening-page',
+  '/rekap-tarik-dana-page',
+  '/pass-tarik-dana-page',
+] as const satisfies readonly RouteName[];
+
+export const proDetailPageNames = ['/project-pro-detail'] as const satisfies readonly RouteName[];
+
 export type AuthPageName = (typeof authPageNames)[number];
 export type ProfilePageName = (typeof profilePageNames)[number];
+export type ProInvoicePageName = (typeof proInvoicePageNames)[number];
+export type ProHomePageName = (typeof proHomePageNames)[number];
+export type ProWithdrawalPageName = (typeof proWithdrawalPageNames)[number];
+export type ProDetailPageName = (typeof proDetailPageNames)[number];

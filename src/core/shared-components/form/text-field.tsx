@@ -1,5 +1,6 @@
 import React, { forwardRef, useState } from 'react';
 import {
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -63,6 +64,10 @@ export type TextFieldProps = {
   secret?: SecretToggle;
   /** The icon in front of the text (a Material Community icon name). */
   leftIcon?: string;
+  /** A fixed text in front of the typed one ("Rp"); not with `leftIcon`. */
+  prefix?: string;
+  /** A blue link at the end of the field ("Max Nominal"); not with `secret`. */
+  suffixLink?: { label: string; onPress: () => void };
   autoCapitalize?: 'none' | 'sentences' | 'words';
   accessibilityLabel?: string;
   testID?: string;
@@ -85,6 +90,8 @@ export const TextField = forwardRef<NativeTextInput, TextFieldProps>(function Te
     onSubmitEditing,
     secret,
     leftIcon,
+    prefix,
+    suffixLink,
     autoCapitalize,
     accessibilityLabel,
     testID,
@@ -99,45 +106,70 @@ export const TextField = forwardRef<NativeTextInput, TextFieldProps>(function Te
   return (
     <View style={styles.field}>
       {label !== undefined ? <FieldLabel size={labelSize}>{label}</FieldLabel> : null}
-      <TextInput
-        ref={ref}
-        mode="outlined"
-        dense
-        value={value}
-        onChangeText={(text) => onChangeText(accepted ? accepted.filter(text).slice(0, maxLength) : text)}
-        placeholder={hint}
-        placeholderTextColor={AppColors.grey}
-        keyboardType={keyboard}
-        inputMode={accepted?.inputMode}
-        // A pasted "0812-3456-7890" must lose its dashes before it is cut, not be cut first.
-        maxLength={accepted ? undefined : maxLength}
-        returnKeyType={returnKeyType}
-        onSubmitEditing={onSubmitEditing}
-        blurOnSubmit={onSubmitEditing === undefined}
-        secureTextEntry={secret !== undefined && hidden}
-        autoCapitalize={
-          autoCapitalize ?? (secret !== undefined || keyboard !== undefined ? 'none' : 'sentences')
-        }
-        error={invalid}
-        accessibilityLabel={accessibilityLabel ?? label ?? hint}
-        testID={testID}
-        outlineColor={AppColors.lightGrey}
-        activeOutlineColor={AppColors.primary}
-        textColor={AppColors.dark}
-        style={styles.input}
-        left={leftIcon !== undefined ? <TextInput.Icon icon={leftIcon} color={AppColors.dark} /> : undefined}
-        right={
-          secret !== undefined ? (
-            <TextInput.Icon
-              icon={crossed ? 'eye-off' : 'eye'}
-              color={AppColors.dark}
-              onPress={() => setHidden((h) => !h)}
-              accessibilityLabel={`${hidden ? 'Tampilkan' : 'Sembunyikan'} ${secret.name}`}
-              forceTextInputFocus={false}
-            />
-          ) : undefined
-        }
-      />
+      <View>
+        <TextInput
+          ref={ref}
+          mode="outlined"
+          dense
+          value={value}
+          onChangeText={(text) => onChangeText(accepted ? accepted.filter(text).slice(0, maxLength) : text)}
+          placeholder={hint}
+          placeholderTextColor={AppColors.grey}
+          keyboardType={keyboard}
+          inputMode={accepted?.inputMode}
+          // A pasted "0812-3456-7890" must lose its dashes before it is cut, not be cut first.
+          maxLength={accepted ? undefined : maxLength}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          blurOnSubmit={onSubmitEditing === undefined}
+          secureTextEntry={secret !== undefined && hidden}
+          autoCapitalize={
+            autoCapitalize ?? (secret !== undefined || keyboard !== undefined ? 'none' : 'sentences')
+          }
+          error={invalid}
+          accessibilityLabel={accessibilityLabel ?? label ?? hint}
+          testID={testID}
+          outlineColor={AppColors.lightGrey}
+          activeOutlineColor={AppColors.primary}
+          textColor={AppColors.dark}
+          style={styles.input}
+          contentStyle={
+            prefix !== undefined || suffixLink !== undefined
+              ? [prefix !== undefined && styles.afterPrefix, suffixLink !== undefined && styles.beforeLink]
+              : undefined
+          }
+          left={
+            leftIcon !== undefined ? <TextInput.Icon icon={leftIcon} color={AppColors.dark} /> : undefined
+          }
+          right={
+            secret !== undefined ? (
+              <TextInput.Icon
+                icon={crossed ? 'eye-off' : 'eye'}
+                color={AppColors.dark}
+                onPress={() => setHidden((h) => !h)}
+                accessibilityLabel={`${hidden ? 'Tampilkan' : 'Sembunyikan'} ${secret.name}`}
+                forceTextInputFocus={false}
+              />
+            ) : undefined
+          }
+        />
+        {/* Drawn over the field rather than as its adornments, which hide while it is empty. */}
+        {prefix !== undefined ? (
+          <View style={[styles.overlay, styles.prefixBox]} pointerEvents="none">
+            <Text style={[ThemeText.textDefault, styles.prefix]}>{prefix}</Text>
+          </View>
+        ) : null}
+        {suffixLink !== undefined ? (
+          <Pressable
+            style={[styles.overlay, styles.linkBox]}
+            onPress={suffixLink.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={suffixLink.label}
+          >
+            <Text style={[ThemeText.textMedium, styles.link]}>{suffixLink.label}</Text>
+          </Pressable>
+        ) : null}
+      </View>
       {note !== undefined ? <Text style={[ThemeText.bodyTextSmall, styles.note]}>{note}</Text> : null}
       {invalid ? (
         <HelperText type="error" visible padding="none">
@@ -152,4 +184,11 @@ const styles = StyleSheet.create({
   field: { gap: 6 },
   input: { backgroundColor: AppColors.white },
   note: { color: AppColors.grey },
+  overlay: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  prefixBox: { left: 14 },
+  prefix: { color: AppColors.dark },
+  afterPrefix: { paddingLeft: 44 },
+  linkBox: { right: 0, paddingHorizontal: 14 },
+  link: { color: AppColors.blue },
+  beforeLink: { paddingRight: 112 },
 });

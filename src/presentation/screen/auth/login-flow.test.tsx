@@ -95,6 +95,7 @@ describe('LoginPage', () => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
     });
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await renderAuthApp(LoginPage);
     // As the platform does: the newest listener first, until one takes the press.
     const press = () => [...handlers].reverse().some((handler) => handler() === true);
@@ -103,9 +104,13 @@ describe('LoginPage', () => {
     expect(press()).toBe(true);
     expect(toast).toHaveBeenCalledTimes(2);
     expect(toast).toHaveBeenCalledWith('Ketuk sekali lagi untuk keluar');
+    expect(exit).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1500));
-    expect(press()).toBe(false);
+    press();
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledTimes(2);
     spy.mockRestore();
+    exit.mockRestore();
   });
 
   it('opens the forgotten-password page and the registration road', async () => {

@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View, type TextInput } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
 import { GENERIC_FAILURE } from '../../../core/bloc/failure-text';
 import { AppToast } from '../../../core/shared-components/app-toast';
+import { useDoubleBackToExit } from '../../../core/shared-components/double-back-to-exit';
 import {
   FormPage,
   LinkRow,
@@ -33,10 +33,6 @@ import { hasErrors, validateLogin, type LoginErrors } from './widgets/auth-valid
 import { LogoTitle } from './widgets/logo-title';
 import { makerPage, openWebPage } from './widgets/open-web-page';
 
-/** Two back presses within this time leave the page. */
-export const EXIT_WINDOW_MS = 2000;
-export const EXIT_TEXT = 'Ketuk sekali lagi untuk keluar';
-
 /**
  * The code page's argument from a sign-in reply; none when the reply lacks the user's data,
  * which the page then reports like any other failed sign-in.
@@ -53,25 +49,6 @@ export function verificationArguments(
     userType: data.userType,
     isProFirstLogin: data.isProFirstLogin,
   });
-}
-
-/** Back twice within two seconds to leave; the first press only tells so. */
-function useDoubleBackToExit(): void {
-  const lastPress = useRef<number | null>(null);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        const now = Date.now();
-        if (lastPress.current === null || now - lastPress.current > EXIT_WINDOW_MS) {
-          lastPress.current = now;
-          AppToast.failed(EXIT_TEXT);
-          return true;
-        }
-        return false;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
 }
 
 /** The sign-in page: its own `LoginBloc`, so every visit starts afresh. */

@@ -1,0 +1,19 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The Pro home's running card of a project. */
+export const runningCard = (page: Page, projectName: string): Locator =>
+  page.locator('[data-testid^="running-card-"]').filter({ hasText: projectName });
+
+/** The Pro home's completed card of a project. */
+export const completedCard = (page: Page, projectName: string): Locator =>
+  page.locator('[data-testid^="completed-card-"]').filter({ hasText: projectName });
+
+/** Switches the Project tab to one of its lists by its chip. */
+export async function showList(page: Page, chip: 'Proyek Berjalan' | 'Proyek Selesai'): Promise<void> {
+  await page.getByRole('tab', { name: chip }).click();
+}
+
+/** Switches the home to one of its tabs. */
+export async function openHomeTab(page: Page, tab: 'Project' | 'Chat' | 'Notification'): Promise<void> {
+  await page.getByRole('tablist').filter({ hasText: 'Notification' }).getByText(tab, { exact: true }).click();
+}

@@ -1,0 +1,12 @@
+import { DetailInvoicesProjectPage } from '../../../presentation/screen/dashboard/pro/detail-project/invoice/detail-invoices-project-page';
+import { DetailProjectTerbayarProPage } from '../../../presentation/screen/dashboard/pro/detail-project/invoice/detail-project-terbayar-pro-page';
+import { SendProjectInactiveScreen } from '../../../presentation/screen/dashboard/pro/detail-project/invoice/send-project-inactive-screen';
+import type { AreaPages } from '../route-page-props';
+import type { ProInvoicePageName } from './page-names';
+
+/** The Pro's invoice pages: sending one, one awaiting payment, one paid. */
+export const proInvoicePages: AreaPages<ProInvoicePageName> = {
+  '/send-inactive-project-page': SendProjectInactiveScreen,
+  '/invoice-detail-project-pro-page': DetailInvoicesProjectPage,
+  '/detail-project-terbayar-pro-page': DetailProjectTerbayarProPage,
+};

@@ -1,0 +1,14 @@
+import { MintaPembayaranProPage } from '../../../presentation/screen/dashboard/pro/withdrawal/minta-pembayaran-pro-page';
+import { PasswordPenarikanProPage } from '../../../presentation/screen/dashboard/pro/withdrawal/password-penarikan-pro-page';
+import { PilihRekeningProPage } from '../../../presentation/screen/dashboard/pro/withdrawal/pilih-rekening-pro-page';
+import { RekapPenarikanProPage } from '../../../presentation/screen/dashboard/pro/withdrawal/rekap-penarikan-pro-page';
+import type { AreaPages } from '../route-page-props';
+import type { ProWithdrawalPageName } from './page-names';
+
+/** The Pro's withdrawal: the form, the account choice, the summary and the password step. */
+export const proWithdrawalPages: AreaPages<ProWithdrawalPageName> = {
+  '/tarik-dana-page': MintaPembayaranProPage,
+  '/ganti-rekening-page': PilihRekeningProPage,
+  '/rekap-tarik-dana-page': RekapPenarikanProPage,
+  '/pass-tarik-dana-page': PasswordPenarikanProPage,
+};

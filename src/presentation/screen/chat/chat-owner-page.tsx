@@ -1,0 +1,16 @@
+import React from 'react';
+
+import { Navigation } from '../../../application/routes/navigation';
+import { ChatTabContent } from './chat-tab';
+import { ownerListArguments } from './chat-tab-rooms';
+
+/** The Chat tab of the Owner's home; it reads the app-wide project list and chat state. */
+export function ChatOwnerPage() {
+  return (
+    <ChatTabContent
+      openProject={(project, userId) =>
+        Navigation.pushNamed('/list-chat-owner-screen', ownerListArguments(project, userId))
+      }
+    />
+  );
+}

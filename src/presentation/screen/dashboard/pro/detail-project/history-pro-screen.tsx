@@ -1,0 +1,97 @@
+import React, { useEffect, useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
+import { AppColors } from '../../../../../core/theme/colors';
+import { ThemeText } from '../../../../../core/theme/theme-text';
+import { entryMoment, withDayHeadings, type DatedRow } from '../../../../../core/utils/dated-list';
+import type { DataHistoryProEntity } from '../../../../../domain/entity/history/history-pro-response-entity';
+import { FetchHistoryPro, HistoryBloc, HistorySuccess } from '../../../../bloc/history/history-bloc';
+
+/** The entries newest first; one whose date cannot be read goes last. */
+export function newestFirst(entries: readonly DataHistoryProEntity[]): DataHistoryProEntity[] {
+  const time = (entry: DataHistoryProEntity) =>
+    entryMoment(entry.dateTime)?.getTime() ?? Number.NEGATIVE_INFINITY;
+  return [...entries].sort((a, b) => time(b) - time(a));
+}
+
+function HistoryRow({ row }: { row: DatedRow<DataHistoryProEntity> }) {
+  if (row.kind === 'heading') {
+    return <Text style={[ThemeText.headingH8Bold, styles.heading]}>{row.text}</Text>;
+  }
+  return (
+    <View style={styles.card}>
+      <Text style={[ThemeText.headingH8Bold, styles.dark]}>{row.entry.title ?? ''}</Text>
+      <Text style={[styles.text, styles.dark]}>{row.entry.text ?? ''}</Text>
+      <Text style={styles.time}>{row.time}</Text>
+    </View>
+  );
+}
+
+/**
+ * The history list: newest first, a day heading before each run of one day. Days and times are
+ * read on the device's clock unless `timeZone` names another.
+ */
+export function HistoryProContent({ timeZone }: { timeZone?: string }) {
+  const state = useBlocState(useBloc(HistoryBloc));
+  const now = useMemo(() => new Date(), []);
+  const rows = useMemo(
+    () =>
+      state instanceof HistorySuccess
+        ? withDayHeadings(newestFirst(state.data.data ?? []), (entry) => entry.dateTime, now, timeZone)
+        : null,
+    [state, now, timeZone],
+  );
+  if (rows === null) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator color={AppColors.redOrange} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={({ item }) => <HistoryRow row={item} />}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+function HistoryFetch({ projectId, timeZone }: { projectId: string; timeZone?: string }) {
+  const history = useBloc(HistoryBloc);
+  useEffect(() => {
+    history.add(new FetchHistoryPro(projectId));
+  }, [history, projectId]);
+  return <HistoryProContent timeZone={timeZone} />;
+}
+
+/** The "Histori" tab: its own history holder, fetched as the tab comes into view. */
+export function HistoryProScreen({ projectId, timeZone }: { projectId: string; timeZone?: string }) {
+  return (
+    <BlocProvider type={HistoryBloc}>
+      <HistoryFetch projectId={projectId} timeZone={timeZone} />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 16 },
+  heading: { color: AppColors.dark, marginTop: 8, marginBottom: 8 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 8,
+    shadowColor: AppColors.shadow,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  dark: { color: AppColors.dark },
+  text: { fontSize: 12, marginTop: 4 },
+  time: { fontSize: 10, color: `${AppColors.dark}99`, marginTop: 6 },
+});

@@ -1,0 +1,205 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+
+import type { JsonValue } from '../../../../../core/codec/json';
+import { OutlinedButton } from '../../../../../core/shared-components/form';
+import { AppColors } from '../../../../../core/theme/colors';
+import { ThemeText } from '../../../../../core/theme/theme-text';
+import { formater } from '../../../../../core/utils/formater';
+import { badgeText } from '../../../../../core/utils/badge-text';
+import type {
+  DataProjectDetailProResponseEntity,
+  JobsProjectDetailProResponseEntity,
+} from '../../../../../domain/entity/project/pro/detail-project/project-detail-pro-response-entity';
+import { barFill, numberOf, percentText } from './detail-project-logic';
+
+const money = (value: JsonValue) => formater(numberOf(value));
+
+function MoneyCard({ children, style }: { children: React.ReactNode; style: ViewStyle }) {
+  return <View style={[styles.moneyCard, style]}>{children}</View>;
+}
+
+/** "Sisa Nilai Proyek": the balance, the progress bar, the progress amount and the value. */
+export function ProjectValueCard({
+  data,
+  style,
+}: {
+  data: DataProjectDetailProResponseEntity;
+  style: ViewStyle;
+}) {
+  return (
+    <MoneyCard style={style}>
+      <Text style={[ThemeText.textMedium, styles.dark]}>Sisa Nilai Proyek</Text>
+      <Text style={[ThemeText.textDefault, styles.bold, styles.dark]}>{money(data.balance)}</Text>
+      <ProgressBar
+        progress={barFill(data.progressPercentage)}
+        color={AppColors.redOrange}
+        style={styles.bar}
+        testID="project-progress"
+      />
+      <View style={styles.spread}>
+        <Text style={styles.small}>
+          {`${money(data.progressAmount)} (${percentText(data.progressPercentage)}%)`}
+        </Text>
+        <Text style={styles.small}>{money(data.amount)}</Text>
+      </View>
+    </MoneyCard>
+  );
+}
+
+/** "Sisa Deposit Owner", with "Minta Pembayaran" for the project's own Pro; empty before the user loads. */
+export function DepositCard({
+  data,
+  loaded,
+  showsButton,
+  onWithdraw,
+  style,
+}: {
+  data: DataProjectDetailProResponseEntity;
+  loaded: boolean;
+  showsButton: boolean;
+  onWithdraw: () => void;
+  style: ViewStyle;
+}) {
+  if (!loaded) return <MoneyCard style={style}>{null}</MoneyCard>;
+  return (
+    <MoneyCard style={style}>
+      <Text style={[ThemeText.textMedium, styles.dark]}>Sisa Deposit Owner</Text>
+      <Text style={[ThemeText.textDefault, styles.bold, styles.dark]}>{money(data.proDepositAmount)}</Text>
+      {showsButton ? (
+        <OutlinedButton label="Minta Pembayaran" onPress={onWithdraw} style={styles.withdraw} />
+      ) : (
+        <View style={styles.withdraw} />
+      )}
+    </MoneyCard>
+  );
+}
+
+/** The two cards side by side, one page each, with a dot per card under them. */
+export function MoneyCarousel({ width, cards }: { width: number; cards: readonly React.ReactElement[] }) {
+  const [page, setPage] = useState(0);
+  return (
+    <View>
+      <FlatList
+        horizontal
+        data={cards}
+        keyExtractor={(_card, index) => String(index)}
+        renderItem={({ item }) => <View style={{ width, aspectRatio: 2.5, padding: 8 }}>{item}</View>}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={width > 0 ? width : undefined}
+        decelerationRate="fast"
+        onMomentumScrollEnd={(event) => {
+          if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+        }}
+      />
+      <View style={styles.dots}>
+        {cards.map((_card, index) => (
+          <View key={index} style={[styles.dot, index === page ? styles.dotOn : null]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** One job: its name, value, progress and the "Chat" button with the room's unread count. */
+export function JobCard({
+  job,
+  unread,
+  onChat,
+}: {
+  job: JobsProjectDetailProResponseEntity;
+  unread: number | null;
+  onChat: () => void;
+}) {
+  return (
+    <View style={styles.jobCard}>
+      <Text style={[ThemeText.textDefault, styles.bold, styles.dark]}>{job.name ?? ''}</Text>
+      <Text style={[ThemeText.textDefault, styles.dark]}>{money(job.amount)}</Text>
+      <View style={styles.progressRow}>
+        <Text style={[ThemeText.textMedium, styles.dark]}>{`${percentText(job.progressPercentage)}%`}</Text>
+        <View style={styles.jobBar}>
+          <ProgressBar
+            progress={barFill(job.progressPercentage)}
+            color={AppColors.redOrange}
+            style={styles.track}
+          />
+        </View>
+      </View>
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Chat ${job.name ?? ''}`}
+          onPress={onChat}
+          style={styles.chat}
+        >
+          <MaterialIcons name="chat" size={24} color={AppColors.white} />
+          <Text style={[ThemeText.textMediumBold, styles.chatText]}>Chat</Text>
+        </Pressable>
+        {unread !== null ? (
+          <View style={styles.badge} testID="job-unread">
+            <Text style={styles.badgeText}>{badgeText(unread)}</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dark: { color: AppColors.dark },
+  bold: { fontWeight: 'bold' },
+  moneyCard: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: AppColors.lightGrey,
+    borderRadius: 8,
+    padding: 12,
+    justifyContent: 'space-between',
+    backgroundColor: AppColors.white,
+  },
+  bar: { height: 8, borderRadius: 4, backgroundColor: AppColors.lightGrey },
+  spread: { flexDirection: 'row', justifyContent: 'space-between' },
+  small: { fontSize: 12, color: AppColors.dark },
+  withdraw: { height: 30, justifyContent: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: AppColors.grey },
+  dotOn: { width: 20, backgroundColor: AppColors.primary },
+  jobCard: {
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    padding: 12,
+    marginHorizontal: 16,
+    shadowColor: AppColors.shadow,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  progressRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  jobBar: { flex: 1, marginLeft: 8 },
+  track: { height: 6, borderRadius: 3, backgroundColor: AppColors.grey },
+  chat: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.grey,
+    borderRadius: 6,
+    paddingVertical: 8,
+  },
+  chatText: { color: AppColors.white, marginLeft: 8 },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -4,
+    minWidth: 22,
+    paddingHorizontal: 6,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: AppColors.white,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+  },
+  badgeText: { color: AppColors.white, fontSize: 12 },
+});

@@ -1,0 +1,96 @@
+/**
+ * What the Pro's project cards make of their items: the card kind of a status, the progress
+ * figures, the unread dot and the rating view's argument and tags.
+ */
+import { anyToText, jsonNumberValue, parseWholeNumber, type JsonValue } from '../../../../../core/codec/json';
+import { ViewRatingProArguments } from '../../../../../data/model/rating-retention/edit-rating-invoice-response-model';
+import type { DataEntity } from '../../../../../domain/entity/project/pro/complete-project/complete-project-pro-resp-entity';
+import type { ChatRoomsEntity } from '../../../../../domain/entity/project/pro/project-pro-response-entity';
+import type { ChatRoomRecord } from '../../../../../platform/chat-service/chat-records';
+
+/** How a running card looks: status 3 and 5 run, 2 was sent back, 4 is in retention. */
+export type RunningCardKind = 'running' | 'revision' | 'retention' | 'review';
+
+export function runningCardKind(currentStatusId: JsonValue): RunningCardKind {
+  switch (anyToText(currentStatusId)) {
+    case '3':
+    case '5':
+      return 'running';
+    case '2':
+      return 'revision';
+    case '4':
+      return 'retention';
+    default:
+      return 'review';
+  }
+}
+
+/** The progress as a number (0 when absent or not a number). */
+export function progressValue(progressPercentage: JsonValue): number {
+  return jsonNumberValue(progressPercentage) ?? 0;
+}
+
+/** The whole percent shown beside the cone: nearest integer, halves away from zero. */
+export function progressText(progressPercentage: JsonValue): string {
+  const value = progressValue(progressPercentage);
+  const rounded = Math.sign(value) * Math.round(Math.abs(value));
+  return `${rounded === 0 ? 0 : rounded} %`;
+}
+
+/** The bar's filled share, kept within the bar. */
+export function progressFill(progressPercentage: JsonValue): number {
+  return Math.min(1, Math.max(0, progressValue(progressPercentage) / 100));
+}
+
+/**
+ * Whether a running project has unread chat: for each of its rooms, the unread count of the
+ * first held room with that id (rooms with a last message only); a room id that is not a whole
+ * number counts nothing.
+ */
+export function hasUnread(
+  chatRooms: readonly ChatRoomsEntity[] | null,
+  rooms: readonly ChatRoomRecord[],
+): boolean {
+  const withMessage = rooms.filter((room) => room.lastMessage !== undefined);
+  if (withMessage.length === 0) return false;
+  let total = 0;
+  for (const entry of chatRooms ?? []) {
+    const id = parseWholeNumber(entry.chatRoomId);
+    if (id === null) continue;
+    total += withMessage.find((room) => room.id === id)?.unreadCount ?? 0;
+  }
+  return total !== 0;
+}
+
+/** True when a completed project carries a rating to show. */
+export const isRated = (rating: number | null): rating is number => rating !== null && rating !== 0;
+
+/** The rating view's argument of a completed project. */
+export function ratingArguments(item: DataEntity): ViewRatingProArguments {
+  return new ViewRatingProArguments({
+    ratingComments: item.ratingComments ?? '-',
+    ratingIndex: (item.rating ?? 0) - 1,
+    ratingTag: item.ratingTag ?? '',
+    ownerName: item.ownerName ?? '',
+  });
+}
+
+/** The tags of a rating: none for an empty text, else every comma-separated piece, trimmed. */
+export function ratingTags(ratingTag: string): string[] {
+  if (ratingTag === '') return [];
+  return ratingTag.split(',').map((tag) => tag.trim());
+}
+
+export const RATING_LABELS = [
+  'Sangat Mengecewakan!',
+  'Kecewa Deh!',
+  'Mantab!',
+  'Puas!',
+  'Puas Banget!',
+] as const;
+
+/** The label of a rating index, kept within the five labels. */
+export function ratingLabel(ratingIndex: number): string {
+  const index = Math.min(RATING_LABELS.length - 1, Math.max(0, Math.trunc(ratingIndex)));
+  return RATING_LABELS[index];
+}

@@ -1,0 +1,100 @@
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useQiscusUtil, useQiscusSelector } from '../../../../../application/chat/qiscus-react';
+import { Navigation } from '../../../../../application/routes/navigation';
+import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { anyToText } from '../../../../../core/codec/json';
+import { AppColors } from '../../../../../core/theme/colors';
+import { ThemeText } from '../../../../../core/theme/theme-text';
+import type { DataProjectProResponseEntity } from '../../../../../domain/entity/project/pro/project-pro-response-entity';
+import {
+  ProjectDataProBloc,
+  ProjectDataProSuccess,
+} from '../../../../bloc/project-pro/project-data-pro-bloc';
+import { PageSpinner } from '../../../profile/widgets/account-widgets';
+import { EmptyProjectProWidget } from './empty-project-pro-widget';
+import { LIST_WINDOW } from './list-window';
+import { hasUnread } from './project-card-logic';
+import { ProjectProItemCard } from './project-pro-item-card';
+
+/**
+ * Which running projects have unread chat, by project id; recomputed at every change of the
+ * chat state and compared by value, so the cards re-render only when a dot changes.
+ */
+function useUnreadProjects(items: readonly DataProjectProResponseEntity[]): ReadonlySet<string> {
+  const qiscus = useQiscusUtil();
+  const ids = useQiscusSelector(
+    qiscus,
+    (util) => {
+      const rooms = util.roomList;
+      return items
+        .filter((item) => hasUnread(item.chatRooms, rooms))
+        .map((item) => anyToText(item.projectId));
+    },
+    [items],
+    (list) => list,
+  );
+  return useMemo(() => new Set(ids), [ids]);
+}
+
+/** The running projects of the Pro; `onRefresh` is the pull to refresh. */
+export function ProjectOnProgress({ onRefresh }: { onRefresh: () => void }) {
+  const bloc = useBloc(ProjectDataProBloc);
+  const items = useBlocState(bloc, (state) =>
+    state instanceof ProjectDataProSuccess ? (state.data.data ?? []) : null,
+  );
+  if (items === null) return <PageSpinner />;
+  if (items.length === 0) return <EmptyProjectProWidget />;
+  return <RunningList items={items} onRefresh={onRefresh} />;
+}
+
+function RunningList({ items, onRefresh }: { items: DataProjectProResponseEntity[]; onRefresh: () => void }) {
+  const unread = useUnreadProjects(items);
+  const renderItem = useCallback(
+    ({ item }: { item: DataProjectProResponseEntity }) => (
+      <ProjectProItemCard item={item} hasUnread={unread.has(anyToText(item.projectId))} />
+    ),
+    [unread],
+  );
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(item, index) => `${anyToText(item.projectId)}-${index}`}
+      renderItem={renderItem}
+      extraData={unread}
+      alwaysBounceVertical
+      {...LIST_WINDOW}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColors.primary]} />
+      }
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <Text style={[ThemeText.textMediumBold, styles.dark]}>{`${items.length} Proyek`}</Text>
+          <Button
+            mode="outlined"
+            textColor={AppColors.primary}
+            style={styles.offer}
+            onPress={() => Navigation.pushNamed('/add-project')}
+          >
+            + Penawaran
+          </Button>
+        </View>
+      }
+      testID="running-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  dark: { color: AppColors.dark },
+  offer: { borderColor: AppColors.primary, borderRadius: 6 },
+});

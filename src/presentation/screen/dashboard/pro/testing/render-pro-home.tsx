@@ -1,0 +1,136 @@
+/** Renders pages of the Pro's home with their app-wide holders, a chat state and a navigator. */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { ok, type Result } from 'neverthrow';
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import {
+  flush,
+  newChatDevice,
+  newFakeChatService,
+  TEST_USER_KEY,
+} from '../../../../../application/chat/chat-testbed';
+import { QiscusProvider } from '../../../../../application/chat/qiscus-react';
+import { BlocProvider, MultiBlocProvider } from '../../../../../core/bloc';
+import type { FakeChatService } from '../../../../../platform/chat-service/fake/fake-chat-service';
+import { TestProviders } from '../../../../../test-support/test-providers';
+import { TestResolver } from '../../../../../test-support/test-resolver';
+import type { UsersBloc } from '../../../../bloc/auth/users-bloc';
+import { JobRoomBloc } from '../../../../bloc/chat/job-room-bloc';
+import { NotificationBloc } from '../../../../bloc/notification/notification-bloc';
+import { ProjectCompleteProBloc } from '../../../../bloc/project-pro/project-complete-pro-bloc';
+import { ProjectDataProBloc } from '../../../../bloc/project-pro/project-data-pro-bloc';
+import { StopProjectProBloc } from '../../../../bloc/project-pro/stop-project-pro-bloc';
+import { SummaryProjectProBloc } from '../../../../bloc/summary-project-pro/summary-project-pro-bloc';
+import { jobRoomReply } from '../../../chat/testing/job-room-fixture';
+import { signedInUsers } from '../../../profile/testing/page-fixture';
+import { completedReply, notificationReply, runningReply } from './pro-home-fixture';
+
+type Outcome = () => Promise<Result<unknown, string>>;
+
+let sequence = 0;
+
+/** `count` messages from `senderId` into the room, straight through the chat service. */
+export function postMessages(
+  service: FakeChatService,
+  senderId: string,
+  roomId: number,
+  count: number,
+): void {
+  const { token } = service.login(senderId, TEST_USER_KEY);
+  for (let i = 0; i < count; i++) {
+    service.postMessage(token, {
+      roomId,
+      uniqueId: `p1-${(sequence += 1)}`,
+      text: 'Halo',
+      type: 'text',
+      payload: null,
+      extras: null,
+    });
+  }
+}
+
+export interface ProHomeOptions {
+  running?: Outcome;
+  completed?: Outcome;
+  notifications?: Outcome;
+  read?: Outcome;
+  stop?: Outcome;
+  users?: UsersBloc;
+  /** Builds the holders that the page provides itself, beside the notification lists. */
+  resolver?: TestResolver;
+  /** Puts a plain page beneath the page under test, so that back has somewhere to go. */
+  withPageBelow?: boolean;
+  /** Prepares the chat service before the Pro signs in to it. */
+  chat?: (service: FakeChatService) => void;
+}
+
+const Stack = createNativeStackNavigator();
+
+function Below() {
+  return <Text>Halaman sebelumnya</Text>;
+}
+
+export async function renderProHome(page: ComponentType, options: ProHomeOptions = {}) {
+  const service = newFakeChatService();
+  options.chat?.(service);
+  const device = newChatDevice(service);
+  await device.util.setup();
+  await device.util.setUser('2');
+
+  const useCases = {
+    running: jest.fn(options.running ?? (async () => ok(runningReply([])))),
+    completed: jest.fn(options.completed ?? (async () => ok(completedReply([])))),
+    notifications: jest.fn(options.notifications ?? (async () => ok(notificationReply([])))),
+    read: jest.fn(options.read ?? (async () => ok({ message: 'OK' }))),
+    stop: jest.fn(options.stop ?? (async () => ok({ message: 'OK', responseCode: null }))),
+    summary: jest.fn(async () => ok({ data: null })),
+  };
+  const holders = {
+    users: options.users ?? (await signedInUsers('2')),
+    running: new ProjectDataProBloc({ execute: useCases.running as never }),
+    completed: new ProjectCompleteProBloc({ call: useCases.completed as never }),
+    stop: new StopProjectProBloc({ call: useCases.stop as never }),
+    summary: new SummaryProjectProBloc({ execute: useCases.summary as never }),
+    jobRooms: new JobRoomBloc({ call: async () => ok(jobRoomReply([])) } as never),
+  };
+  const resolver = (options.resolver ?? new TestResolver()).with(
+    NotificationBloc,
+    () => new NotificationBloc({ call: useCases.notifications as never }, { call: useCases.read as never }),
+  );
+  const navigation = createNavigationContainerRef();
+  const initialState = options.withPageBelow
+    ? { index: 1, routes: [{ name: 'below' }, { name: 'home' }] }
+    : undefined;
+  const view = render(
+    <TestProviders resolve={resolver.resolve}>
+      <QiscusProvider value={device.util}>
+        <MultiBlocProvider
+          providers={Object.values(holders).map((bloc, index) => (
+            <BlocProvider key={index} value={bloc} />
+          ))}
+        >
+          <NavigationContainer ref={navigation} initialState={initialState}>
+            <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="below" component={Below} />
+              <Stack.Screen name="home" component={page} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MultiBlocProvider>
+      </QiscusProvider>
+    </TestProviders>,
+  );
+  await settleAll();
+  return { view, service, device, useCases, holders, resolver, navigation };
+}
+
+/** Lets every pending request and chat notification finish. */
+export async function settleAll(): Promise<void> {
+  await act(async () => {
+    await flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
+  });
+}

@@ -1,0 +1,155 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocState } from '../../../../../core/bloc';
+import {
+  ButtonPair,
+  FieldLabel,
+  FormHeading,
+  FormPage,
+  OutlinedButton,
+  PrimaryButton,
+  TextField,
+} from '../../../../../core/shared-components/form';
+import { AppColors } from '../../../../../core/theme/colors';
+import { ThemeText } from '../../../../../core/theme/theme-text';
+import { formatAmount } from '../../../../../core/utils/amount-format';
+import { Navigation } from '../../../../../application/routes/navigation';
+import type { RoutePageProps } from '../../../../../application/routes/route-page-props';
+import { RekapPenarikanProArguments } from '../../../../../data/model/payment/balance-pro-response-model';
+import { DetailProjectProPageArguments } from '../../../../../data/model/project/pro/project-pro-response-model';
+import { BalanceProBloc, BalanceProSuccess } from '../../../../bloc/balance-pro/balance-pro-bloc';
+import { BankSelectedCubit } from '../../../../bloc/profile/bank-selected-cubit';
+import { PageSpinner } from '../../../profile/widgets/account-widgets';
+import { useSystemBackOpens } from '../detail-project/invoice/use-system-back-opens';
+import {
+  EMPTY_BREAKDOWN,
+  chosenAccount,
+  groupedAmountText,
+  typedAmount,
+  validateWithdrawalAmount,
+  withdrawalBalance,
+  withdrawalBreakdown,
+  withdrawalMaximum,
+  type WithdrawalBalance,
+} from './withdrawal-amounts';
+import { AmountRow, BankAccountCard, useLoadedBankAccounts } from './withdrawal-widgets';
+
+/** Back to the project's jobs tab, by name. */
+export const openProjectJobs = (projectId: string) =>
+  Navigation.pushNamed('/project-pro-detail', new DetailProjectProPageArguments({ projectId, tabIndex: 0 }));
+
+/** The withdrawal form of one project, on the balance the jobs tab loaded last. */
+export function MintaPembayaranProContent({ projectId }: { projectId: string }) {
+  const state = useBlocState(useBloc(BalanceProBloc));
+  const back = useCallback(() => openProjectJobs(projectId), [projectId]);
+  useSystemBackOpens(back);
+  const loaded = state instanceof BalanceProSuccess && state.data.data !== null ? state.data.data : null;
+  return loaded === null ? (
+    // A failed load shows no message either: the Pro leaves with back.
+    <FormPage title="Minta Pembayaran" onBack={back}>
+      <PageSpinner />
+    </FormPage>
+  ) : (
+    <WithdrawalForm projectId={projectId} balance={withdrawalBalance(loaded)} back={back} />
+  );
+}
+
+function WithdrawalForm({
+  projectId,
+  balance,
+  back,
+}: {
+  projectId: string;
+  balance: WithdrawalBalance;
+  back: () => void;
+}) {
+  const accounts = useLoadedBankAccounts();
+  const selectedId = useBlocState(useBloc(BankSelectedCubit));
+  const account = accounts !== null ? chosenAccount(accounts, selectedId) : null;
+  const [text, setText] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const maximum = withdrawalMaximum(balance);
+  // Worked out from the field on every change, and again when a newer balance arrives.
+  const breakdown = text === '' ? EMPTY_BREAKDOWN : withdrawalBreakdown(typedAmount(text), balance);
+  const changeText = (typed: string) => setText(groupedAmountText(typed));
+
+  const withdraw = () => {
+    if (account === null) return;
+    const message = validateWithdrawalAmount(text, balance);
+    setError(message);
+    if (message !== null) return;
+    Navigation.pushNamed(
+      '/rekap-tarik-dana-page',
+      new RekapPenarikanProArguments({
+        requestedAmount: typedAmount(text),
+        completedWorkAmount: balance.deposit,
+        adminFee: breakdown.adminFee,
+        retentionFee: breakdown.retention,
+        pphAmount: breakdown.pph,
+        bankAccountId: account.bankAccountId,
+        bankName: account.bankName,
+        accountName: account.accountName,
+        accountNumber: account.accountNumber,
+        projectId,
+      }),
+    );
+  };
+
+  return (
+    <FormPage
+      title="Minta Pembayaran"
+      onBack={back}
+      footer={
+        <ButtonPair>
+          <OutlinedButton label="Cancel" onPress={back} />
+          {/* Until an account is known the button keeps its look but does nothing. */}
+          <PrimaryButton label="Tarik Dana" onPress={withdraw} />
+        </ButtonPair>
+      }
+    >
+      <FormHeading>Nilai Permintaan Bayar</FormHeading>
+      <FieldLabel>Nominal Penagihan</FieldLabel>
+      <View style={styles.field}>
+        <TextField
+          value={text}
+          onChangeText={changeText}
+          prefix="Rp"
+          // The maximum goes in whole rupiah, so that it is never more than the balance holds.
+          suffixLink={{ label: 'Max Nominal', onPress: () => changeText(String(maximum)) }}
+          keyboardType="phone-pad"
+          error={error}
+          accessibilityLabel="Nominal Penagihan"
+        />
+        <Text style={[ThemeText.bodyTextSmall, styles.lightGrey]}>
+          {'Maksimal Penagihan ' + formatAmount(maximum, 'Rp.')}
+        </Text>
+      </View>
+      <AmountRow label="Sisa Deposit" amount={balance.deposit} />
+      <AmountRow label="Nilai Approval" amount={balance.approval} caption="Dana Yang Dapat Dicairkan" />
+      <AmountRow label="Biaya Retensi" amount={breakdown.retention} />
+      <AmountRow label={`Biaya Admin (${balance.feeText}%)`} amount={breakdown.adminFee} />
+      <AmountRow label="PPH" amount={breakdown.pph} />
+      <View style={styles.total}>
+        <AmountRow label="Total" amount={breakdown.total} bold />
+      </View>
+      <FormHeading>Transfer ke Rekening</FormHeading>
+      {account !== null ? <BankAccountCard account={account} selected /> : null}
+      <OutlinedButton
+        label="Pilih Rekening Lainnya"
+        onPress={() => Navigation.pushNamed('/ganti-rekening-page', projectId)}
+      />
+    </FormPage>
+  );
+}
+
+/** "/tarik-dana-page": the withdrawal form; its state holders are the app-wide ones. */
+export function MintaPembayaranProPage({ argument }: RoutePageProps<'/tarik-dana-page'>) {
+  return <MintaPembayaranProContent projectId={argument} />;
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  lightGrey: { color: AppColors.grey },
+  total: { backgroundColor: '#E9B91A33', borderRadius: 8, padding: 12 },
+});
