@@ -8,24 +8,22 @@
  *   npm run bench:start            (BENCH_ROUNDS=10, BENCH_REUSE=1 keeps earlier exports,
  *                                   BENCH_DIST names the app's export, default dist/bench-app)
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { chromiumPath, PHONE } from '../e2e/harness';
+import { PHONE } from '../e2e/harness';
 import { startFakeBackend } from '../fake-backend/server';
 import { START_WAIT_MS } from '../src/application/start/start-texts';
+import { exportWeb, launchBenchBrowser, median, ROOT, roundsFromEnv } from './bench-browser';
 import { serveStatic } from './static-server';
 
-const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.resolve(ROOT, process.env.BENCH_DIST ?? 'dist/bench-app');
 const BARE_SRC = path.join(ROOT, 'dist/bare-page-src');
 const BARE_DIST = path.join(ROOT, 'dist/bench-bare');
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? '10');
+const ROUNDS = roundsFromEnv(10);
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? '18761');
-const REUSE = process.env.BENCH_REUSE === '1';
 
 const BARE_TEXT = 'Bare Expo page';
 const ONBOARDING_TEXT = 'Selamat Datang di Tamvelo';
@@ -63,31 +61,6 @@ function writeBareProject(): void {
   for (const [name, text] of Object.entries(files)) writeFileSync(path.join(BARE_SRC, name), text);
 }
 
-/** One offline web export, under the lock that the shared Metro cache wants. */
-function exportWeb(projectRoot: string, outputDir: string, env: Record<string, string> = {}): void {
-  if (REUSE && existsSync(path.join(outputDir, 'index.html'))) return;
-  console.log(`Exporting ${path.relative(ROOT, outputDir)}…`);
-  execFileSync(
-    'flock',
-    [
-      '/tmp/expo-export.lock',
-      'npx',
-      'expo',
-      'export',
-      '--clear',
-      '--platform',
-      'web',
-      '--output-dir',
-      outputDir,
-    ],
-    {
-      cwd: projectRoot,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-    },
-  );
-}
-
 /** The scripts index.html loads, by name and size; the last one is the entry script. */
 function firstScripts(dist: string): { name: string; bytes: number }[] {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
@@ -95,12 +68,6 @@ function firstScripts(dist: string): { name: string; bytes: number }[] {
     name: path.basename(src),
     bytes: statSync(path.join(dist, src)).size,
   }));
-}
-
-declare global {
-  interface Window {
-    __marks?: Record<string, number>;
-  }
 }
 
 /**
@@ -141,12 +108,6 @@ async function coldLoad(
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function main(): Promise<void> {
@@ -157,16 +118,7 @@ async function main(): Promise<void> {
   const backend = await startFakeBackend({ port: BACKEND_PORT });
   const app = await serveStatic(APP_DIST, 0);
   const bare = await serveStatic(BARE_DIST, 0);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchBenchBrowser();
   const times = { bare: [] as number[], splash: [] as number[], onboarding: [] as number[] };
   try {
     // One load of each first, so the disk cache of the files is warm for both alike.
