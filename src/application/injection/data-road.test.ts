@@ -14,16 +14,9 @@ import { ValidateOtpChangePassParameterPost } from '../../data/model/profile/val
 import { ValidateOtpChangePhoneParameterPost } from '../../data/model/profile/validate-otp-change-phone-response-model';
 import type { DataRepository } from '../../data/repository/data-repository';
 import { body } from '../../data/datasources/testing/recording-server';
-import { RoadFixture, storedLogin } from './testing/road-fixture';
+import { roadForTests, storedLogin } from './testing/road-fixture';
 
-const road = new RoadFixture();
-beforeAll(() => road.start());
-afterAll(() => road.stop());
-beforeEach(() => {
-  road.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const road = roadForTests();
 
 const STANDARD = 'Something Wrong! Please Try Again';
 const SPACED = 'Something Wrong ! Please Try Again';

@@ -5,19 +5,12 @@ import { LoginParamaterPost } from '../../data/model/auth/login-response-model';
 import { WithdrawDepositProParameterPost } from '../../data/model/payment/withdraw-deposit-pro-response-model';
 import { body, type ScriptedReply } from '../../data/datasources/testing/recording-server';
 import { LOGIN_FAILED_TEXT } from '../../data/datasources/operations/auth-operations';
-import { RoadFixture, storedLogin } from '../injection/testing/road-fixture';
+import { roadForTests, storedLogin } from '../injection/testing/road-fixture';
 
 // The request service on the whole road, against a real server: what a failed reply does to
 // the kept records, and how a 5xx reply is judged.
 
-const road = new RoadFixture();
-beforeAll(() => road.start());
-afterAll(() => road.stop());
-beforeEach(() => {
-  road.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const road = roadForTests();
 
 const STANDARD = 'Something Wrong! Please Try Again';
 

@@ -90,3 +90,19 @@ export class RoadFixture {
     return this.server.stop();
   }
 }
+
+/**
+ * The road for one test file: started before its tests, reset with a quiet console before each,
+ * stopped after them.
+ */
+export function roadForTests(): RoadFixture {
+  const road = new RoadFixture();
+  beforeAll(() => road.start());
+  afterAll(() => road.stop());
+  beforeEach(() => {
+    road.reset();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return road;
+}
