@@ -18,7 +18,12 @@ export function TabChips({
   onSelect: (index: number) => void;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.chipBar}
+      contentContainerStyle={styles.chips}
+    >
       {labels.map((label, index) => (
         <Pressable
           key={label}
@@ -76,7 +81,9 @@ export function SwipeTabView({
 }
 
 const styles = StyleSheet.create({
-  chips: { paddingHorizontal: 16, paddingVertical: 8 },
+  // A horizontal scroll view grows to fill its column on the web unless told otherwise.
+  chipBar: { flexGrow: 0, flexShrink: 0 },
+  chips: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center' },
   chip: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginRight: 8, borderWidth: 1 },
   chipOn: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
   chipOff: { backgroundColor: AppColors.white, borderColor: AppColors.lightGrey },
