@@ -190,6 +190,8 @@ function mountProfile(router: Router, fake: FakeState): void {
     if ('refusal' in user) return user.refusal;
     state.accounts = state.accounts.filter((a) => a !== user.account);
     state.bankAccounts = state.bankAccounts.filter((b) => b.userId !== user.account.userId);
+    state.notifications.delete(user.account.userId);
+    state.lastRead.delete(user.account.userId);
     for (const [token, session] of state.sessions) {
       if (session.userId === user.account.userId) state.sessions.delete(token);
     }

@@ -1,6 +1,6 @@
 /**
  * The seeded activity of the two accounts: notifications over several days up to a few minutes
- * ago (the older ones already read by the Pro), project histories, and the Pro's balances.
+ * ago (the older ones already read), project histories, and the Pro's balances.
  */
 import type { Balance, HistoryEntry, Notification } from './account-state';
 import { DAY_MINUTES, isoMinutesAgo } from './seed-clock';
@@ -8,66 +8,62 @@ import { DAY_MINUTES, isoMinutesAgo } from './seed-clock';
 const OWNER = 1;
 const PRO = 2;
 
+/** A notification about `projectId`, `minutes` before the seed is made. */
+const note = (title: string, text: string, minutes: number, projectId: number): Notification => ({
+  title,
+  text,
+  dateTime: isoMinutesAgo(minutes),
+  projectId,
+});
+
 export function seedNotifications(): Map<number, Notification[]> {
-  const at = isoMinutesAgo;
   return new Map([
     [
       OWNER,
       [
-        {
-          title: 'Invoice Baru',
-          text: 'Budi Santoso mengirim Invoice INV/2026/043 untuk Renovasi Dapur',
-          dateTime: at(45),
-          projectId: 101,
-        },
-        {
-          title: 'Penawaran Baru',
-          text: 'Budi Santoso mengirim penawaran Bangun Rumah Baru',
-          dateTime: at(DAY_MINUTES + 150),
-          projectId: 102,
-        },
+        note('Invoice Baru', 'Budi Santoso mengirim Invoice INV/2026/043 untuk Renovasi Dapur', 45, 101),
+        note('Penawaran Baru', 'Budi Santoso mengirim penawaran Bangun Rumah Baru', DAY_MINUTES + 150, 102),
+        note('Update Progress', 'Budi Santoso melaporkan progress Pasang Kitchen Set', 10, 101),
+        note('Tambah Pekerjaan', 'Budi Santoso mengajukan tambah pekerjaan Renovasi Dapur', 180, 101),
+        note(
+          'Penawaran Direvisi',
+          'Budi Santoso merevisi penawaran Desain Interior Kantor',
+          3 * DAY_MINUTES + 120,
+          103,
+        ),
+        note('Masa Retensi', 'Renovasi Toko memasuki masa retensi', 6 * DAY_MINUTES + 200, 104),
+        note('Proyek Selesai', 'Renovasi Kamar Mandi telah selesai', 9 * DAY_MINUTES + 30, 105),
       ],
     ],
     [
       PRO,
       [
-        {
-          title: 'Pembayaran Diterima',
-          text: 'Tahap 1 Invoice INV/2026/042 Renovasi Dapur telah dibayar',
-          dateTime: at(20),
-          projectId: 101,
-        },
-        {
-          title: 'Progress Disetujui',
-          text: 'Sari Wulandari menyetujui progress Bongkar Keramik',
-          dateTime: at(95),
-          projectId: 101,
-        },
-        {
-          title: 'Permintaan Hentikan Proyek',
-          text: 'Sari Wulandari meminta Renovasi Teras dihentikan',
-          dateTime: at(DAY_MINUTES + 30),
-          projectId: 106,
-        },
-        {
-          title: 'Proyek Disetujui',
-          text: 'Sari Wulandari menyetujui Renovasi Dapur',
-          dateTime: at(2 * DAY_MINUTES + 300),
-          projectId: 101,
-        },
-        {
-          title: 'Rating Baru',
-          text: 'Sari Wulandari memberi rating 5 untuk Renovasi Kamar Mandi',
-          dateTime: at(5 * DAY_MINUTES + 60),
-          projectId: 105,
-        },
+        note('Pembayaran Diterima', 'Tahap 1 Invoice INV/2026/042 Renovasi Dapur telah dibayar', 20, 101),
+        note('Progress Disetujui', 'Sari Wulandari menyetujui progress Bongkar Keramik', 95, 101),
+        note(
+          'Permintaan Hentikan Proyek',
+          'Sari Wulandari meminta Renovasi Teras dihentikan',
+          DAY_MINUTES + 30,
+          106,
+        ),
+        note('Proyek Disetujui', 'Sari Wulandari menyetujui Renovasi Dapur', 2 * DAY_MINUTES + 300, 101),
+        note(
+          'Rating Baru',
+          'Sari Wulandari memberi rating 5 untuk Renovasi Kamar Mandi',
+          5 * DAY_MINUTES + 60,
+          105,
+        ),
       ],
     ],
   ]);
 }
 
-/** The Pro has read everything up to two days ago. */
-export const seedLastRead = (): Map<number, string> => new Map([[PRO, isoMinutesAgo(2 * DAY_MINUTES)]]);
+/** Both accounts have read everything up to two days ago. */
+export const seedLastRead = (): Map<number, string> =>
+  new Map([
+    [OWNER, isoMinutesAgo(2 * DAY_MINUTES)],
+    [PRO, isoMinutesAgo(2 * DAY_MINUTES)],
+  ]);
 
 export function seedHistories(): Map<string, HistoryEntry[]> {
   const at = isoMinutesAgo;
@@ -83,6 +79,17 @@ export function seedHistories(): Map<string, HistoryEntry[]> {
         },
         { title: 'Pembayaran Termin 1', text: 'Termin 1 dibayar', dateTime: at(3 * DAY_MINUTES) },
         { title: 'Penawaran Disetujui', text: 'Owner menyetujui penawaran', dateTime: at(10 * DAY_MINUTES) },
+      ],
+    ],
+    [
+      '103',
+      [
+        {
+          title: 'Penawaran Dikembalikan',
+          text: 'Owner meminta penawaran direvisi',
+          dateTime: at(2 * DAY_MINUTES + 90),
+        },
+        { title: 'Penawaran Dikirim', text: 'Pro mengirim penawaran', dateTime: at(4 * DAY_MINUTES) },
       ],
     ],
     [

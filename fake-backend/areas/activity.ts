@@ -2,9 +2,9 @@
 import type { Router } from '../router';
 import type { FakeState } from '../state';
 import { accountState, bodyOf, done, found, refused, signedIn } from './account-state';
+import { addHistory } from './activity-log';
 import { balanceOf } from './balances';
 import { onProject } from './projects-routes';
-import { isoMinutesAgo } from './seed-clock';
 
 export function mountActivity(router: Router, fake: FakeState): void {
   router.on('GET', '/v1/user/notification', (request) => {
@@ -81,14 +81,12 @@ export function mountActivity(router: Router, fake: FakeState): void {
       balance.depositBalanceAfterPPN -= amount;
       balance.completedAmountAfterPPN -= amount;
       balance.maxAmountAfterPPN = Math.min(balance.maxAmountAfterPPN, balance.completedAmountAfterPPN);
-      const projectId = String(p.projectId);
-      const history = state.histories.get(projectId) ?? [];
-      history.unshift({
-        title: 'Penarikan Saldo',
-        text: `Penarikan Rp${Math.round(amount).toLocaleString('en-US')} diajukan`,
-        dateTime: isoMinutesAgo(0),
-      });
-      state.histories.set(projectId, history);
+      addHistory(
+        fake,
+        p.projectId,
+        'Penarikan Saldo',
+        `Penarikan Rp${Math.round(amount).toLocaleString('en-US')} diajukan`,
+      );
       return done();
     }),
   );

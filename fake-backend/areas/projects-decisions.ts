@@ -7,9 +7,12 @@ import { randomBytes } from 'node:crypto';
 import type { Router } from '../router';
 import type { FakeState } from '../state';
 import { accountState, bodyOf, refused } from './account-state';
+import { addHistory, notify } from './activity-log';
 import { caller, done, onProject, success, totalOf } from './projects-routes';
 import { jsonWithReals } from './projects-state';
 import { dayAgo } from './seed-clock';
+
+const STOP_TITLE = 'Permintaan Hentikan Proyek';
 
 export function mountDecisions(router: Router, fake: FakeState): void {
   // Accepting a quotation starts the project; accepting added work takes it in. Both share the path.
@@ -74,13 +77,22 @@ export function mountDecisions(router: Router, fake: FakeState): void {
   router.on(
     'PUT',
     '/v1/project/:projectId/stop',
-    onProject(fake, (_c, p, request) => {
+    onProject(fake, (c, p, request) => {
       const reason = bodyOf(request).stopReason;
       if (typeof reason !== 'string' || reason === '')
         return refused(400, 'Bad Request', [{ field: 'stopReason', message: 'Alasan tidak boleh kosong !' }]);
       if (p.statusId === 5)
         return refused(400, 'Project is completed', [{ message: 'Proyek sudah selesai' }]);
       p.stopReason = reason;
+      const byOwner = p.ownerUserId === c.account.userId;
+      addHistory(fake, p.projectId, STOP_TITLE, `${byOwner ? 'Owner' : 'Pro'} meminta proyek dihentikan`);
+      notify(
+        fake,
+        byOwner ? p.proUserId : p.ownerUserId,
+        p.projectId,
+        STOP_TITLE,
+        `${c.account.name} meminta ${p.projectName} dihentikan`,
+      );
       return done();
     }),
   );
