@@ -1,11 +1,12 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 
 import { BlocProvider } from '../../core/bloc';
-import { JobRoomUseCase } from '../../domain/usecase/chat/chat-use-cases';
+import { JobRoomUseCase, ListChatUseCase } from '../../domain/usecase/chat/chat-use-cases';
 import { ProjectDetailHOUseCase } from '../../domain/usecase/project/owner-ho/project-owner-use-cases';
 import { ProjectDetailProUseCase } from '../../domain/usecase/project/pro/project-pro-use-cases';
 import { JobRoomBloc } from '../../presentation/bloc/chat/job-room-bloc';
 import { LoadChatQiscusBloc } from '../../presentation/bloc/chat/load-chat-qiscus-bloc';
+import { ListRoomBloc } from '../../presentation/bloc/list-room/list-room-bloc';
 import { ChatPushLoader } from '../chat/chat-push-loader';
 import type { ServiceLocator } from '../service-locator';
 import { ChatRoomOpenerKey } from './register-push';
@@ -17,6 +18,8 @@ export function registerChat(sl: ServiceLocator): void {
     () => new LoadChatQiscusBloc(sl.get(ProjectDetailHOUseCase), sl.get(ProjectDetailProUseCase)),
   );
   sl.registerFactory(JobRoomBloc, () => new JobRoomBloc(sl.get(JobRoomUseCase)));
+  // The progress cards' own job list: a new instance for each card.
+  sl.registerFactory(ListRoomBloc, () => new ListRoomBloc(sl.get(ListChatUseCase)));
 }
 
 /**

@@ -1,5 +1,5 @@
 /** The prefixes that pages put in front of a grouped amount. */
-export type AmountPrefix = 'Rp.' | 'Rp. ' | 'Rp' | '';
+export type AmountPrefix = 'Rp.' | 'Rp. ' | 'Rp' | 'Rp ' | '';
 
 /**
  * An amount as most pages show it: rounded to a whole number (halves away from zero), thousands

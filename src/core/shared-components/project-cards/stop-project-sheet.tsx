@@ -1,0 +1,153 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal } from 'react-native-paper';
+
+import { BlocListener, type BlocBase } from '../../bloc';
+import { AppColors } from '../../theme/colors';
+import { ThemeText } from '../../theme/theme-text';
+import { AppToast } from '../app-toast';
+import { CustomStopDialog } from '../custom-dialog';
+import { showDialog, useDialogRoute, type DialogHandle } from '../dialog-host';
+import { loadingListener, useLoadingDialog } from '../loading-dialog';
+
+export const EMPTY_REASON = 'Alasan tidak boleh kosong !';
+export const STOP_SENT = 'Request Hentikan Project Terkirim';
+
+/** The stop reason a card keeps while it lives, so a reopened dialog shows what was typed. */
+export class StopReasonController {
+  private value = '';
+
+  get text(): string {
+    return this.value;
+  }
+
+  set(text: string): void {
+    this.value = text;
+  }
+}
+
+/** What a stop request's state means to the sheet: sent, refused with a text, or neither. */
+export type StopOutcome = { sent: true } | { failed: string } | null;
+
+export type StopProjectSheetProps<S> = {
+  stop: BlocBase<S>;
+  isLoading: (state: S) => boolean;
+  outcome: (state: S) => StopOutcome;
+  reason: StopReasonController;
+  /** Sends the request with the reason exactly as typed. */
+  send: (reason: string) => void;
+  /** Where the app goes once the request is sent. */
+  onSent: () => void;
+};
+
+/** Opens a running card's project sheet. Dialogs render outside the page's providers. */
+export function openStopProjectSheet<S>(props: StopProjectSheetProps<S>): DialogHandle<unknown> {
+  return showDialog(() => <StopProjectSheet {...props} />);
+}
+
+function StopProjectSheet<S>({ stop, isLoading, outcome, reason, send, onSent }: StopProjectSheetProps<S>) {
+  const route = useDialogRoute();
+  const loading = useLoadingDialog();
+  const [stopDialog, setStopDialog] = useState<DialogHandle<unknown> | null>(null);
+
+  const onStop = loadingListener<S>(loading, isLoading, (state) => {
+    const result = outcome(state);
+    if (result === null) return;
+    if ('sent' in result) {
+      AppToast.success(STOP_SENT);
+      stopDialog?.pop();
+      route.pop();
+      onSent();
+    } else {
+      // The dialog with the typed reason stays open beneath, for another try.
+      AppToast.failed(result.failed);
+    }
+  });
+
+  const openStopDialog = () =>
+    setStopDialog(showDialog(() => <StopReasonDialog reason={reason} onSend={send} />));
+
+  return (
+    <BlocListener bloc={stop} listener={onStop}>
+      <Modal visible onDismiss={() => route.pop()} contentContainerStyle={styles.sheet} style={styles.bottom}>
+        <View style={styles.titleRow}>
+          <Text style={[ThemeText.headingH8Bold, styles.dark]}>Proyek</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tutup"
+            onPress={() => route.pop()}
+            hitSlop={8}
+          >
+            <MaterialIcons name="close" size={24} color={AppColors.dark} />
+          </Pressable>
+        </View>
+        <Pressable accessibilityRole="button" onPress={openStopDialog} style={styles.entry}>
+          <Text style={[ThemeText.textMedium, styles.dark]}>Hentikan Proyek</Text>
+        </Pressable>
+      </Modal>
+    </BlocListener>
+  );
+}
+
+/** The stop dialog with its reason field; "Hentikan" keeps it open. */
+function StopReasonDialog({
+  reason,
+  onSend,
+}: {
+  reason: StopReasonController;
+  onSend: (text: string) => void;
+}) {
+  const [text, setText] = useState(reason.text);
+  const change = (value: string) => {
+    reason.set(value);
+    setText(value);
+  };
+  const confirm = () => {
+    if (text.length === 0) {
+      AppToast.failed(EMPTY_REASON);
+      return;
+    }
+    onSend(text);
+  };
+  return (
+    <CustomStopDialog onConfirm={confirm}>
+      {[
+        <TextInput
+          key="reason"
+          value={text}
+          onChangeText={change}
+          placeholder="Alasan"
+          accessibilityLabel="Alasan"
+          multiline
+          numberOfLines={4}
+          style={styles.reason}
+        />,
+      ]}
+    </CustomStopDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+    marginTop: 'auto',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dark: { color: AppColors.dark },
+  entry: { paddingVertical: 16 },
+  reason: {
+    borderWidth: 1,
+    borderColor: AppColors.lightGrey,
+    borderRadius: 6,
+    padding: 8,
+    minHeight: 88,
+    maxHeight: 96,
+    textAlignVertical: 'top',
+    color: AppColors.dark,
+  },
+});

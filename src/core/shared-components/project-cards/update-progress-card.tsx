@@ -1,0 +1,83 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useQiscusUtil } from '../../../application/chat/qiscus-react';
+import { Navigation } from '../../../application/routes/navigation';
+import { UsersBloc, UsersLoaded } from '../../../presentation/bloc/auth/users-bloc';
+import {
+  FetchListRoom,
+  ListRoomBloc,
+  ListRoomSuccess,
+} from '../../../presentation/bloc/list-room/list-room-bloc';
+import { usePushSetup } from '../../../presentation/screen/auth/widgets/push-setup';
+import { useOpenRoomStore } from '../../../presentation/screen/dashboard/pro/detail-project/open-room-store';
+import { BlocProvider, useBloc, useBlocState } from '../../bloc';
+import { AppColors } from '../../theme/colors';
+import { ThemeText } from '../../theme/theme-text';
+import { formatAmount } from '../../utils/amount-format';
+import { OutlinedButton } from '../form';
+import { openProgressChat } from './open-progress-chat';
+import type { UpdateProgressValues } from './project-item-logic';
+import { StatusChip } from './status-chip';
+
+/** A progress report waiting for the Owner's approval; "Review" opens the job's room. */
+export function UpdateProgressCard(props: UpdateProgressValues) {
+  const users = useBloc(UsersBloc);
+  const userId = useBlocState(users, (state) =>
+    state instanceof UsersLoaded ? String(state.data.data?.userId ?? '') : null,
+  );
+  // Nothing shows until the signed-in user is known.
+  if (userId === null) return <View testID="update-progress-empty" />;
+  return (
+    <BlocProvider type={ListRoomBloc}>
+      <ProgressReport card={props} userId={userId} />
+    </BlocProvider>
+  );
+}
+
+function ProgressReport({ card, userId }: { card: UpdateProgressValues; userId: string }) {
+  const rooms = useBloc(ListRoomBloc);
+  const jobs = useBlocState(rooms, (state) => (state instanceof ListRoomSuccess ? state.data : null));
+  const chat = useQiscusUtil();
+  const storeOpenRoom = useOpenRoomStore();
+  const pushSetup = usePushSetup();
+
+  useEffect(() => {
+    rooms.add(new FetchListRoom(card.projectId));
+  }, [rooms, card.projectId]);
+
+  const review = () => {
+    if (jobs === null) return;
+    void openProgressChat(
+      {
+        getChatWithMsg: (roomId) => chat.getChatWithMsg(roomId),
+        storeOpenRoom,
+        pushSetup,
+        open: (argument) => Navigation.pushNamed('/owner-chat', argument),
+      },
+      jobs,
+      card,
+      userId,
+    );
+  };
+
+  return (
+    <View style={styles.box} testID="update-progress-card">
+      <Text style={[ThemeText.textMediumBold, styles.dark]}>Update Progress</Text>
+      <Text style={[ThemeText.bodyTextSmall, styles.muted]}>{card.jobName}</Text>
+      <Text style={[ThemeText.textMedium, styles.dark, styles.figures]}>
+        {`${card.approvalProgressPercentage}% (${formatAmount(card.progressAmount, 'Rp ')})`}
+      </Text>
+      <StatusChip label={card.currentStatusName} color={AppColors.yellow} />
+      <OutlinedButton label="Review" onPress={review} disabled={jobs === null} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: AppColors.pinkGrey, borderRadius: 8, padding: 12, marginTop: 8 },
+  dark: { color: AppColors.dark },
+  muted: { color: '#2E2E2E4D', marginTop: 2 },
+  figures: { marginTop: 4 },
+  button: { marginTop: 12 },
+});
