@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { CODE, PRO, openAtLogin, resetBackend, signIn, typeCode } from './account-steps';
 import { e2eTest, setUpE2E } from './harness';
+import { openRoute } from './navigation-steps';
 
 const env = setUpE2E();
 
@@ -15,39 +16,6 @@ async function signedInPro(pages: Page[]): Promise<Page> {
   const page = await openAtLogin(env, pages);
   await signIn(page, PRO);
   return page;
-}
-
-/**
- * Opens a route by name through the app's own navigator, as the Pro's profile page does once it
- * is built: React keeps its tree on the page's elements, and the navigator's container provides
- * itself to every page below it, so the walk starts at an element of the page on screen (one
- * showing the text `from`).
- */
-async function openRoute(page: Page, name: string, from: string): Promise<void> {
-  await page
-    .getByText(from)
-    .last()
-    .evaluate((element, routeName) => {
-      type Fiber = { return: Fiber | null; memoizedProps?: { value?: Record<string, unknown> } };
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key === undefined ? null : ((element as unknown as Record<string, Fiber>)[key] ?? null);
-      while (fiber !== null) {
-        const value = fiber.memoizedProps?.value;
-        if (
-          value !== undefined &&
-          typeof value.dispatch === 'function' &&
-          typeof value.getRootState === 'function'
-        ) {
-          (value.dispatch as (action: object) => void)({
-            type: 'PUSH',
-            payload: { name: routeName, params: { argument: undefined } },
-          });
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('The navigator was not found');
-    }, name);
 }
 
 async function openAddForm(page: Page): Promise<void> {

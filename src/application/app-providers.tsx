@@ -10,6 +10,7 @@ import { TextShareProvider } from '../presentation/screen/dashboard/pro/detail-p
 import { sl } from './injection-container';
 import { PushSetupKey, authProviders } from './injection/register-auth';
 import { chatProviders } from './injection/register-chat';
+import { ownerDetailProviders } from './injection/register-owner-detail';
 import { proHomeProviders } from './injection/register-pro-home';
 import { profileProviders } from './injection/register-profile';
 import { TextShareKey } from './injection/register-pro-invoice';
@@ -36,6 +37,7 @@ export function appBlocProviders(): ReactElement<{ children?: ReactNode }>[] {
     ...authProviders(sl),
     ...profileProviders(sl),
     ...proHomeProviders(),
+    ...ownerDetailProviders(),
     ...chatProviders(sl),
     ...proWithdrawalProviders(sl),
   ];

@@ -4,6 +4,7 @@ import { registerChat } from './injection/register-chat';
 import { registerProHome } from './injection/register-pro-home';
 import { registerProfile } from './injection/register-profile';
 import { registerProDetail } from './injection/register-pro-detail';
+import { registerOwnerDetail } from './injection/register-owner-detail';
 import { registerProInvoice } from './injection/register-pro-invoice';
 import { registerProWithdrawal } from './injection/register-pro-withdrawal';
 import { registerPush } from './injection/register-push';
@@ -25,6 +26,7 @@ export function init(): void {
   registerProfile(sl);
   registerProHome(sl);
   registerProDetail(sl);
+  registerOwnerDetail(sl);
   registerProInvoice(sl);
   registerProWithdrawal(sl);
   registerChat(sl);

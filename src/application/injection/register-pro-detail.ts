@@ -1,4 +1,4 @@
-import { HistoryProUseCase } from '../../domain/usecase/history/history-use-cases';
+import { HistoryHoUseCase, HistoryProUseCase } from '../../domain/usecase/history/history-use-cases';
 import { ProjectDetailProUseCase } from '../../domain/usecase/project/pro/project-pro-use-cases';
 import { HistoryBloc } from '../../presentation/bloc/history/history-bloc';
 import { ProjectDetailBloc } from '../../presentation/bloc/project-detail/project-detail-bloc';
@@ -12,7 +12,7 @@ import type { ServiceLocator } from '../service-locator';
  */
 export function registerProDetail(sl: ServiceLocator): void {
   sl.registerFactory(ProjectDetailBloc, () => new ProjectDetailBloc(sl.get(ProjectDetailProUseCase)));
-  sl.registerFactory(HistoryBloc, () => new HistoryBloc(sl.get(HistoryProUseCase)));
+  sl.registerFactory(HistoryBloc, () => new HistoryBloc(sl.get(HistoryProUseCase), sl.get(HistoryHoUseCase)));
   sl.registerFactory(DetailTabCubit, () => new DetailTabCubit());
   sl.registerLazySingleton(AddNewProjectCubit, () => new AddNewProjectCubit());
 }

@@ -3,6 +3,8 @@ import { createElement, type ReactElement, type ReactNode } from 'react';
 import { BlocProvider } from '../../core/bloc';
 import {
   NotificationProUseCase,
+  NotificationUseCase,
+  ReadNotificationHoUseCase,
   ReadNotificationProUseCase,
 } from '../../domain/usecase/notification/notification-use-cases';
 import {
@@ -32,7 +34,13 @@ export function registerProHome(sl: ServiceLocator): void {
   );
   sl.registerFactory(
     NotificationBloc,
-    () => new NotificationBloc(sl.get(NotificationProUseCase), sl.get(ReadNotificationProUseCase)),
+    () =>
+      new NotificationBloc(
+        sl.get(NotificationUseCase),
+        sl.get(ReadNotificationHoUseCase),
+        sl.get(ReadNotificationProUseCase),
+        sl.get(NotificationProUseCase),
+      ),
   );
 }
 

@@ -6,6 +6,8 @@ import {
   proHomePageNames,
   proWithdrawalPageNames,
   proDetailPageNames,
+  ownerDetailPageNames,
+  ownerProfilePageNames,
 } from './pages/page-names';
 import type { RoutePages } from './route-page-props';
 import type { RouteName } from './route-table';
@@ -21,6 +23,12 @@ export const routePages: RoutePages = {
   ...lazyArea(profilePageNames, () => import('./pages/profile-pages').then((area) => area.profilePages)),
   ...lazyArea(proDetailPageNames, () =>
     import('./pages/pro-detail-pages').then((area) => area.proDetailPages),
+  ),
+  ...lazyArea(ownerDetailPageNames, () =>
+    import('./pages/owner-detail-pages').then((area) => area.ownerDetailPages),
+  ),
+  ...lazyArea(ownerProfilePageNames, () =>
+    import('./pages/owner-profile-pages').then((area) => area.ownerProfilePages),
   ),
   ...lazyArea(proInvoicePageNames, () =>
     import('./pages/pro-invoice-pages').then((area) => area.proInvoicePages),

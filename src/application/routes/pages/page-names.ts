@@ -52,9 +52,15 @@ export const proWithdrawalPageNames = [
 
 export const proDetailPageNames = ['/project-pro-detail'] as const satisfies readonly RouteName[];
 
+export const ownerDetailPageNames = ['/project-ho-detail'] as const satisfies readonly RouteName[];
+
+export const ownerProfilePageNames = ['/profile-Owner'] as const satisfies readonly RouteName[];
+
 export type AuthPageName = (typeof authPageNames)[number];
 export type ProfilePageName = (typeof profilePageNames)[number];
 export type ProInvoicePageName = (typeof proInvoicePageNames)[number];
 export type ProHomePageName = (typeof proHomePageNames)[number];
 export type ProWithdrawalPageName = (typeof proWithdrawalPageNames)[number];
 export type ProDetailPageName = (typeof proDetailPageNames)[number];
+export type OwnerDetailPageName = (typeof ownerDetailPageNames)[number];
+export type OwnerProfilePageName = (typeof ownerProfilePageNames)[number];

@@ -114,7 +114,7 @@ describe('HistoryBloc', () => {
     ],
   ])('fetches the history of the project: %s', async (_name, call, outcome) => {
     const mock = jest.fn((_projectId: string) => call());
-    const bloc = new HistoryBloc({ call: mock });
+    const bloc = new HistoryBloc({ call: mock }, { call: jest.fn() });
     const states = record(bloc);
     bloc.add(new FetchHistoryPro('17'));
     await bloc.settle();

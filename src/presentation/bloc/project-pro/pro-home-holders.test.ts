@@ -118,6 +118,7 @@ describe('the three list holders: loading, then success, failure, or the generic
 });
 
 describe('NotificationBloc', () => {
+  const unused = { call: () => Promise.reject(new Error('not the Pro')) };
   const list = notificationReply([
     notification('2024-03-05T23:30:00Z', true, 'A'),
     notification('2024-03-05T10:00:00Z', false, 'B'),
@@ -127,7 +128,7 @@ describe('NotificationBloc', () => {
     listed: () => Promise<unknown>,
     read: jest.Mock = jest.fn(async () => ok({ message: 'OK' })),
   ) => ({
-    bloc: new NotificationBloc({ call: listed as never }, { call: read as never }),
+    bloc: new NotificationBloc(unused, unused, { call: read as never }, { call: listed as never }),
     read,
   });
 

@@ -1,6 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Navigation } from '../../../../../application/routes/navigation';
 import type { RoutePageProps } from '../../../../../application/routes/route-page-props';
@@ -21,6 +20,7 @@ import {
 import { AddNewProjectCubit } from '../../../../cubit/add-new-project-cubit/add-new-project-cubit';
 import { StopProjectProBloc } from '../../../../bloc/project-pro/stop-project-pro-bloc';
 import { openProjectSheet, ReasonController } from '../project-list/project-sheet';
+import { DetailAppBar } from './detail-app-bar';
 import { lastNumber } from './detail-project-logic';
 import { HistoryProScreen } from './history-pro-screen';
 import { InvoiceTabPro } from './invoice';
@@ -107,33 +107,14 @@ export function DetailProjectProContent({ argument }: { argument: DetailProjectP
 
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={goHome} hitSlop={8}>
-          <MaterialIcons name="arrow-back" size={24} color={AppColors.dark} />
-        </Pressable>
-        <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Anggota Proyek"
-            hitSlop={8}
-            onPress={() => {
-              members.add(new FetchGetMember(projectId));
-              Navigation.pushNamed('/add-member-first-page', new AllMemberArgument({ projectId }));
-            }}
-          >
-            <MaterialIcons name="person" size={24} color={AppColors.dark} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Menu Proyek"
-            hitSlop={8}
-            onPress={openSheet}
-            style={styles.menu}
-          >
-            <MaterialIcons name="more-vert" size={24} color={AppColors.dark} />
-          </Pressable>
-        </View>
-      </View>
+      <DetailAppBar
+        onBack={goHome}
+        onMembers={() => {
+          members.add(new FetchGetMember(projectId));
+          Navigation.pushNamed('/add-member-first-page', new AllMemberArgument({ projectId }));
+        }}
+        onMenu={openSheet}
+      />
       {detail === null ? (
         <View style={styles.centre}>
           <ActivityIndicator color={AppColors.redOrange} testID="detail-loading" />
@@ -166,9 +147,6 @@ export function DetailProjectProPage({ argument }: RoutePageProps<'/project-pro-
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
-  actions: { flexDirection: 'row', alignItems: 'center' },
-  menu: { marginLeft: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { color: AppColors.dark, paddingHorizontal: 16 },
   bottom: { padding: 16, borderTopWidth: 1, borderTopColor: AppColors.pinkGrey },

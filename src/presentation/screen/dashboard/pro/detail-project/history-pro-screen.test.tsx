@@ -24,7 +24,7 @@ function historyOf(dateTimes: readonly string[]): HistoryProResponseEntity {
 }
 
 async function renderHistory(call: jest.Mock, timeZone?: string) {
-  const resolver = new TestResolver().with(HistoryBloc, () => new HistoryBloc({ call }));
+  const resolver = new TestResolver().with(HistoryBloc, () => new HistoryBloc({ call }, { call: jest.fn() }));
   renderPage(<HistoryProScreen projectId="17" timeZone={timeZone} />, [], resolver);
   await settle();
 }

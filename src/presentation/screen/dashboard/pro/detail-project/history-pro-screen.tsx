@@ -5,17 +5,21 @@ import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { entryMoment, withDayHeadings, type DatedRow } from '../../../../../core/utils/dated-list';
-import type { DataHistoryProEntity } from '../../../../../domain/entity/history/history-pro-response-entity';
-import { FetchHistoryPro, HistoryBloc, HistorySuccess } from '../../../../bloc/history/history-bloc';
+import type { HistoryFields } from '../../../../../domain/entity/history/history-ho-response-entity';
+import {
+  FetchHistoryPro,
+  HistoryBloc,
+  HistorySuccess,
+  type HistoryState,
+} from '../../../../bloc/history/history-bloc';
 
 /** The entries newest first; one whose date cannot be read goes last. */
-export function newestFirst(entries: readonly DataHistoryProEntity[]): DataHistoryProEntity[] {
-  const time = (entry: DataHistoryProEntity) =>
-    entryMoment(entry.dateTime)?.getTime() ?? Number.NEGATIVE_INFINITY;
+export function newestFirst<E extends HistoryFields>(entries: readonly E[]): E[] {
+  const time = (entry: E) => entryMoment(entry.dateTime)?.getTime() ?? Number.NEGATIVE_INFINITY;
   return [...entries].sort((a, b) => time(b) - time(a));
 }
 
-function HistoryRow({ row }: { row: DatedRow<DataHistoryProEntity> }) {
+function HistoryRow({ row }: { row: DatedRow<HistoryFields> }) {
   if (row.kind === 'heading') {
     return <Text style={[ThemeText.headingH8Bold, styles.heading]}>{row.text}</Text>;
   }
@@ -28,20 +32,29 @@ function HistoryRow({ row }: { row: DatedRow<DataHistoryProEntity> }) {
   );
 }
 
+const proEntries = (state: HistoryState): readonly HistoryFields[] | null =>
+  state instanceof HistorySuccess ? (state.data.data ?? []) : null;
+
 /**
- * The history list: newest first, a day heading before each run of one day. Days and times are
- * read on the device's clock unless `timeZone` names another.
+ * The history list of the tab's holder: newest first, a day heading before each run of one day.
+ * `entriesOf` picks the entries out of the role's success state (null in any other state). Days
+ * and times are read on the device's clock unless `timeZone` names another.
  */
-export function HistoryProContent({ timeZone }: { timeZone?: string }) {
+export function HistoryProContent({
+  timeZone,
+  entriesOf = proEntries,
+}: {
+  timeZone?: string;
+  entriesOf?: (state: HistoryState) => readonly HistoryFields[] | null;
+}) {
   const state = useBlocState(useBloc(HistoryBloc));
   const now = useMemo(() => new Date(), []);
-  const rows = useMemo(
-    () =>
-      state instanceof HistorySuccess
-        ? withDayHeadings(newestFirst(state.data.data ?? []), (entry) => entry.dateTime, now, timeZone)
-        : null,
-    [state, now, timeZone],
-  );
+  const rows = useMemo(() => {
+    const entries = entriesOf(state);
+    return entries === null
+      ? null
+      : withDayHeadings(newestFirst(entries), (entry) => entry.dateTime, now, timeZone);
+  }, [state, now, timeZone, entriesOf]);
   if (rows === null) {
     return (
       <View style={styles.centre}>

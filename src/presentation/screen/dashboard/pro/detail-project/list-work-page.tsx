@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useQiscusUtil, useRoomList } from '../../../../../application/chat/qiscus-react';
 import { Navigation } from '../../../../../application/routes/navigation';
@@ -7,7 +7,6 @@ import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
 import { anyToText, jsonNumberValue, parseWholeNumber } from '../../../../../core/codec/json';
 import { AppToast } from '../../../../../core/shared-components/app-toast';
 import { AppColors } from '../../../../../core/theme/colors';
-import { ThemeText } from '../../../../../core/theme/theme-text';
 import { log } from '../../../../../core/utils/log';
 import { ChatProPageArguments } from '../../../../../data/model/chat/parameter/chat-page-arguments';
 import type {
@@ -24,7 +23,8 @@ import {
 } from '../../../../bloc/project-detail/project-detail-bloc';
 import { DetailTabCubit } from '../../../../cubit/detail-tab-cubit/detail-tab-cubit';
 import { usePushSetup } from '../../../auth/widgets/push-setup';
-import { JOB_FILTERS, filterJobs, jobUnread, numberOf, showsWithdrawal } from './detail-project-logic';
+import { filterJobs, jobUnread, numberOf, showsWithdrawal } from './detail-project-logic';
+import { JobFilterChips, useJobTab } from './job-filter-chips';
 import { useOpenRoomStore } from './open-room-store';
 import { DepositCard, JobCard, MoneyCarousel, ProjectValueCard } from './work-cards';
 
@@ -151,37 +151,13 @@ function WorkView({
 
 /** The jobs tab below its filter holder: the filter chips and the chosen filter's list. */
 export function ListWorkContent({ projectId }: { projectId: string }) {
-  const filterCubit = useBloc(DetailTabCubit);
-  const filter = useBlocState(filterCubit);
+  const { filter, selected, select } = useJobTab();
   const detailState = useBlocState(useBloc(ProjectDetailBloc));
-  const chat = useQiscusUtil();
-  const [selected, setSelected] = useState(0);
-
-  useEffect(() => {
-    chat.getAllChatRooms().catch((error: unknown) => log.error(`Get All Chat Rooms Error ${String(error)}`));
-  }, [chat]);
 
   const data = detailState instanceof ProjectDetailSuccess ? detailState.data.data : null;
   return (
     <View style={styles.fill}>
-      <View style={styles.chips}>
-        {JOB_FILTERS.map((label, index) => (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
-            onPress={() => {
-              filterCubit.select(index);
-              setSelected(index);
-            }}
-            style={[styles.chip, index === selected ? styles.chipOn : styles.chipOff]}
-          >
-            <Text style={[ThemeText.textMedium, index === selected ? styles.chipTextOn : styles.dark]}>
-              {label}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <JobFilterChips selected={selected} onSelect={select} />
       {data !== null && data !== undefined && filter >= 0 && filter <= 2 ? (
         <WorkView key={filter} projectId={projectId} filter={filter} data={data} />
       ) : null}
@@ -200,12 +176,6 @@ export function ListWorkPage({ projectId }: { projectId: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dark: { color: AppColors.dark },
-  chips: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
-  chip: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginRight: 8 },
-  chipOn: { backgroundColor: `${AppColors.dark}B3` },
-  chipOff: { backgroundColor: AppColors.pinkGrey },
-  chipTextOn: { color: AppColors.white },
   margins: { marginHorizontal: 16 },
   list: { paddingBottom: 16 },
   separator: { height: 8 },

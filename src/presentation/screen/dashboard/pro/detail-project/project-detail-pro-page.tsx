@@ -7,7 +7,7 @@ import { anyToText } from '../../../../../core/codec/json';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { DocumentConverterParameterPost } from '../../../../../data/model/other/document-response-model';
-import type { ProjectDetailProResponseEntity } from '../../../../../domain/entity/project/pro/detail-project/project-detail-pro-response-entity';
+import type { DataProjectDetailProResponseEntity } from '../../../../../domain/entity/project/pro/detail-project/project-detail-pro-response-entity';
 import { FetchDocument, GetDocumentBloc } from '../../../../bloc/other/get-doc-base64-bloc/get-document-bloc';
 
 const textOf = (value: unknown): string => (value === null || value === undefined ? '' : anyToText(value));
@@ -21,8 +21,23 @@ function Field({ label, value }: { label: string; value: string }) {
   );
 }
 
+/** What the "Detail" tab shows of a loaded project, the Pro's or the Owner's. */
+export type ProjectDetailTabData = Pick<
+  DataProjectDetailProResponseEntity,
+  | 'projectId'
+  | 'projectName'
+  | 'projectPurposeName'
+  | 'projectTypeName'
+  | 'buildingArea'
+  | 'locationAddress'
+  | 'ownerName'
+  | 'ownerEmail'
+  | 'ownerMobilePhone'
+  | 'documents'
+>;
+
 /** The "Detail" tab's content: the project, its Owner and its documents. */
-export function ProjectDetailProContent({ detail }: { detail: ProjectDetailProResponseEntity }) {
+export function ProjectDetailProContent({ detail }: { detail: { data: ProjectDetailTabData | null } }) {
   const documents = useBloc(GetDocumentBloc);
   const data = detail.data;
   const projectId = textOf(data?.projectId);
@@ -74,7 +89,7 @@ export function ProjectDetailProContent({ detail }: { detail: ProjectDetailProRe
 }
 
 /** The "Detail" tab, with its own document fetcher. */
-export function ProjectDetailProPage({ detail }: { detail: ProjectDetailProResponseEntity }) {
+export function ProjectDetailProPage({ detail }: { detail: { data: ProjectDetailTabData | null } }) {
   return (
     <BlocProvider type={GetDocumentBloc}>
       <ProjectDetailProContent detail={detail} />

@@ -7,15 +7,20 @@ import { ThemeText } from '../../../../../core/theme/theme-text';
 /** How far a horizontal swipe must travel to turn the page. */
 const SWIPE_DISTANCE = 60;
 
-/** The row of chips over a tab view; the chip of `selected` is highlighted. */
+/**
+ * The row of chips over a tab view; the chip of `selected` is highlighted, and a chip whose
+ * `flagged` entry is true carries a red dot after its label.
+ */
 export function TabChips({
   labels,
   selected,
   onSelect,
+  flagged = [],
 }: {
   labels: readonly string[];
   selected: number;
   onSelect: (index: number) => void;
+  flagged?: readonly boolean[];
 }) {
   return (
     <ScrollView
@@ -35,6 +40,7 @@ export function TabChips({
           <Text style={[ThemeText.textMedium, index === selected ? styles.textOn : styles.textOff]}>
             {label}
           </Text>
+          {flagged[index] === true ? <View style={styles.flag} testID={`flag-${label}`} /> : null}
         </Pressable>
       ))}
     </ScrollView>
@@ -84,10 +90,19 @@ const styles = StyleSheet.create({
   // A horizontal scroll view grows to fill its column on the web unless told otherwise.
   chipBar: { flexGrow: 0, flexShrink: 0 },
   chips: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center' },
-  chip: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginRight: 8, borderWidth: 1 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    marginRight: 8,
+    borderWidth: 1,
+  },
   chipOn: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
   chipOff: { backgroundColor: AppColors.white, borderColor: AppColors.lightGrey },
   textOn: { color: AppColors.white },
   textOff: { color: AppColors.dark },
   page: { flex: 1 },
+  flag: { width: 8, height: 8, borderRadius: 4, marginLeft: 5, backgroundColor: AppColors.primary },
 });

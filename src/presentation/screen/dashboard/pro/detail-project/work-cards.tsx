@@ -26,7 +26,10 @@ export function ProjectValueCard({
   data,
   style,
 }: {
-  data: DataProjectDetailProResponseEntity;
+  data: Pick<
+    DataProjectDetailProResponseEntity,
+    'balance' | 'progressPercentage' | 'progressAmount' | 'amount'
+  >;
   style: ViewStyle;
 }) {
   return (
@@ -103,15 +106,20 @@ export function MoneyCarousel({ width, cards }: { width: number; cards: readonly
   );
 }
 
-/** One job: its name, value, progress and the "Chat" button with the room's unread count. */
+/**
+ * One job: its name, value, progress and the "Chat" button with the room's unread count, written
+ * by `unreadText` (capped by default).
+ */
 export function JobCard({
   job,
   unread,
   onChat,
+  unreadText = badgeText,
 }: {
-  job: JobsProjectDetailProResponseEntity;
+  job: Pick<JobsProjectDetailProResponseEntity, 'name' | 'amount' | 'progressPercentage'>;
   unread: number | null;
   onChat: () => void;
+  unreadText?: (count: number) => string;
 }) {
   return (
     <View style={styles.jobCard}>
@@ -139,7 +147,7 @@ export function JobCard({
         </Pressable>
         {unread !== null ? (
           <View style={styles.badge} testID="job-unread">
-            <Text style={styles.badgeText}>{badgeText(unread)}</Text>
+            <Text style={styles.badgeText}>{unreadText(unread)}</Text>
           </View>
         ) : null}
       </View>

@@ -2,7 +2,7 @@
  * What the Pro's project cards make of their items: the card kind of a status, the progress
  * figures, the unread dot and the rating view's argument and tags.
  */
-import { anyToText, jsonNumberValue, parseWholeNumber, type JsonValue } from '../../../../../core/codec/json';
+import { anyToText, parseWholeNumber, type JsonValue } from '../../../../../core/codec/json';
 import { ViewRatingProArguments } from '../../../../../data/model/rating-retention/edit-rating-invoice-response-model';
 import type { DataEntity } from '../../../../../domain/entity/project/pro/complete-project/complete-project-pro-resp-entity';
 import type { ChatRoomsEntity } from '../../../../../domain/entity/project/pro/project-pro-response-entity';
@@ -25,22 +25,11 @@ export function runningCardKind(currentStatusId: JsonValue): RunningCardKind {
   }
 }
 
-/** The progress as a number (0 when absent or not a number). */
-export function progressValue(progressPercentage: JsonValue): number {
-  return jsonNumberValue(progressPercentage) ?? 0;
-}
-
-/** The whole percent shown beside the cone: nearest integer, halves away from zero. */
-export function progressText(progressPercentage: JsonValue): string {
-  const value = progressValue(progressPercentage);
-  const rounded = Math.sign(value) * Math.round(Math.abs(value));
-  return `${rounded === 0 ? 0 : rounded} %`;
-}
-
-/** The bar's filled share, kept within the bar. */
-export function progressFill(progressPercentage: JsonValue): number {
-  return Math.min(1, Math.max(0, progressValue(progressPercentage) / 100));
-}
+export {
+  progressFill,
+  progressText,
+  progressValue,
+} from '../../../../../core/shared-components/project-cards/project-item-logic';
 
 /**
  * Whether a running project has unread chat: for each of its rooms, the unread count of the

@@ -1,20 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Modal } from 'react-native-paper';
-
 import { Navigation } from '../../../../../application/routes/navigation';
-import { BlocListener } from '../../../../../core/bloc';
-import { AppToast } from '../../../../../core/shared-components/app-toast';
-import { CustomStopDialog } from '../../../../../core/shared-components/custom-dialog';
+import type { DialogHandle } from '../../../../../core/shared-components/dialog-host';
 import {
-  showDialog,
-  useDialogRoute,
-  type DialogHandle,
-} from '../../../../../core/shared-components/dialog-host';
-import { loadingListener, useLoadingDialog } from '../../../../../core/shared-components/loading-dialog';
-import { AppColors } from '../../../../../core/theme/colors';
-import { ThemeText } from '../../../../../core/theme/theme-text';
+  openStopProjectSheet,
+  StopReasonController,
+  type StopOutcome,
+} from '../../../../../core/shared-components/project-cards/stop-project-sheet';
 import { StopProjectProParameterPost } from '../../../../../data/model/project/pro/stop-project/stop-project-pro-response-model';
 import {
   StopProjectPro,
@@ -25,136 +15,30 @@ import {
   type StopProjectProState,
 } from '../../../../bloc/project-pro/stop-project-pro-bloc';
 
-export const EMPTY_REASON = 'Alasan tidak boleh kosong !';
-export const STOP_SENT = 'Request Hentikan Project Terkirim';
+export {
+  EMPTY_REASON,
+  STOP_SENT,
+  StopReasonController as ReasonController,
+} from '../../../../../core/shared-components/project-cards/stop-project-sheet';
 
-/** The stop reason a card keeps while it lives, so a reopened dialog shows what was typed. */
-export class ReasonController {
-  private value = '';
+type SheetProps = { projectId: string; reason: StopReasonController; stop: StopProjectProBloc };
 
-  get text(): string {
-    return this.value;
-  }
+const stopOutcome = (state: StopProjectProState): StopOutcome =>
+  state instanceof StopProjectProSuccess
+    ? { sent: true }
+    : state instanceof StopProjectProFailed
+      ? { failed: state.message }
+      : null;
 
-  set(text: string): void {
-    this.value = text;
-  }
+/** Opens the project sheet of a Pro's running card. */
+export function openProjectSheet({ projectId, reason, stop }: SheetProps): DialogHandle<unknown> {
+  return openStopProjectSheet<StopProjectProState>({
+    stop,
+    isLoading: (state) => state instanceof StopProjectProLoading,
+    outcome: stopOutcome,
+    reason,
+    send: (text) =>
+      stop.add(new StopProjectPro(new StopProjectProParameterPost({ projectId, stopReason: text }))),
+    onSent: () => Navigation.pushNamed('/home-Pro', 0),
+  });
 }
-
-type SheetProps = { projectId: string; reason: ReasonController; stop: StopProjectProBloc };
-
-/** Opens the project sheet of a running card. Dialogs render outside the page's providers. */
-export function openProjectSheet(props: SheetProps): DialogHandle<unknown> {
-  return showDialog(() => <ProjectSheet {...props} />);
-}
-
-function ProjectSheet({ projectId, reason, stop }: SheetProps) {
-  const route = useDialogRoute();
-  const loading = useLoadingDialog();
-  const [stopDialog, setStopDialog] = useState<DialogHandle<unknown> | null>(null);
-
-  const onStop = loadingListener<StopProjectProState>(
-    loading,
-    (state) => state instanceof StopProjectProLoading,
-    (state) => {
-      if (state instanceof StopProjectProSuccess) {
-        AppToast.success(STOP_SENT);
-        stopDialog?.pop();
-        route.pop();
-        Navigation.pushNamed('/home-Pro', 0);
-      } else if (state instanceof StopProjectProFailed) {
-        // The dialog with the typed reason stays open beneath, for another try.
-        AppToast.failed(state.message);
-      }
-    },
-  );
-
-  const openStopDialog = () =>
-    setStopDialog(
-      showDialog(() => (
-        <StopReasonDialog
-          reason={reason}
-          onSend={(text) =>
-            stop.add(new StopProjectPro(new StopProjectProParameterPost({ projectId, stopReason: text })))
-          }
-        />
-      )),
-    );
-
-  return (
-    <BlocListener bloc={stop} listener={onStop}>
-      <Modal visible onDismiss={() => route.pop()} contentContainerStyle={styles.sheet} style={styles.bottom}>
-        <View style={styles.titleRow}>
-          <Text style={[ThemeText.headingH8Bold, styles.dark]}>Proyek</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tutup"
-            onPress={() => route.pop()}
-            hitSlop={8}
-          >
-            <MaterialIcons name="close" size={24} color={AppColors.dark} />
-          </Pressable>
-        </View>
-        <Pressable accessibilityRole="button" onPress={openStopDialog} style={styles.entry}>
-          <Text style={[ThemeText.textMedium, styles.dark]}>Hentikan Proyek</Text>
-        </Pressable>
-      </Modal>
-    </BlocListener>
-  );
-}
-
-/** The stop dialog with its reason field; "Hentikan" keeps it open. */
-function StopReasonDialog({ reason, onSend }: { reason: ReasonController; onSend: (text: string) => void }) {
-  const [text, setText] = useState(reason.text);
-  const change = (value: string) => {
-    reason.set(value);
-    setText(value);
-  };
-  const confirm = () => {
-    if (text.length === 0) {
-      AppToast.failed(EMPTY_REASON);
-      return;
-    }
-    onSend(text);
-  };
-  return (
-    <CustomStopDialog onConfirm={confirm}>
-      {[
-        <TextInput
-          key="reason"
-          value={text}
-          onChangeText={change}
-          placeholder="Alasan"
-          accessibilityLabel="Alasan"
-          multiline
-          numberOfLines={4}
-          style={styles.reason}
-        />,
-      ]}
-    </CustomStopDialog>
-  );
-}
-
-const styles = StyleSheet.create({
-  bottom: { justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    marginTop: 'auto',
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dark: { color: AppColors.dark },
-  entry: { paddingVertical: 16 },
-  reason: {
-    borderWidth: 1,
-    borderColor: AppColors.lightGrey,
-    borderRadius: 6,
-    padding: 8,
-    minHeight: 88,
-    maxHeight: 96,
-    textAlignVertical: 'top',
-    color: AppColors.dark,
-  },
-});

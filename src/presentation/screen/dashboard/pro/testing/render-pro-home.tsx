@@ -96,10 +96,12 @@ export async function renderProHome(page: ComponentType, options: ProHomeOptions
     summary: new SummaryProjectProBloc({ execute: useCases.summary as never }),
     jobRooms: new JobRoomBloc({ call: async () => ok(jobRoomReply([])) } as never),
   };
-  const resolver = (options.resolver ?? new TestResolver()).with(
-    NotificationBloc,
-    () => new NotificationBloc({ call: useCases.notifications as never }, { call: useCases.read as never }),
-  );
+  const resolver = (options.resolver ?? new TestResolver()).with(NotificationBloc, () => {
+    // One list and one read mark serve both roles' requests.
+    const list = { call: useCases.notifications as never };
+    const read = { call: useCases.read as never };
+    return new NotificationBloc(list, read, read, list);
+  });
   const navigation = createNavigationContainerRef();
   const initialState = options.withPageBelow
     ? { index: 1, routes: [{ name: 'below' }, { name: 'home' }] }

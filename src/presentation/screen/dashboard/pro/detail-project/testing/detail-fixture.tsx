@@ -103,7 +103,14 @@ export async function renderDetail(setup: DetailSetup = {}) {
   const documents = okUseCase();
   const resolver = new TestResolver()
     .with(ProjectDetailBloc, () => new ProjectDetailBloc({ execute }))
-    .with(HistoryBloc, () => new HistoryBloc({ call: async () => ok({ data: [] } as never) }))
+    .with(
+      HistoryBloc,
+      () =>
+        new HistoryBloc(
+          { call: async () => ok({ data: [] } as never) },
+          { call: async () => ok({ data: [] } as never) },
+        ),
+    )
     .with(DetailTabCubit, () => new DetailTabCubit())
     .with(GetDocumentBloc, () => new GetDocumentBloc(documents as never, documents as never));
   const stopCall = jest.fn(setup.stop ?? (async () => ok({ message: 'OK' })));

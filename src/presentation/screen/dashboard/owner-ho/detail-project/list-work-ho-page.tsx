@@ -1,0 +1,146 @@
+import React, { useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useQiscusUtil, useRoomList } from '../../../../../application/chat/qiscus-react';
+import { Navigation } from '../../../../../application/routes/navigation';
+import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
+import { anyToText, parseWholeNumber } from '../../../../../core/codec/json';
+import { AppColors } from '../../../../../core/theme/colors';
+import { log } from '../../../../../core/utils/log';
+import type {
+  DataProjectDetailHOResponseEntity,
+  JobsProjectDetailHOResponseEntity,
+} from '../../../../../domain/entity/project/owner-ho/detail-project/project-detail-ho-response-entity';
+import { FetchUsers, UsersBloc, UsersLoaded } from '../../../../bloc/auth/users-bloc';
+import {
+  FetchProjectHoDetail,
+  ProjectDetailHoBloc,
+  ProjectDetailHoSuccess,
+} from '../../../../bloc/project/owner-ho/project-detail-ho-bloc';
+import { DetailTabCubit } from '../../../../cubit/detail-tab-cubit/detail-tab-cubit';
+import { usePushSetup } from '../../../auth/widgets/push-setup';
+import { filterJobs, jobUnread } from '../../pro/detail-project/detail-project-logic';
+import { JobFilterChips, useJobTab } from '../../pro/detail-project/job-filter-chips';
+import { useOpenRoomStore } from '../../pro/detail-project/open-room-store';
+import { JobCard, ProjectValueCard } from '../../pro/detail-project/work-cards';
+import { jobChatArguments } from './detail-project-ho-logic';
+
+/**
+ * Opens the job's room: loads it, notes it as the open room, renews the push set-up, then pushes
+ * it. A room that cannot be loaded, or a value the room needs that is missing, opens nothing.
+ */
+function useOpenJobRoom(data: DataProjectDetailHOResponseEntity, userId: string | null) {
+  const chat = useQiscusUtil();
+  const store = useOpenRoomStore();
+  const pushSetup = usePushSetup();
+  return async (job: JobsProjectDetailHOResponseEntity) => {
+    const roomId = parseWholeNumber(job.chatRoomId);
+    if (roomId === null || job.chatRoomId === null) return;
+    try {
+      const { room } = await chat.getChatWithMsg(roomId);
+      const argument = jobChatArguments({ data, job, room, roomId, userId });
+      if (argument === null) return;
+      await store(job.chatRoomId);
+      await pushSetup();
+      Navigation.pushNamed('/owner-chat', argument);
+    } catch (error) {
+      log.error(`Open Job Room Error ${error instanceof Error ? error.message : String(error)}`);
+    }
+  };
+}
+
+function WorkView({
+  projectId,
+  filter,
+  data,
+  userId,
+}: {
+  projectId: string;
+  filter: number;
+  data: DataProjectDetailHOResponseEntity;
+  userId: string | null;
+}) {
+  const users = useBloc(UsersBloc);
+  const detail = useBloc(ProjectDetailHoBloc);
+  const rooms = useRoomList();
+  const openRoom = useOpenJobRoom(data, userId);
+  const jobs = filterJobs(data.jobs ?? [], filter);
+  return (
+    <FlatList
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          // Only the full list reloads the page.
+          enabled={filter === 0}
+          colors={[AppColors.primary]}
+          tintColor={AppColors.primary}
+          onRefresh={() => {
+            if (filter !== 0) return;
+            users.add(new FetchUsers());
+            detail.add(new FetchProjectHoDetail(projectId));
+          }}
+        />
+      }
+      ListHeaderComponent={
+        <View style={styles.summary}>
+          <ProjectValueCard data={data} style={styles.fill} />
+        </View>
+      }
+      data={jobs}
+      keyExtractor={(job, index) => `${job.id === null ? '' : anyToText(job.id)}-${index}`}
+      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      renderItem={({ item }) => (
+        <JobCard
+          job={item}
+          unread={jobUnread(item.chatRoomId, rooms)}
+          unreadText={String}
+          onChat={() => void openRoom(item)}
+        />
+      )}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+/** The Owner's jobs tab below its filter holder: the filter chips and the chosen filter's list. */
+export function ListWorkHoContent({ projectId }: { projectId: string }) {
+  const { filter, selected, select } = useJobTab();
+  const detailState = useBlocState(useBloc(ProjectDetailHoBloc));
+  const users = useBloc(UsersBloc);
+  const userState = useBlocState(users);
+
+  // The room needs the signed-in user: read it here, whichever way the page was reached.
+  useEffect(() => {
+    if (!(users.state instanceof UsersLoaded)) users.add(new FetchUsers());
+  }, [users]);
+
+  const loadedId = userState instanceof UsersLoaded ? userState.data.data?.userId : undefined;
+  const userId = loadedId === null || loadedId === undefined ? null : anyToText(loadedId);
+  const data = detailState instanceof ProjectDetailHoSuccess ? detailState.data.data : null;
+  return (
+    <View style={styles.fill}>
+      <JobFilterChips selected={selected} onSelect={select} style={styles.chips} />
+      {data !== null && data !== undefined && filter >= 0 && filter <= 2 ? (
+        <WorkView key={filter} projectId={projectId} filter={filter} data={data} userId={userId} />
+      ) : null}
+    </View>
+  );
+}
+
+/** The "Daftar Pekerjaan" tab, with its own filter holder (a new one each time the tab shows). */
+export function ListWorkHoPage({ projectId }: { projectId: string }) {
+  return (
+    <BlocProvider type={DetailTabCubit}>
+      <ListWorkHoContent projectId={projectId} />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dark: { color: AppColors.dark },
+  chips: { marginBottom: 16 },
+  summary: { marginHorizontal: 16, marginBottom: 16, minHeight: 90 },
+  list: { paddingBottom: 16 },
+  separator: { height: 8 },
+});

@@ -1,0 +1,156 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { err, ok } from 'neverthrow';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import { MultiBlocProvider } from '../../../../../core/bloc';
+import { AppToast } from '../../../../../core/shared-components/app-toast';
+import { TestResolver } from '../../../../../test-support/test-resolver';
+import { DeleteAccountBloc } from '../../../../bloc/auth/delete-account-bloc';
+import { UsersBloc, UsersLoaded } from '../../../../bloc/auth/users-bloc';
+import { LogOutBloc } from '../../../../bloc/auth/log-out-bloc';
+import { signedInUsers, spyNavigation } from '../../../profile/testing/page-fixture';
+import { whatsappUrl } from '../../pro/profile/support-links';
+import { renderProHome, settleAll } from '../../pro/testing/render-pro-home';
+import { ProfileOwnerContent } from './profile-owner-page';
+
+const SUPPORT = { phone: '6281100000000', phoneDisplay: '0811-0000-0000', email: 'cs@tamvelo.example' };
+
+const ProfileAt = () => (
+  <MultiBlocProvider providers={[LogOutBloc, DeleteAccountBloc]}>
+    <ProfileOwnerContent support={SUPPORT} />
+  </MultiBlocProvider>
+);
+
+beforeEach(() => {
+  jest.spyOn(AppToast, 'failed').mockImplementation(() => undefined);
+});
+
+type Outcome = () => Promise<unknown>;
+
+async function showProfile(
+  options: { logOut?: Outcome; deleted?: Outcome; phone?: string; users?: UsersBloc } = {},
+) {
+  const store = { deleteAll: jest.fn(async () => undefined) };
+  const logOutCall = jest.fn(options.logOut ?? (async () => ok({ message: 'OK' })));
+  const deleteCall = jest.fn(options.deleted ?? (async () => ok({ message: 'OK' })));
+  const nav = spyNavigation();
+  const rendered = await renderProHome(ProfileAt, {
+    users: options.users ?? (await signedInUsers('1', options.phone)),
+    resolver: new TestResolver()
+      .with(LogOutBloc, () => new LogOutBloc({ call: logOutCall as never }, store))
+      .with(DeleteAccountBloc, () => new DeleteAccountBloc({ call: deleteCall as never }, store)),
+  });
+  const clearUser = jest.spyOn(rendered.device.util, 'clearUser');
+  const cancel = jest.spyOn(rendered.device.util, 'cancelSubscriptions');
+  return { store, logOutCall, deleteCall, nav, clearUser, cancel };
+}
+
+describe('ProfileOwnerPage', () => {
+  it('shows the Owner, leads to the account pages and back to a fresh home', async () => {
+    const { nav } = await showProfile();
+    expect(screen.getByText('Akun Saya')).toBeTruthy();
+    expect(screen.getByText('Budi Santoso')).toBeTruthy();
+    expect(screen.getByText('0811-0000-0000 (Office Hour)')).toBeTruthy();
+    // The bank account is the Pro's: the Owner has none.
+    expect(screen.queryByText('Akun Bank')).toBeNull();
+    fireEvent.press(screen.getByText('Ubah Profile'));
+    expect(nav.pushNamed).toHaveBeenLastCalledWith('/profile-change', '081200000002');
+    fireEvent.press(screen.getByText('Kata Sandi'));
+    expect(nav.pushNamed).toHaveBeenLastCalledWith('/change_password');
+    fireEvent.press(screen.getByTestId('top-bar-back'));
+    expect(nav.pushNamed).toHaveBeenLastCalledWith('/home-Owner', 0);
+  });
+
+  it('fetches the login record itself when no page before it did', async () => {
+    const record = (await signedInUsers('1')).state;
+    const call = jest.fn(async () => (record instanceof UsersLoaded ? record.data : { data: null }));
+    const users = new UsersBloc({ call } as never);
+    await showProfile({ users });
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Budi Santoso')).toBeTruthy();
+    expect(screen.queryByTestId('page-spinner')).toBeNull();
+  });
+
+  it('a login record without a phone number shows that line empty and passes it on empty', async () => {
+    const { nav } = await showProfile({ phone: '' });
+    fireEvent.press(screen.getByText('Ubah Profile'));
+    expect(nav.pushNamed).toHaveBeenLastCalledWith('/profile-change', '');
+  });
+
+  it('"Whatsapp" opens the support chat with the question', async () => {
+    await showProfile();
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(screen.getByText('Whatsapp'));
+    await settleAll();
+    expect(open).toHaveBeenCalledWith(
+      whatsappUrl('6281100000000', 'Hi Kormina! Saya ingin bertanya mengenai Kormina'),
+    );
+  });
+
+  it('"Keluar" signs out of chat first, then of the backend, and opens the login page alone', async () => {
+    const { nav, clearUser, cancel, store, logOutCall } = await showProfile();
+    fireEvent.press(screen.getByText('Keluar'));
+    expect(clearUser).toHaveBeenCalled();
+    expect(cancel).toHaveBeenCalled();
+    await settleAll();
+    expect(logOutCall).toHaveBeenCalled();
+    expect(store.deleteAll).toHaveBeenCalled();
+    expect(nav.pushNamedAndRemoveAll).toHaveBeenCalledWith('/login');
+  });
+
+  it('a backend that refuses the logout still ends the session on the device', async () => {
+    const { nav, store } = await showProfile({ logOut: async () => err('Logout Error') });
+    fireEvent.press(screen.getByText('Keluar'));
+    await settleAll();
+    expect(store.deleteAll).toHaveBeenCalled();
+    expect(nav.pushNamedAndRemoveAll).toHaveBeenCalledWith('/login');
+  });
+
+  it('a logout that cannot clear the device closes the loading dialog, tells why and stays', async () => {
+    const { nav, store } = await showProfile();
+    store.deleteAll.mockRejectedValueOnce(new Error('locked'));
+    fireEvent.press(screen.getByText('Keluar'));
+    await settleAll();
+    expect(screen.queryByTestId('dialog-loading')).toBeNull();
+    expect(AppToast.failed).toHaveBeenCalledWith('Something Wrong ! Please Try Again');
+    expect(nav.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+    expect(screen.getByText('Keluar')).toBeTruthy();
+  });
+
+  it('"Batal" sends nothing, yet the chat is already signed out', async () => {
+    const { clearUser, deleteCall } = await showProfile();
+    fireEvent.press(screen.getByText('Hapus Akun'));
+    expect(clearUser).toHaveBeenCalled();
+    expect(screen.getByText('Apakah Anda yakin ingin menghapus Akun?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Batal'));
+    expect(screen.queryByText('Konfirmasi')).toBeNull();
+    expect(deleteCall).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['deletes the account and opens the login page', async () => ok({ message: 'OK' }), null],
+    ['closes the loading dialog and tells why when refused', async () => err('Delete Error'), 'Delete Error'],
+    [
+      'closes the loading dialog and tells why when the request throws',
+      () => Promise.reject(new Error('offline')),
+      'Something Wrong! Please Try Again',
+    ],
+  ])('"OK" %s', async (_name, deleted, failure) => {
+    const { nav, deleteCall, store } = await showProfile({ deleted });
+    fireEvent.press(screen.getByText('Hapus Akun'));
+    fireEvent.press(screen.getByText('OK'));
+    await settleAll();
+    expect(deleteCall).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dialog-loading')).toBeNull();
+    if (failure === null) {
+      expect(store.deleteAll).toHaveBeenCalled();
+      expect(nav.pushNamedAndRemoveAll).toHaveBeenCalledWith('/login');
+    } else {
+      expect(AppToast.failed).toHaveBeenCalledWith(failure);
+      expect(store.deleteAll).not.toHaveBeenCalled();
+      expect(nav.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+    }
+  });
+});
