@@ -19,7 +19,7 @@ import {
   ListChatProArguments,
 } from '../../../data/model/chat/parameter/chat-page-arguments';
 import type { FakeChatService } from '../../../platform/chat-service/fake/fake-chat-service';
-import { backPresses } from '../../../test-support/back-presses';
+import { backPresses, expectTwoSecondExit } from '../../../test-support/back-presses';
 import { TestProviders } from '../../../test-support/test-providers';
 import type { UsersBloc } from '../../bloc/auth/users-bloc';
 import { FetchJobRoom, JobRoomBloc } from '../../bloc/chat/job-room-bloc';
@@ -223,22 +223,7 @@ describe('ChatOwnerPage', () => {
 
 describe('the back press on a Chat tab', () => {
   it('tells first, tells again after 2 seconds, and closes the app on a second press within 2 seconds', async () => {
-    const { press, exit } = backPresses();
-    const toast = jest.spyOn(AppToast, 'failed').mockImplementation(() => undefined);
-    let now = 1_000_000;
-    jest.spyOn(Date, 'now').mockImplementation(() => now);
-    await renderTab(ChatProPage);
-
-    expect(press()).toBe(true);
-    now += 2500;
-    expect(press()).toBe(true);
-    expect(toast).toHaveBeenCalledTimes(2);
-    expect(toast).toHaveBeenCalledWith('Ketuk sekali lagi untuk keluar');
-    expect(exit).not.toHaveBeenCalled();
-    now += 1500;
-    press();
-    expect(exit).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledTimes(2);
+    await expectTwoSecondExit(() => renderTab(ChatProPage));
   });
 
   it('leaves the back key to the navigator while a page is open above the tab', async () => {

@@ -3,13 +3,12 @@ import { err, ok } from 'neverthrow';
 import React from 'react';
 
 import { BlocProvider } from '../../../../../core/bloc';
-import { AppToast } from '../../../../../core/shared-components/app-toast';
 import { dayText, entryTime } from '../../../../../core/utils/dated-list';
 import {
   DataEntityHo,
   NotificationHoResponseEntity,
 } from '../../../../../domain/entity/notification/notification-response-entity';
-import { backPresses } from '../../../../../test-support/back-presses';
+import { expectTwoSecondExit } from '../../../../../test-support/back-presses';
 import { NotificationBloc } from '../../../../bloc/notification/notification-bloc';
 import { signedInUsers } from '../../../profile/testing/page-fixture';
 import { renderProHome } from '../../pro/testing/render-pro-home';
@@ -107,19 +106,6 @@ describe('NotificationOwnerPage', () => {
   });
 
   it('back tells first, and leaves on a second press within 2 seconds', async () => {
-    const { press, exit } = backPresses();
-    const toast = jest.spyOn(AppToast, 'failed').mockImplementation(() => undefined);
-    let now = 1_000_000;
-    jest.spyOn(Date, 'now').mockImplementation(() => now);
-    await showTab(NotificationOwnerPage);
-    expect(press()).toBe(true);
-    now += 2500;
-    expect(press()).toBe(true);
-    expect(toast).toHaveBeenCalledTimes(2);
-    expect(toast).toHaveBeenCalledWith('Ketuk sekali lagi untuk keluar');
-    expect(exit).not.toHaveBeenCalled();
-    now += 1500;
-    press();
-    expect(exit).toHaveBeenCalledTimes(1);
+    await expectTwoSecondExit(() => showTab(NotificationOwnerPage));
   });
 });

@@ -1,8 +1,6 @@
-import { act } from '@testing-library/react-native';
 import { ok, type Result } from 'neverthrow';
 import React from 'react';
 
-import { QiscusProvider } from '../../../../../../application/chat/qiscus-react';
 import { parseJson } from '../../../../../../core/codec/json';
 import { ProjectDetailHOResponseModel } from '../../../../../../data/model/project/owner-ho/detail-project/project-detail-ho-response-model';
 import { DetailProjectHOPageArguments } from '../../../../../../data/model/project/owner-ho/project-ho-response-model';
@@ -17,10 +15,8 @@ import { GetDocumentBloc } from '../../../../../bloc/other/get-doc-base64-bloc/g
 import { ProjectDetailHoBloc } from '../../../../../bloc/project/owner-ho/project-detail-ho-bloc';
 import { StopProjectHoBloc } from '../../../../../bloc/stop-project-ho/stop-project-ho-bloc';
 import { DetailTabCubit } from '../../../../../cubit/detail-tab-cubit/detail-tab-cubit';
-import { PushSetupProvider } from '../../../../auth/widgets/push-setup';
-import { okUseCase, renderPage, signedInUsers } from '../../../../profile/testing/page-fixture';
-import { chatWith } from '../../../pro/detail-project/testing/detail-fixture';
-import { OpenRoomStoreProvider } from '../../../pro/detail-project/open-room-store';
+import { okUseCase, signedInUsers } from '../../../../profile/testing/page-fixture';
+import { renderInRoomProviders } from '../../../pro/detail-project/testing/detail-fixture';
 import { DetailProjectHOPage } from '../detail-project-ho-page';
 
 type Json = Record<string, unknown>;
@@ -105,21 +101,12 @@ export async function renderOwnerDetail(setup: OwnerDetailSetup = {}) {
     members: new GetMemberBloc(okUseCase() as never),
     users: setup.users ?? (await signedInUsers('1')),
   };
-  const chat = chatWith(setup.rooms ?? []);
-  const storeRoom = jest.fn(async (_chatRoomId: string) => undefined);
-  const pushSetup = jest.fn(async () => undefined);
   const argument = new DetailProjectHOPageArguments({ projectId: '101', tabIndex: setup.tab ?? 0 });
-  renderPage(
-    <QiscusProvider value={chat.util}>
-      <PushSetupProvider value={pushSetup}>
-        <OpenRoomStoreProvider value={storeRoom}>
-          <DetailProjectHOPage argument={argument} />
-        </OpenRoomStoreProvider>
-      </PushSetupProvider>
-    </QiscusProvider>,
+  const { chat, storeRoom, pushSetup } = await renderInRoomProviders(
+    <DetailProjectHOPage argument={argument} />,
     Object.values(holders),
     resolver,
+    setup.rooms ?? [],
   );
-  await act(async () => undefined);
   return { ...holders, ...chat, resolver, execute, historyHo, stopCall, storeRoom, pushSetup, entity };
 }

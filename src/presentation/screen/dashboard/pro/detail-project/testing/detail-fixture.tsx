@@ -83,6 +83,32 @@ export function chatWith(rooms: readonly ChatRoomRecord[]) {
   return { util, getChatWithMsg, getAllChatRooms };
 }
 
+/**
+ * Renders a page that can open a job's chat room: below the chat state with `rooms`, a recorded
+ * push set-up and a recorded store of the open room.
+ */
+export async function renderInRoomProviders(
+  page: React.ReactElement,
+  holders: Parameters<typeof renderPage>[1],
+  resolver: TestResolver,
+  rooms: readonly ChatRoomRecord[],
+) {
+  const chat = chatWith(rooms);
+  const storeRoom = jest.fn(async (_chatRoomId: string) => undefined);
+  const pushSetup = jest.fn(async () => undefined);
+  renderPage(
+    <QiscusProvider value={chat.util}>
+      <PushSetupProvider value={pushSetup}>
+        <OpenRoomStoreProvider value={storeRoom}>{page}</OpenRoomStoreProvider>
+      </PushSetupProvider>
+    </QiscusProvider>,
+    holders,
+    resolver,
+  );
+  await act(async () => undefined);
+  return { chat, storeRoom, pushSetup };
+}
+
 export const room = (id: number, unreadCount: number) =>
   ({ id, unreadCount, lastMessage: { timestamp: new Date(0) } }) as ChatRoomRecord;
 
@@ -122,22 +148,13 @@ export async function renderDetail(setup: DetailSetup = {}) {
     banks: new ListBankUserBloc(okUseCase() as never),
     users: setup.users ?? (await signedInUsers('2')),
   };
-  const chat = chatWith(setup.rooms ?? []);
-  const storeRoom = jest.fn(async (_chatRoomId: string) => undefined);
-  const pushSetup = jest.fn(async () => undefined);
   const argument = new DetailProjectProPageArguments({ projectId: '17', tabIndex: setup.tab ?? 0 });
-  renderPage(
-    <QiscusProvider value={chat.util}>
-      <PushSetupProvider value={pushSetup}>
-        <OpenRoomStoreProvider value={storeRoom}>
-          <DetailProjectProPage argument={argument} />
-        </OpenRoomStoreProvider>
-      </PushSetupProvider>
-    </QiscusProvider>,
+  const { chat, storeRoom, pushSetup } = await renderInRoomProviders(
+    <DetailProjectProPage argument={argument} />,
     Object.values(holders),
     resolver,
+    setup.rooms ?? [],
   );
-  await act(async () => undefined);
   return {
     ...holders,
     ...chat,
