@@ -11,6 +11,12 @@ import { sl } from './injection-container';
 import { PushSetupKey, authProviders } from './injection/register-auth';
 import { chatProviders } from './injection/register-chat';
 import { ownerDetailProviders } from './injection/register-owner-detail';
+import { quotationWizardProviders } from './injection/register-quotation-wizard';
+import { quotationJobsProviders } from './injection/register-quotation-jobs';
+import { quotationSendProviders } from './injection/register-quotation-send';
+import { quotationLocationProviders } from './injection/register-quotation-location';
+import { quotationExcelProviders } from './injection/register-quotation-excel';
+import { ownerHomeProviders } from './injection/register-owner-home';
 import { proHomeProviders } from './injection/register-pro-home';
 import { profileProviders } from './injection/register-profile';
 import { TextShareKey } from './injection/register-pro-invoice';
@@ -40,5 +46,11 @@ export function appBlocProviders(): ReactElement<{ children?: ReactNode }>[] {
     ...ownerDetailProviders(),
     ...chatProviders(sl),
     ...proWithdrawalProviders(sl),
+    ...quotationWizardProviders(sl),
+    ...quotationJobsProviders(sl),
+    ...quotationSendProviders(sl),
+    ...quotationLocationProviders(sl),
+    ...quotationExcelProviders(sl),
+    ...ownerHomeProviders(sl),
   ];
 }

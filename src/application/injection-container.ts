@@ -7,6 +7,12 @@ import { registerProDetail } from './injection/register-pro-detail';
 import { registerOwnerDetail } from './injection/register-owner-detail';
 import { registerProInvoice } from './injection/register-pro-invoice';
 import { registerProWithdrawal } from './injection/register-pro-withdrawal';
+import { registerQuotationWizard } from './injection/register-quotation-wizard';
+import { registerQuotationJobs } from './injection/register-quotation-jobs';
+import { registerQuotationSend } from './injection/register-quotation-send';
+import { registerQuotationLocation } from './injection/register-quotation-location';
+import { registerQuotationExcel } from './injection/register-quotation-excel';
+import { registerOwnerHome } from './injection/register-owner-home';
 import { registerPush } from './injection/register-push';
 import { registerShell } from './injection/register-shell';
 import { ServiceLocator } from './service-locator';
@@ -30,4 +36,10 @@ export function init(): void {
   registerProInvoice(sl);
   registerProWithdrawal(sl);
   registerChat(sl);
+  registerQuotationWizard(sl);
+  registerQuotationJobs(sl);
+  registerQuotationSend(sl);
+  registerQuotationLocation(sl);
+  registerQuotationExcel(sl);
+  registerOwnerHome(sl);
 }

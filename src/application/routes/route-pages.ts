@@ -8,6 +8,12 @@ import {
   proDetailPageNames,
   ownerDetailPageNames,
   ownerProfilePageNames,
+  quotationWizardPageNames,
+  quotationJobsPageNames,
+  quotationSendPageNames,
+  quotationLocationPageNames,
+  quotationExcelPageNames,
+  ownerHomePageNames,
 } from './pages/page-names';
 import type { RoutePages } from './route-page-props';
 import type { RouteName } from './route-table';
@@ -35,6 +41,24 @@ export const routePages: RoutePages = {
   ),
   ...lazyArea(proWithdrawalPageNames, () =>
     import('./pages/pro-withdrawal-pages').then((area) => area.proWithdrawalPages),
+  ),
+  ...lazyArea(quotationWizardPageNames, () =>
+    import('./pages/quotation-wizard-pages').then((area) => area.quotationWizardPages),
+  ),
+  ...lazyArea(quotationJobsPageNames, () =>
+    import('./pages/quotation-jobs-pages').then((area) => area.quotationJobsPages),
+  ),
+  ...lazyArea(quotationSendPageNames, () =>
+    import('./pages/quotation-send-pages').then((area) => area.quotationSendPages),
+  ),
+  ...lazyArea(quotationLocationPageNames, () =>
+    import('./pages/quotation-location-pages').then((area) => area.quotationLocationPages),
+  ),
+  ...lazyArea(quotationExcelPageNames, () =>
+    import('./pages/quotation-excel-pages').then((area) => area.quotationExcelPages),
+  ),
+  ...lazyArea(ownerHomePageNames, () =>
+    import('./pages/owner-home-pages').then((area) => area.ownerHomePages),
   ),
 };
 

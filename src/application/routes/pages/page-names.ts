@@ -56,6 +56,18 @@ export const ownerDetailPageNames = ['/project-ho-detail'] as const satisfies re
 
 export const ownerProfilePageNames = ['/profile-Owner'] as const satisfies readonly RouteName[];
 
+export const quotationWizardPageNames = [] as const satisfies readonly RouteName[];
+
+export const quotationJobsPageNames = [] as const satisfies readonly RouteName[];
+
+export const quotationSendPageNames = [] as const satisfies readonly RouteName[];
+
+export const quotationLocationPageNames = [] as const satisfies readonly RouteName[];
+
+export const quotationExcelPageNames = [] as const satisfies readonly RouteName[];
+
+export const ownerHomePageNames = [] as const satisfies readonly RouteName[];
+
 export type AuthPageName = (typeof authPageNames)[number];
 export type ProfilePageName = (typeof profilePageNames)[number];
 export type ProInvoicePageName = (typeof proInvoicePageNames)[number];
@@ -64,3 +76,9 @@ export type ProWithdrawalPageName = (typeof proWithdrawalPageNames)[number];
 export type ProDetailPageName = (typeof proDetailPageNames)[number];
 export type OwnerDetailPageName = (typeof ownerDetailPageNames)[number];
 export type OwnerProfilePageName = (typeof ownerProfilePageNames)[number];
+export type QuotationWizardPageName = (typeof quotationWizardPageNames)[number];
+export type QuotationJobsPageName = (typeof quotationJobsPageNames)[number];
+export type QuotationSendPageName = (typeof quotationSendPageNames)[number];
+export type QuotationLocationPageName = (typeof quotationLocationPageNames)[number];
+export type QuotationExcelPageName = (typeof quotationExcelPageNames)[number];
+export type OwnerHomePageName = (typeof ownerHomePageNames)[number];
