@@ -7,6 +7,8 @@ const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('./scripts/svg-transformer.js');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+// The spreadsheet template the upload page hands out is a bundled file.
+config.resolver.assetExts = [...config.resolver.assetExts, 'xlsx'];
 
 // A module's imports run when first used rather than all at start-up, so the start view does not
 // wait for the code of what it never shows. Imports whose loading sets something up for the rest

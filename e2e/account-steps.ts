@@ -4,8 +4,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { PHONE, type E2E } from './harness';
 
-/** The Owner's home is not built yet: its route shows the page under construction. */
-export const HOME = 'Halaman Sedang Dalam Pengerjaan';
+/** The greeting of either home's Project tab. */
+export const HOME = 'Halo,';
+/** What a route whose page is not built yet shows. */
+export const UNDER_CONSTRUCTION = 'Halaman Sedang Dalam Pengerjaan';
 export const OWNER = { phone: '081200000001', password: 'Owner#2026' };
 export const PRO = { phone: '081200000002', password: 'Pro#2026' };
 /** The fake backend's one-time code. */
@@ -13,11 +15,9 @@ export const CODE = '1234';
 
 export type Account = { phone: string; password: string };
 
-/** What the home of the account's role shows: the Pro's tab bar; the Owner's is not built yet. */
-export function homeOf(page: Page, account: Account): Locator {
-  return account.phone === PRO.phone
-    ? page.getByRole('tablist').filter({ hasText: 'Notification' })
-    : page.getByText(HOME);
+/** What the home of either role shows: its tab bar. */
+export function homeOf(page: Page): Locator {
+  return page.getByRole('tablist').filter({ hasText: 'Notification' });
 }
 
 /** Puts the fake backend back to its seed. */
@@ -55,7 +55,7 @@ export async function signIn(page: Page, account: Account): Promise<void> {
   await page.getByText(`Masukkan 4 digit kode yang kami kirimkan nomor kamu di ${account.phone}`).waitFor();
   await page.getByText('Kirim Ulang dalam 20 detik').waitFor();
   await typeCode(page, CODE);
-  await homeOf(page, account).waitFor();
+  await homeOf(page).waitFor();
   assert.equal(await page.getByText('Verifikasi').count(), 0);
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
 
-import { HOME, PRO, openAtLogin, resetBackend } from './account-steps';
+import { PRO, UNDER_CONSTRUCTION, openAtLogin, resetBackend } from './account-steps';
 import { openChatTab, postChatMessage, roomCard, roomCardBadge, signInToHome } from './chat-steps';
 import { e2eTest, setUpE2E } from './harness';
 
@@ -31,6 +31,6 @@ e2eTest(
 
     // The job chat list is not built yet: its route shows the page under construction.
     await roomCard(page, 'Renovasi Dapur').click();
-    await page.getByText(HOME).waitFor();
+    await page.getByText(UNDER_CONSTRUCTION).waitFor();
   },
 );

@@ -64,7 +64,7 @@ e2eTest(
     for (const step of [browserBack, browserForward, browserBack]) {
       await step(page);
       await waitForPageAt(page, '/home-Pro');
-      await homeOf(page, PRO).waitFor();
+      await homeOf(page).waitFor();
       assert.equal(await page.getByPlaceholder(LOGIN_PHONE).filter({ visible: true }).count(), 0);
       assert.equal(await page.getByText('Verifikasi').filter({ visible: true }).count(), 0);
     }

@@ -7,7 +7,12 @@ import type { Page } from 'playwright-core';
  * every page below it, so the walk starts at an element of the page on screen (one showing the
  * text `from`).
  */
-export async function openRoute(page: Page, name: string, from: string, argument?: object): Promise<void> {
+export async function openRoute(
+  page: Page,
+  name: string,
+  from: string,
+  argument?: object | number,
+): Promise<void> {
   await page
     .getByText(from)
     .last()

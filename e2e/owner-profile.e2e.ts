@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { HOME, OWNER, openAtLogin, resetBackend, signIn } from './account-steps';
 import { e2eTest, setUpE2E } from './harness';
-import { openRoute } from './navigation-steps';
 
 const env = setUpE2E();
 
@@ -15,7 +14,9 @@ beforeEach(() => resetBackend(env));
 async function ownerProfile(pages: Page[]): Promise<Page> {
   const page = await openAtLogin(env, pages);
   await signIn(page, OWNER);
-  await openRoute(page, '/profile-Owner', HOME);
+  await page.getByText(HOME).waitFor();
+  // The person icon of the home's header.
+  await page.getByLabel('Akun Saya').click();
   await page.getByText('Akun Saya', { exact: true }).waitFor();
   await page.getByText(OWNER.phone).waitFor();
   return page;

@@ -26,7 +26,7 @@ async function ownerDetail(pages: Page[], tabIndex = 0): Promise<Page> {
   const page = await openAtLogin(env, pages);
   await signIn(page, OWNER);
   await openRoute(page, '/project-ho-detail', HOME, { projectId: DETAIL_PROJECT_ID, tabIndex });
-  await page.getByText(DETAIL_PROJECT, { exact: true }).first().waitFor();
+  await page.getByText(DETAIL_PROJECT, { exact: true }).last().waitFor();
   return page;
 }
 
@@ -35,10 +35,16 @@ e2eTest('the Owner jobs tab splits "Selesai" and "Berjalan"', env, async (pages)
   await page.getByText('Sisa Nilai Proyek').first().waitFor();
   assert.deepEqual(await listedJobs(page, JOBS), [...JOBS]);
   await chip(page, 'Selesai').click();
-  await page.getByText('Pasang Kitchen Set', { exact: true }).waitFor({ state: 'detached' });
+  await page
+    .getByText('Pasang Kitchen Set', { exact: true })
+    .filter({ visible: true })
+    .waitFor({ state: 'detached' });
   assert.deepEqual(await listedJobs(page, JOBS), ['Bongkar Keramik', 'Instalasi Listrik']);
   await chip(page, 'Berjalan').click();
-  await page.getByText('Bongkar Keramik', { exact: true }).waitFor({ state: 'detached' });
+  await page
+    .getByText('Bongkar Keramik', { exact: true })
+    .filter({ visible: true })
+    .waitFor({ state: 'detached' });
   assert.deepEqual(await listedJobs(page, JOBS), ['Pasang Kitchen Set']);
 });
 

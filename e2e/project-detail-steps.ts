@@ -44,8 +44,12 @@ export async function failNext(env: E2E, method: string, path: string, times = 1
 }
 
 /** Opens the project sheet, then the stop dialog, and types the reason. */
-export async function typeStopReason(page: Page, reason: string): Promise<void> {
-  await page.getByLabel('Menu Proyek', { exact: true }).filter({ visible: true }).click();
+export async function typeStopReason(
+  page: Page,
+  reason: string,
+  menu: Locator = page.getByLabel('Menu Proyek', { exact: true }).filter({ visible: true }),
+): Promise<void> {
+  await menu.click();
   await page.getByText('Hentikan Proyek', { exact: true }).click();
   await page.getByText('Hentikan Proyek?').waitFor();
   await page.getByPlaceholder('Alasan').fill(reason);

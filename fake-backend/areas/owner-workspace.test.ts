@@ -64,9 +64,12 @@ describe('fake backend: the Owner workspace reads', () => {
       ['104', '4', false, false, false, 0, 30],
       // Running with a stop request.
       ['106', '3', true, true, false, 0, 0],
+      // Retention over but not settled, and retention rated.
+      ['109', '4', false, false, false, 0, 0],
+      ['110', '4', false, false, false, 0, 14],
     ]);
     expect(running[4].stopReason).toBe('Anggaran dialihkan ke kebutuhan lain');
-    expect(running.map((p) => p.proName)).toEqual(Array(5).fill('Budi Santoso'));
+    expect(running.map((p) => p.proName)).toEqual(Array(7).fill('Budi Santoso'));
     const report = running[0].updateProgress?.[0];
     expect([report?.jobName, report?.messageId, anyToText(report?.approvalProgressPercentage)]).toEqual([
       'Pasang Kitchen Set',

@@ -6,9 +6,10 @@ import { randomBytes } from 'node:crypto';
 
 import type { Router } from '../router';
 import type { FakeState } from '../state';
-import { accountState, bodyOf, refused } from './account-state';
+import { bodyOf, refused } from './account-state';
 import { addHistory, notify } from './activity-log';
-import { caller, done, onProject, success, totalOf } from './projects-routes';
+import { done, onProject, success, totalOf } from './projects-routes';
+import { postQuotation } from './projects-quotation';
 import { jsonWithReals } from './projects-state';
 import { dayAgo } from './seed-clock';
 
@@ -96,38 +97,7 @@ export function mountDecisions(router: Router, fake: FakeState): void {
       return done();
     }),
   );
-  router.on('POST', '/v1/project/quotation', (request) => {
-    const c = caller(fake, request);
-    if ('refusal' in c) return c.refusal;
-    const body = bodyOf(request);
-    if (typeof body.projectName !== 'string' || !Array.isArray(body.jobs))
-      return refused(400, 'Bad Request', [{ field: 'projectName', message: 'projectName is required' }]);
-    const owner = accountState(fake).accounts.find((a) => a.userType === '1');
-    const id = c.projects.nextId++;
-    c.projects.projects.push({
-      ...c.projects.projects[1],
-      projectId: id,
-      projectName: body.projectName,
-      ownerUserId: owner?.userId ?? 1,
-      proUserId: c.account.userId,
-      statusId: 1,
-      invoices: [],
-      members: [],
-      documents: [],
-      additionalWork: null,
-      jobs: (body.jobs as Record<string, unknown>[]).map((j, k) => ({
-        id: id * 10 + k,
-        jobNumber: Number(j.jobNumber ?? k + 1),
-        name: String(j.name ?? ''),
-        description: String(j.description ?? ''),
-        amount: Number(j.amount ?? 0),
-        progressPercentage: 0,
-        chatRoomId: String(700000 + id * 10 + k),
-        pendingProgress: null,
-      })),
-    });
-    return done();
-  });
+  router.on('POST', '/v1/project/quotation', postQuotation(fake));
   router.on(
     'PUT',
     '/v1/project/:projectId/quotation',

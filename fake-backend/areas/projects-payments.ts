@@ -5,8 +5,9 @@
 import type { FakeRequest } from '../http';
 import type { Router } from '../router';
 import type { FakeState } from '../state';
-import { bodyOf, refused, responseCode } from './account-state';
+import { bodyOf, refused } from './account-state';
 import { caller, done, found, onProject, success } from './projects-routes';
+import { generateVa } from './projects-quotation';
 import { jsonWithReals, STAGE_STATUS_NAMES, VA_BANKS, type Invoice, type Project } from './projects-state';
 
 export function mountPayments(router: Router, fake: FakeState): void {
@@ -137,17 +138,7 @@ export function mountPayments(router: Router, fake: FakeState): void {
     const c = caller(fake, request);
     return 'refusal' in c ? c.refusal : found(VA_BANKS);
   });
-  router.on('POST', '/v1/payment/generate-va', (request) => {
-    const c = caller(fake, request);
-    if ('refusal' in c) return c.refusal;
-    const body = bodyOf(request);
-    const bank = VA_BANKS.find((b) => b.id === body.bankId);
-    if (bank === undefined || typeof body.amount !== 'number')
-      return jsonWithReals(200, {
-        responseCode: responseCode('400', 'Bad Request', [{ message: 'Bank tidak tersedia' }]),
-      });
-    return found({ vaNumber: `8800${bank.id}${String(Math.round(body.amount)).slice(-6).padStart(6, '0')}` });
-  });
+  router.on('POST', '/v1/payment/generate-va', generateVa(fake));
 
   // Ratings and the retention.
   const rateInvoice = onProject(fake, (_c, p, request) => {

@@ -207,6 +207,20 @@ export function seedProjects(): ProjectState {
         ratingTag: 'Komunikatif,',
         jobs: [job(49, 1, 'Rangka Atap', 5000000, 100)],
       }),
+      // Retention: its days are over and not yet rated, and one rated while days remain.
+      project(109, 'Renovasi Atap', 4, {
+        runningDurationInDays: 40,
+        retentionDays: 0,
+        jobs: [job(51, 1, 'Ganti Genteng', 3500000, 100)],
+      }),
+      project(110, 'Renovasi Garasi', 4, {
+        runningDurationInDays: 25,
+        retentionDays: 14,
+        rating: 4,
+        ratingComments: 'Cepat',
+        ratingTag: 'Tepat Waktu',
+        jobs: [job(52, 1, 'Lantai Garasi', 2200000, 100)],
+      }),
       project(108, 'Pagar Rumah', 5, {
         runningDurationInDays: 9,
         jobs: [job(50, 1, 'Pagar Besi', 1500000, 100)],

@@ -111,10 +111,31 @@ export const STAGE_STATUS_NAMES: Record<Stage['status'], string> = {
   '3': 'Terbayar',
 };
 
-/** The banks that offer virtual accounts. */
+const pngIcon = (base64: string) => `data:image/png;base64,${base64}`;
+
+/** The banks that offer virtual accounts, each with its logo as a data URI of a PNG image. */
 export const VA_BANKS = [
-  { id: 1, name: 'BCA', icon: 'https://127.0.0.1/icons/bca.png' },
-  { id: 2, name: 'BNI', icon: 'https://127.0.0.1/icons/bni.png' },
+  {
+    id: 1,
+    name: 'BCA',
+    icon: pngIcon(
+      'iVBORw0KGgoAAAANSUhEUgAAABgAAAAMCAIAAAD3UuoiAAAAFklEQVR4nGNgCFtCHTRq0KhBowbhQwCajBlQKaEugwAAAABJRU5ErkJggg==',
+    ),
+  },
+  {
+    id: 2,
+    name: 'BNI',
+    icon: pngIcon(
+      'iVBORw0KGgoAAAANSUhEUgAAABgAAAAMCAIAAAD3UuoiAAAAF0lEQVR4nGP4kCdHFcQwatCoQaMG4UMAh5CrkNTggWQAAAAASUVORK5CYII=',
+    ),
+  },
+  {
+    id: 4,
+    name: 'BRI',
+    icon: pngIcon(
+      'iVBORw0KGgoAAAANSUhEUgAAABgAAAAMCAIAAAD3UuoiAAAAFklEQVR4nGNgCJlGHTRq0KhBowbhQwDcewdQFNMBtAAAAABJRU5ErkJggg==',
+    ),
+  },
 ];
 
 export interface ProjectState {

@@ -6,9 +6,12 @@ import { ProjectDetailBloc } from '../presentation/bloc/project-detail/project-d
 import { AddNewProjectCubit } from '../presentation/cubit/add-new-project-cubit/add-new-project-cubit';
 import { LoadDevicesCubit } from '../presentation/cubit/load-device-cubit/load-devices-cubit';
 import { PushSetupProvider } from '../presentation/screen/auth/widgets/push-setup';
+import { OpenRoomStoreProvider } from '../presentation/screen/dashboard/pro/detail-project/open-room-store';
 import { TextShareProvider } from '../presentation/screen/dashboard/pro/detail-project/invoice/invoice-sharing';
+import { KEY_ROOM_QISCUS } from '../data/datasources/storage-keys';
 import { sl } from './injection-container';
 import { PushSetupKey, authProviders } from './injection/register-auth';
+import { SecureStoreKey } from './injection/register-data';
 import { chatProviders } from './injection/register-chat';
 import { ownerDetailProviders } from './injection/register-owner-detail';
 import { quotationWizardProviders } from './injection/register-quotation-wizard';
@@ -17,6 +20,10 @@ import { quotationSendProviders } from './injection/register-quotation-send';
 import { quotationLocationProviders } from './injection/register-quotation-location';
 import { quotationExcelProviders } from './injection/register-quotation-excel';
 import { ownerHomeProviders } from './injection/register-owner-home';
+import { ownerReviewProviders } from './injection/register-owner-review';
+import { ownerRatingProviders } from './injection/register-owner-rating';
+import { ownerInvoicesProviders } from './injection/register-owner-invoices';
+import { ownerPaymentProviders } from './injection/register-owner-payment';
 import { proHomeProviders } from './injection/register-pro-home';
 import { profileProviders } from './injection/register-profile';
 import { TextShareKey } from './injection/register-pro-invoice';
@@ -24,6 +31,9 @@ import { proWithdrawalProviders } from './injection/register-pro-withdrawal';
 
 /** Builds the state holder a page's `BlocProvider type={…}` asks for, through the locator. */
 export const resolveFromLocator: BlocResolver = (type) => sl.get(type);
+
+/** Notes the job room about to open in the encrypted storage. */
+const keepOpenRoom = (chatRoomId: string) => sl.get(SecureStoreKey).write(KEY_ROOM_QISCUS, chatRoomId);
 
 /**
  * What the root view puts above the navigator, outermost first: the resolver the pages'
@@ -36,6 +46,8 @@ export function appBlocProviders(): ReactElement<{ children?: ReactNode }>[] {
     <BlocResolverProvider key="resolver" resolve={resolveFromLocator} />,
     <PushSetupProvider key="push-setup" value={() => sl.get(PushSetupKey)()} />,
     <TextShareProvider key="text-share" value={sl.get(TextShareKey)} />,
+    // The job lists and the progress cards of both homes open rooms through it.
+    <OpenRoomStoreProvider key="open-room" value={keepOpenRoom} />,
     <BlocProvider key="GetDocumentBloc" type={GetDocumentBloc} />,
     <BlocProvider key="LoadDevicesCubit" type={LoadDevicesCubit} />,
     <BlocProvider key="ProjectDetailBloc" type={ProjectDetailBloc} />,
@@ -46,6 +58,10 @@ export function appBlocProviders(): ReactElement<{ children?: ReactNode }>[] {
     ...ownerDetailProviders(),
     ...chatProviders(sl),
     ...proWithdrawalProviders(sl),
+    ...ownerReviewProviders(sl),
+    ...ownerRatingProviders(sl),
+    ...ownerInvoicesProviders(sl),
+    ...ownerPaymentProviders(sl),
     ...quotationWizardProviders(sl),
     ...quotationJobsProviders(sl),
     ...quotationSendProviders(sl),

@@ -8,6 +8,10 @@ import {
   proDetailPageNames,
   ownerDetailPageNames,
   ownerProfilePageNames,
+  ownerReviewPageNames,
+  ownerRatingPageNames,
+  ownerInvoicesPageNames,
+  ownerPaymentPageNames,
   quotationWizardPageNames,
   quotationJobsPageNames,
   quotationSendPageNames,
@@ -59,6 +63,18 @@ export const routePages: RoutePages = {
   ),
   ...lazyArea(ownerHomePageNames, () =>
     import('./pages/owner-home-pages').then((area) => area.ownerHomePages),
+  ),
+  ...lazyArea(ownerReviewPageNames, () =>
+    import('./pages/owner-review-pages').then((area) => area.ownerReviewPages),
+  ),
+  ...lazyArea(ownerRatingPageNames, () =>
+    import('./pages/owner-rating-pages').then((area) => area.ownerRatingPages),
+  ),
+  ...lazyArea(ownerInvoicesPageNames, () =>
+    import('./pages/owner-invoices-pages').then((area) => area.ownerInvoicesPages),
+  ),
+  ...lazyArea(ownerPaymentPageNames, () =>
+    import('./pages/owner-payment-pages').then((area) => area.ownerPaymentPages),
   ),
 };
 

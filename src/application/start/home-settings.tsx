@@ -10,6 +10,14 @@ import {
   RefreshFirebaseTokenBloc,
   StartRefreshFirebaseToken,
 } from '../../presentation/bloc/auth/refresh-firebase-token-bloc';
+import {
+  FetchProjectPurpose,
+  ProjectPurposeProBloc,
+} from '../../presentation/bloc/project-master/project-purpose-pro-bloc';
+import {
+  FetchProjectType,
+  ProjectTypeProBloc,
+} from '../../presentation/bloc/project-master/project-type-pro-bloc';
 import { LoadDevicesCubit } from '../../presentation/cubit/load-device-cubit/load-devices-cubit';
 import { OnboardingScreen } from '../../presentation/screen/onboarding/onboarding-screen';
 import { useQiscusUtil } from '../chat/qiscus-react';
@@ -51,6 +59,8 @@ export function HomeSettings() {
   const qiscus = useQiscusUtil();
   const devices = useBloc(LoadDevicesCubit);
   const bankData = useBloc(BankDataBloc);
+  const projectPurposes = useBloc(ProjectPurposeProBloc);
+  const projectTypes = useBloc(ProjectTypeProBloc);
   const refreshToken = useBloc(RefreshFirebaseTokenBloc);
   const [view, setView] = useState<{ mode: StartMode; firstInstall: boolean }>({
     mode: '',
@@ -69,8 +79,11 @@ export function HomeSettings() {
       },
       store: sl.get(SecureStoreKey),
       loadFirstInstall: () => new SHaredPrefHelper(sl.get(PreferencesKey)).loadFirstInstallData(),
-      // The project purposes and types join the bank list here once their state holders exist.
-      fetchMasterLists: () => bankData.add(new FetchBankData()),
+      fetchMasterLists: () => {
+        bankData.add(new FetchBankData());
+        projectPurposes.add(new FetchProjectPurpose());
+        projectTypes.add(new FetchProjectType());
+      },
       refreshPushToken: () => refreshToken.add(new StartRefreshFirebaseToken()),
       toast: (message, style) =>
         style === 'red' ? AppToast.failed(message) : AppToast.failedInverse(message),
@@ -78,7 +91,7 @@ export function HomeSettings() {
     });
     void condition.run();
     return () => condition.cancel();
-  }, [qiscus, devices, bankData, refreshToken]);
+  }, [qiscus, devices, bankData, projectPurposes, projectTypes, refreshToken]);
 
   switch (view.mode) {
     case 'login':

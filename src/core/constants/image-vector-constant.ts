@@ -18,6 +18,8 @@ export class ImageVectorConstant {
   readonly designBuild = 'assets/images/vectors/design-build.svg';
   readonly cone = 'assets/images/vectors/cone.svg';
   readonly time = 'assets/images/vectors/time.svg';
+  readonly infoWarning = 'assets/images/vectors/info-warning.svg';
+  readonly delete = 'assets/images/vectors/delete.svg';
 }
 
 export const kImageVectors = new ImageVectorConstant();

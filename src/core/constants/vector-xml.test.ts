@@ -7,8 +7,8 @@ import { vectorXml } from './vector-xml';
 describe('kImageVectors', () => {
   const paths = Object.values(kImageVectors) as string[];
 
-  it('names the 18 drawings under assets/images/vectors, each with its SVG', () => {
-    expect(paths).toHaveLength(18);
+  it('names the 20 drawings under assets/images/vectors, each with its SVG', () => {
+    expect(paths).toHaveLength(20);
     const root = path.resolve(__dirname, '../../..');
     const files = readdirSync(path.join(root, 'assets/images/vectors')).map(
       (f) => `assets/images/vectors/${f}`,

@@ -16,6 +16,8 @@ import infoXml from '../../../assets/images/vectors/info.svg';
 import designBuildXml from '../../../assets/images/vectors/design-build.svg';
 import coneXml from '../../../assets/images/vectors/cone.svg';
 import timeXml from '../../../assets/images/vectors/time.svg';
+import infoWarningXml from '../../../assets/images/vectors/info-warning.svg';
+import deleteXml from '../../../assets/images/vectors/delete.svg';
 
 import { kImageVectors, type VectorPath } from './image-vector-constant';
 
@@ -39,4 +41,6 @@ export const vectorXml: Readonly<Record<VectorPath, string>> = {
   [kImageVectors.designBuild]: designBuildXml,
   [kImageVectors.cone]: coneXml,
   [kImageVectors.time]: timeXml,
+  [kImageVectors.infoWarning]: infoWarningXml,
+  [kImageVectors.delete]: deleteXml,
 };

@@ -35,6 +35,11 @@ export const AppToast = {
   failed(message: string): void {
     Toast.show({ type: 'failed', text1: message, position: 'bottom', visibilityTime: 2000 });
   },
+  /** Red with white text about the middle of the screen, where a page asks for a centred one. */
+  failedCentred(message: string): void {
+    const bottomOffset = Dimensions.get('window').height / 2;
+    Toast.show({ type: 'failed', text1: message, position: 'bottom', bottomOffset, visibilityTime: 2000 });
+  },
   /** White with red text, where a page asks for that look. */
   failedInverse(message: string): void {
     Toast.show({ type: 'failedInverse', text1: message, position: 'bottom', visibilityTime: 2000 });

@@ -56,17 +56,48 @@ export const ownerDetailPageNames = ['/project-ho-detail'] as const satisfies re
 
 export const ownerProfilePageNames = ['/profile-Owner'] as const satisfies readonly RouteName[];
 
-export const quotationWizardPageNames = [] as const satisfies readonly RouteName[];
+export const quotationWizardPageNames = [
+  '/add-project',
+  '/add-project-detail',
+  '/add-project-owner',
+  '/add-project-payment',
+] as const satisfies readonly RouteName[];
 
-export const quotationJobsPageNames = [] as const satisfies readonly RouteName[];
+export const quotationJobsPageNames = [
+  '/add-project-termin',
+  '/empty-create-project',
+  '/list-project',
+  '/form-create-project',
+  '/form-edit-project',
+  '/form-termin-create-project',
+  '/rangkuman-project',
+] as const satisfies readonly RouteName[];
 
-export const quotationSendPageNames = [] as const satisfies readonly RouteName[];
+export const quotationSendPageNames = [
+  '/generate-va',
+  '/generate-va-excel',
+  '/document-create-project',
+  '/document-create-from-excel',
+] as const satisfies readonly RouteName[];
 
-export const quotationLocationPageNames = [] as const satisfies readonly RouteName[];
+export const quotationLocationPageNames = [
+  '/add-project-select-location',
+] as const satisfies readonly RouteName[];
 
-export const quotationExcelPageNames = [] as const satisfies readonly RouteName[];
+export const quotationExcelPageNames = [
+  '/upload-file-project',
+  'load-data-from-excel-page',
+] as const satisfies readonly RouteName[];
 
-export const ownerHomePageNames = [] as const satisfies readonly RouteName[];
+export const ownerHomePageNames = ['/home-Owner'] as const satisfies readonly RouteName[];
+
+export const ownerReviewPageNames = [] as const satisfies readonly RouteName[];
+
+export const ownerRatingPageNames = [] as const satisfies readonly RouteName[];
+
+export const ownerInvoicesPageNames = [] as const satisfies readonly RouteName[];
+
+export const ownerPaymentPageNames = [] as const satisfies readonly RouteName[];
 
 export type AuthPageName = (typeof authPageNames)[number];
 export type ProfilePageName = (typeof profilePageNames)[number];
@@ -82,3 +113,7 @@ export type QuotationSendPageName = (typeof quotationSendPageNames)[number];
 export type QuotationLocationPageName = (typeof quotationLocationPageNames)[number];
 export type QuotationExcelPageName = (typeof quotationExcelPageNames)[number];
 export type OwnerHomePageName = (typeof ownerHomePageNames)[number];
+export type OwnerReviewPageName = (typeof ownerReviewPageNames)[number];
+export type OwnerRatingPageName = (typeof ownerRatingPageNames)[number];
+export type OwnerInvoicesPageName = (typeof ownerInvoicesPageNames)[number];
+export type OwnerPaymentPageName = (typeof ownerPaymentPageNames)[number];

@@ -66,9 +66,15 @@ export type TextFieldProps = {
   leftIcon?: string;
   /** A fixed text in front of the typed one ("Rp"); not with `leftIcon`. */
   prefix?: string;
+  /** A fixed text after the typed one ("m2", "%"); not with `suffixLink`. */
+  suffix?: string;
   /** A blue link at the end of the field ("Max Nominal"); not with `secret`. */
   suffixLink?: { label: string; onPress: () => void };
   autoCapitalize?: 'none' | 'sentences' | 'words';
+  /** An icon button at the end of the field (a Material Community icon name); not with `secret`. */
+  trailingIcon?: { icon: string; label: string; onPress: () => void };
+  /** Several lines of text that grow with it (a description); not with `secret`. */
+  multiline?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -91,8 +97,11 @@ export const TextField = forwardRef<NativeTextInput, TextFieldProps>(function Te
     secret,
     leftIcon,
     prefix,
+    suffix,
     suffixLink,
     autoCapitalize,
+    trailingIcon,
+    multiline = false,
     accessibilityLabel,
     testID,
   },
@@ -119,9 +128,11 @@ export const TextField = forwardRef<NativeTextInput, TextFieldProps>(function Te
           inputMode={accepted?.inputMode}
           // A pasted "0812-3456-7890" must lose its dashes before it is cut, not be cut first.
           maxLength={accepted ? undefined : maxLength}
-          returnKeyType={returnKeyType}
+          multiline={multiline}
+          numberOfLines={multiline ? 4 : undefined}
+          returnKeyType={multiline ? undefined : returnKeyType}
           onSubmitEditing={onSubmitEditing}
-          blurOnSubmit={onSubmitEditing === undefined}
+          blurOnSubmit={!multiline && onSubmitEditing === undefined}
           secureTextEntry={secret !== undefined && hidden}
           autoCapitalize={
             autoCapitalize ?? (secret !== undefined || keyboard !== undefined ? 'none' : 'sentences')
@@ -132,10 +143,15 @@ export const TextField = forwardRef<NativeTextInput, TextFieldProps>(function Te
           outlineColor={AppColors.lightGrey}
           activeOutlineColor={AppColors.primary}
           textColor={AppColors.dark}
-          style={styles.input}
+          style={[styles.input, multiline && styles.multiline]}
           contentStyle={
             prefix !== undefined || suffixLink !== undefined
-              ? [prefix !== undefined && styles.afterPrefix, suffixLink !== undefined && styles.beforeLink]
+              ? {
+                  // Unset, so that the browser build does not write its shorthand over the sides.
+                  paddingHorizontal: undefined,
+                  paddingLeft: prefix !== undefined ? AFTER_PREFIX : INPUT_SIDE,
+                  paddingRight: suffixLink !== undefined ? BEFORE_LINK : INPUT_SIDE,
+                }
               : undefined
           }
           left={
@@ -150,6 +166,14 @@ export const TextField = forwardRef<NativeTextInput, TextFieldProps>(function Te
                 accessibilityLabel={`${hidden ? 'Tampilkan' : 'Sembunyikan'} ${secret.name}`}
                 forceTextInputFocus={false}
               />
+            ) : trailingIcon !== undefined ? (
+              <TextInput.Icon
+                icon={trailingIcon.icon}
+                color={AppColors.dark}
+                onPress={trailingIcon.onPress}
+                accessibilityLabel={trailingIcon.label}
+                forceTextInputFocus={false}
+              />
             ) : undefined
           }
         />
@@ -157,6 +181,11 @@ export const TextField = forwardRef<NativeTextInput, TextFieldProps>(function Te
         {prefix !== undefined ? (
           <View style={[styles.overlay, styles.prefixBox]} pointerEvents="none">
             <Text style={[ThemeText.textDefault, styles.prefix]}>{prefix}</Text>
+          </View>
+        ) : null}
+        {suffix !== undefined ? (
+          <View style={[styles.overlay, styles.suffixBox]} pointerEvents="none">
+            <Text style={[ThemeText.textDefault, styles.prefix]}>{suffix}</Text>
           </View>
         ) : null}
         {suffixLink !== undefined ? (
@@ -180,15 +209,20 @@ export const TextField = forwardRef<NativeTextInput, TextFieldProps>(function Te
   );
 });
 
+/** The field's own inner space at a side, and the room the prefix and the link take. */
+const INPUT_SIDE = 16;
+const AFTER_PREFIX = 44;
+const BEFORE_LINK = 112;
+
 const styles = StyleSheet.create({
   field: { gap: 6 },
   input: { backgroundColor: AppColors.white },
+  multiline: { minHeight: 96 },
   note: { color: AppColors.grey },
   overlay: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   prefixBox: { left: 14 },
   prefix: { color: AppColors.dark },
-  afterPrefix: { paddingLeft: 44 },
   linkBox: { right: 0, paddingHorizontal: 14 },
+  suffixBox: { right: 14 },
   link: { color: AppColors.blue },
-  beforeLink: { paddingRight: 112 },
 });

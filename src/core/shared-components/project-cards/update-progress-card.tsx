@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useQiscusUtil } from '../../../application/chat/qiscus-react';
 import { Navigation } from '../../../application/routes/navigation';
-import { UsersBloc, UsersLoaded } from '../../../presentation/bloc/auth/users-bloc';
+import { UsersLoaded } from '../../../presentation/bloc/auth/users-bloc';
 import {
   FetchListRoom,
   ListRoomBloc,
@@ -18,12 +18,12 @@ import { formatAmount } from '../../utils/amount-format';
 import { OutlinedButton } from '../form';
 import { openProgressChat } from './open-progress-chat';
 import type { UpdateProgressValues } from './project-item-logic';
+import { useSignedInUser } from '../signed-in-user';
 import { StatusChip } from './status-chip';
 
 /** A progress report waiting for the Owner's approval; "Review" opens the job's room. */
 export function UpdateProgressCard(props: UpdateProgressValues) {
-  const users = useBloc(UsersBloc);
-  const userId = useBlocState(users, (state) =>
+  const userId = useSignedInUser((state) =>
     state instanceof UsersLoaded ? String(state.data.data?.userId ?? '') : null,
   );
   // Nothing shows until the signed-in user is known.

@@ -18,6 +18,9 @@ import {
   NotificationProSuccess,
 } from '../notification/notification-bloc';
 import { FetchSummaryPro, SummaryProjectProBloc } from '../summary-project-pro/summary-project-pro-bloc';
+import * as completeHo from '../project/owner-ho/project-complete-ho-bloc';
+import * as dataOwner from '../project/owner-ho/project-data-owner-bloc';
+import * as summaryOwner from '../project/owner-ho/summary-project-owner-bloc';
 import * as complete from './project-complete-pro-bloc';
 import * as data from './project-data-pro-bloc';
 import * as stop from './stop-project-pro-bloc';
@@ -42,7 +45,7 @@ async function statesOf<E extends object, S>(bloc: Bloc<E, S>, event: E): Promis
 
 const params = new StopProjectProParameterPost({ projectId: '41', stopReason: ' ' });
 
-describe('the three list holders: loading, then success, failure, or the generic text on a throw', () => {
+describe('the list and summary holders of both homes: loading, then success, failure, or the generic text on a throw', () => {
   interface HolderCase {
     name: string;
     make: (run: () => Promise<unknown>) => unknown;
@@ -83,6 +86,37 @@ describe('the three list holders: loading, then success, failure, or the generic
       success: (entity: unknown) => new stop.StopProjectProSuccess(entity as never),
       failed: (message: string) => new stop.StopProjectProFailed(message),
       logPrefix: 'Bloc Stop Project Pro Error ',
+    },
+    {
+      name: 'ProjectDataOwnerBloc',
+      make: (run: () => Promise<unknown>) => new dataOwner.ProjectDataOwnerBloc({ execute: run as never }),
+      event: new dataOwner.FetchDataProjectOwner(),
+      reply: { data: [] },
+      loading: new dataOwner.ProjectDataOwnerLoading(),
+      success: (entity: unknown) => new dataOwner.ProjectDataOwnerSuccess(entity as never),
+      failed: (message: string) => new dataOwner.ProjectDataOwnerFailed(message),
+      logPrefix: 'Bloc Project Data Owner Error ',
+    },
+    {
+      name: 'ProjectCompleteHoBloc',
+      make: (run: () => Promise<unknown>) => new completeHo.ProjectCompleteHoBloc({ call: run as never }),
+      event: new completeHo.FetchCompleteHo(),
+      reply: { data: [] },
+      loading: new completeHo.ProjectCompleteHoLoading(),
+      success: (entity: unknown) => new completeHo.ProjectCompleteHoSuccess(entity as never),
+      failed: (message: string) => new completeHo.ProjectCompleteHoFailed(message),
+      logPrefix: 'Bloc Project Complete Ho Error ',
+    },
+    {
+      name: 'SummaryProjectOwnerBloc',
+      make: (run: () => Promise<unknown>) =>
+        new summaryOwner.SummaryProjectOwnerBloc({ execute: run as never }),
+      event: new summaryOwner.FetchProjectDetail('41'),
+      reply: { data: null },
+      loading: new summaryOwner.SummaryProjectOwnerLoading(),
+      success: (entity: unknown) => new summaryOwner.SummaryProjectOwnerSuccess(entity as never),
+      failed: (message: string) => new summaryOwner.SummaryProjectOwnerFailed(message),
+      logPrefix: 'Bloc Summary Project Owner Error!',
     },
   ];
 

@@ -21,7 +21,7 @@ import {
 import type { FakeChatService } from '../../../platform/chat-service/fake/fake-chat-service';
 import { backPresses, expectTwoSecondExit } from '../../../test-support/back-presses';
 import { TestProviders } from '../../../test-support/test-providers';
-import type { UsersBloc } from '../../bloc/auth/users-bloc';
+import { UsersBloc, type UsersLoaded } from '../../bloc/auth/users-bloc';
 import { FetchJobRoom, JobRoomBloc } from '../../bloc/chat/job-room-bloc';
 import { signedInUsers, signedOutUsers, spyNavigation } from '../profile/testing/page-fixture';
 import { ChatOwnerPage } from './chat-owner-page';
@@ -167,6 +167,14 @@ describe('ChatProPage', () => {
     await renderTab(ChatProPage, { users: signedOutUsers() });
     expect(screen.queryByTestId('chat-tab-loading')).toBeNull();
     expect(screen.queryAllByTestId('room-card')).toHaveLength(0);
+  });
+
+  it('asks for the signed-in user itself when no page before it did, then shows the cards', async () => {
+    const loaded = await signedInUsers('2');
+    const call = jest.fn(async () => (loaded.state as UsersLoaded).data);
+    await renderTab(ChatProPage, { users: new UsersBloc({ call } as never) });
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('room-card')).toHaveLength(3);
   });
 
   it("never shows the list a former visit left in the app-wide holder, only this visit's", async () => {

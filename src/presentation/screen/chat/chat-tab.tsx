@@ -4,13 +4,14 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { useQiscusUtil, useRoomList } from '../../../application/chat/qiscus-react';
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { kImageVectors } from '../../../core/constants/image-vector-constant';
+import { useSignedInUser } from '../../../core/shared-components/signed-in-user';
 import { useDoubleBackToExit } from '../../../core/shared-components/double-back-to-exit';
 import { AppColors } from '../../../core/theme/colors';
 import { ThemeText } from '../../../core/theme/theme-text';
 import { log } from '../../../core/utils/log';
 import type { DataJobRoomEntity } from '../../../domain/entity/chat/job-room-response-entity';
 import type { ChatRoomRecord } from '../../../platform/chat-service/chat-records';
-import { UsersBloc, UsersLoaded } from '../../bloc/auth/users-bloc';
+import { UsersLoaded } from '../../bloc/auth/users-bloc';
 import { FetchJobRoom, JobRoomBloc, JobRoomSuccess } from '../../bloc/chat/job-room-bloc';
 import { projectUnreadTotal } from './chat-tab-rooms';
 import { RoomCard } from './room-card';
@@ -27,11 +28,10 @@ export type ChatTabVariant = {
  */
 export function ChatTabContent({ openProject }: ChatTabVariant) {
   const jobRooms = useBloc(JobRoomBloc);
-  const users = useBloc(UsersBloc);
   const qiscus = useQiscusUtil();
   const rooms = useRoomList();
   const state = useBlocState(jobRooms);
-  const user = useBlocState(users, (s) => (s instanceof UsersLoaded ? s.data : null));
+  const user = useSignedInUser((s) => (s instanceof UsersLoaded ? s.data : null));
 
   // The holder is app-wide: what it held when this visit began is a former visit's list (maybe
   // another user's), and only the answer to this visit's own request is shown.

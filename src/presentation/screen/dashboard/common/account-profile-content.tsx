@@ -36,7 +36,7 @@ import {
   type LogOutState,
 } from '../../../bloc/auth/log-out-bloc';
 import { PageSpinner, useSignedInUser } from '../../profile/widgets/account-widgets';
-import { openSupportMail, openWhatsapp } from '../pro/profile/support-links';
+import { openSupportMail, openWhatsapp } from '../../../../core/shared-components/support-links';
 
 export const ASK_MESSAGE = 'Hi Kormina! Saya ingin bertanya mengenai Kormina';
 export const DELETE_MESSAGE = 'Halo, saya ingin menghapus Akun Tamvelo saya';

@@ -1,17 +1,18 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useQiscusUtil, useRoomList } from '../../../../../application/chat/qiscus-react';
 import { Navigation } from '../../../../../application/routes/navigation';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
 import { anyToText, parseWholeNumber } from '../../../../../core/codec/json';
+import { useSignedInUser } from '../../../../../core/shared-components/signed-in-user';
 import { AppColors } from '../../../../../core/theme/colors';
 import { log } from '../../../../../core/utils/log';
 import type {
   DataProjectDetailHOResponseEntity,
   JobsProjectDetailHOResponseEntity,
 } from '../../../../../domain/entity/project/owner-ho/detail-project/project-detail-ho-response-entity';
-import { FetchUsers, UsersBloc, UsersLoaded } from '../../../../bloc/auth/users-bloc';
+import { FetchUsers, UsersBloc, UsersLoaded, type UsersState } from '../../../../bloc/auth/users-bloc';
 import {
   FetchProjectHoDetail,
   ProjectDetailHoBloc,
@@ -106,13 +107,8 @@ function WorkView({
 export function ListWorkHoContent({ projectId }: { projectId: string }) {
   const { filter, selected, select } = useJobTab();
   const detailState = useBlocState(useBloc(ProjectDetailHoBloc));
-  const users = useBloc(UsersBloc);
-  const userState = useBlocState(users);
-
   // The room needs the signed-in user: read it here, whichever way the page was reached.
-  useEffect(() => {
-    if (!(users.state instanceof UsersLoaded)) users.add(new FetchUsers());
-  }, [users]);
+  const userState = useSignedInUser((state: UsersState) => state);
 
   const loadedId = userState instanceof UsersLoaded ? userState.data.data?.userId : undefined;
   const userId = loadedId === null || loadedId === undefined ? null : anyToText(loadedId);

@@ -5,7 +5,7 @@
 import { anyToText, parseWholeNumber, type JsonValue } from '../../../../../core/codec/json';
 import { ViewRatingProArguments } from '../../../../../data/model/rating-retention/edit-rating-invoice-response-model';
 import type { DataEntity } from '../../../../../domain/entity/project/pro/complete-project/complete-project-pro-resp-entity';
-import type { ChatRoomsEntity } from '../../../../../domain/entity/project/pro/project-pro-response-entity';
+import type { ChatRoomsFields } from '../../../../../domain/entity/project/pro/project-pro-response-entity';
 import type { ChatRoomRecord } from '../../../../../platform/chat-service/chat-records';
 
 /** How a running card looks: status 3 and 5 run, 2 was sent back, 4 is in retention. */
@@ -37,7 +37,7 @@ export {
  * number counts nothing.
  */
 export function hasUnread(
-  chatRooms: readonly ChatRoomsEntity[] | null,
+  chatRooms: readonly ChatRoomsFields[] | null,
   rooms: readonly ChatRoomRecord[],
 ): boolean {
   const withMessage = rooms.filter((room) => room.lastMessage !== undefined);

@@ -1,8 +1,7 @@
-import React, { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useQiscusUtil, useQiscusSelector } from '../../../../../application/chat/qiscus-react';
 import { Navigation } from '../../../../../application/routes/navigation';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { anyToText } from '../../../../../core/codec/json';
@@ -13,31 +12,11 @@ import {
   ProjectDataProBloc,
   ProjectDataProSuccess,
 } from '../../../../bloc/project-pro/project-data-pro-bloc';
+import { useUnreadProjects } from '../../common/unread-projects';
+import { ProjectFlatList } from '../../common/project-flat-list';
 import { PageSpinner } from '../../../profile/widgets/account-widgets';
 import { EmptyProjectProWidget } from './empty-project-pro-widget';
-import { LIST_WINDOW } from './list-window';
-import { hasUnread } from './project-card-logic';
 import { ProjectProItemCard } from './project-pro-item-card';
-
-/**
- * Which running projects have unread chat, by project id; recomputed at every change of the
- * chat state and compared by value, so the cards re-render only when a dot changes.
- */
-function useUnreadProjects(items: readonly DataProjectProResponseEntity[]): ReadonlySet<string> {
-  const qiscus = useQiscusUtil();
-  const ids = useQiscusSelector(
-    qiscus,
-    (util) => {
-      const rooms = util.roomList;
-      return items
-        .filter((item) => hasUnread(item.chatRooms, rooms))
-        .map((item) => anyToText(item.projectId));
-    },
-    [items],
-    (list) => list,
-  );
-  return useMemo(() => new Set(ids), [ids]);
-}
 
 /** The running projects of the Pro; `onRefresh` is the pull to refresh. */
 export function ProjectOnProgress({ onRefresh }: { onRefresh: () => void }) {
@@ -59,17 +38,14 @@ function RunningList({ items, onRefresh }: { items: DataProjectProResponseEntity
     [unread],
   );
   return (
-    <FlatList
-      data={items}
-      keyExtractor={(item, index) => `${anyToText(item.projectId)}-${index}`}
+    <ProjectFlatList
+      items={items}
+      keyOf={(item) => anyToText(item.projectId)}
       renderItem={renderItem}
       extraData={unread}
-      alwaysBounceVertical
-      {...LIST_WINDOW}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColors.primary]} />
-      }
-      ListHeaderComponent={
+      onRefresh={onRefresh}
+      alwaysBounce
+      header={
         <View style={styles.header}>
           <Text style={[ThemeText.textMediumBold, styles.dark]}>{`${items.length} Proyek`}</Text>
           <Button

@@ -1,16 +1,14 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
 
 import { Navigation } from '../../../../../application/routes/navigation';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { AppColors } from '../../../../../core/theme/colors';
 import type { DataEntity } from '../../../../../domain/entity/project/pro/complete-project/complete-project-pro-resp-entity';
 import {
   ProjectCompleteProBloc,
   ProjectCompleteProSuccess,
 } from '../../../../bloc/project-pro/project-complete-pro-bloc';
+import { ProjectFlatList } from '../../common/project-flat-list';
 import { PageSpinner } from '../../../profile/widgets/account-widgets';
-import { LIST_WINDOW } from './list-window';
 import { ratingArguments } from './project-card-logic';
 import { ProjectProComplete } from './project-pro-complete';
 import { openProjectDetail } from './project-pro-item-card';
@@ -33,15 +31,12 @@ export function ProjectProCompletePage({ onRefresh }: { onRefresh: () => void })
   );
   if (items === null) return <PageSpinner />;
   return (
-    <FlatList
-      data={items}
-      keyExtractor={(item, index) => `${item.projectId ?? ''}-${index}`}
+    <ProjectFlatList
+      items={items}
+      keyOf={(item) => String(item.projectId ?? '')}
       renderItem={renderItem}
-      alwaysBounceVertical
-      {...LIST_WINDOW}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColors.primary]} />
-      }
+      onRefresh={onRefresh}
+      alwaysBounce
       testID="completed-list"
     />
   );

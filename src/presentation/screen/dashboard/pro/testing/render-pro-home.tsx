@@ -1,4 +1,4 @@
-/** Renders pages of the Pro's home with their app-wide holders, a chat state and a navigator. */
+/** Renders pages of the homes with their app-wide holders, a chat state and a navigator. */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -74,12 +74,6 @@ function Below() {
 }
 
 export async function renderProHome(page: ComponentType, options: ProHomeOptions = {}) {
-  const service = newFakeChatService();
-  options.chat?.(service);
-  const device = newChatDevice(service);
-  await device.util.setup();
-  await device.util.setUser('2');
-
   const useCases = {
     running: jest.fn(options.running ?? (async () => ok(runningReply([])))),
     completed: jest.fn(options.completed ?? (async () => ok(completedReply([])))),
@@ -96,6 +90,32 @@ export async function renderProHome(page: ComponentType, options: ProHomeOptions
     summary: new SummaryProjectProBloc({ execute: useCases.summary as never }),
     jobRooms: new JobRoomBloc({ call: async () => ok(jobRoomReply([])) } as never),
   };
+  const rendered = await renderHomePage(page, Object.values(holders), useCases, { ...options, userId: '2' });
+  return { ...rendered, useCases, holders };
+}
+
+/** What a home's page needs of the list and read-mark requests of its notifications. */
+export interface NotificationUseCases {
+  notifications: () => Promise<Result<unknown, string>>;
+  read: () => Promise<Result<unknown, string>>;
+}
+
+/**
+ * Renders a page of either home below the given app-wide holders, a chat state signed in as
+ * `userId`, and a navigator; the page's own `NotificationBloc`s answer from `useCases`.
+ */
+export async function renderHomePage(
+  page: ComponentType,
+  holders: readonly object[],
+  useCases: NotificationUseCases,
+  options: Pick<ProHomeOptions, 'resolver' | 'withPageBelow' | 'chat'> & { userId: string },
+) {
+  const service = newFakeChatService();
+  options.chat?.(service);
+  const device = newChatDevice(service);
+  await device.util.setup();
+  await device.util.setUser(options.userId);
+
   const resolver = (options.resolver ?? new TestResolver()).with(NotificationBloc, () => {
     // One list and one read mark serve both roles' requests.
     const list = { call: useCases.notifications as never };
@@ -110,8 +130,8 @@ export async function renderProHome(page: ComponentType, options: ProHomeOptions
     <TestProviders resolve={resolver.resolve}>
       <QiscusProvider value={device.util}>
         <MultiBlocProvider
-          providers={Object.values(holders).map((bloc, index) => (
-            <BlocProvider key={index} value={bloc} />
+          providers={holders.map((bloc, index) => (
+            <BlocProvider key={index} value={bloc as never} />
           ))}
         >
           <NavigationContainer ref={navigation} initialState={initialState}>
@@ -125,7 +145,7 @@ export async function renderProHome(page: ComponentType, options: ProHomeOptions
     </TestProviders>,
   );
   await settleAll();
-  return { view, service, device, useCases, holders, resolver, navigation };
+  return { view, service, device, resolver, navigation };
 }
 
 /** Lets every pending request and chat notification finish. */

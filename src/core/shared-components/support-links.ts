@@ -1,6 +1,6 @@
-import { Linking } from 'react-native';
+import * as Linking from 'expo-linking';
 
-import { AlertHelper } from '../../../../../core/shared-components/alert-helper';
+import { AlertHelper } from './alert-helper';
 
 export const WHATSAPP_MISSING = 'Whatsapp not installed';
 

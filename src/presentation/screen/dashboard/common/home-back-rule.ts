@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { AppToast } from '../../../../../core/shared-components/app-toast';
-import { EXIT_TEXT, ExitGuard } from '../../../../../core/shared-components/double-back-to-exit';
-import { onBackRefused } from '../../../../../application/routes/web-history';
+import { AppToast } from '../../../../core/shared-components/app-toast';
+import { EXIT_TEXT, ExitGuard } from '../../../../core/shared-components/double-back-to-exit';
+import { onBackRefused } from '../../../../application/routes/web-history';
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 

@@ -1,0 +1,27 @@
+import type { Page } from 'playwright-core';
+
+import { importWorkbook, type WorkbookChanges } from '../src/test-support/excel-workbooks';
+
+export const XLSX_MIME = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+export const SUMMARY_BANNER = 'Pastikan semua informasi sudah sesuai';
+
+/** On "Upload File Project": "Tambah File", with a workbook the test builds chosen as `name`. */
+export async function chooseWorkbook(page: Page, name: string, changes: WorkbookChanges = {}): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Tambah File', exact: true }).last().click();
+  await (await chooser).setFiles({ name, mimeType: XLSX_MIME, buffer: Buffer.from(importWorkbook(changes)) });
+  await page.getByText(name, { exact: true }).last().waitFor();
+}
+
+/** "Upload", once it takes taps. */
+export async function uploadWorkbook(page: Page): Promise<void> {
+  const button = page.getByRole('button', { name: 'Upload', exact: true }).last();
+  await button.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+  await button.click();
+}
+
+/** "Hapus File": forgets the chosen workbook. */
+export async function removeWorkbook(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Hapus File', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Tambah File', exact: true }).last().waitFor();
+}

@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+
+/** What steps 1 to 3 of the quotation wizard take. */
+export interface ProjectDetail {
+  name: string;
+  /** A project purpose's name, as its chip shows it. */
+  purpose: string;
+  /** A project type's name, as its chip shows it. */
+  type: string;
+  area: string;
+}
+export interface OwnerDetail {
+  name: string;
+  email: string;
+  phone: string;
+}
+export interface PaymentDetail {
+  pph: string;
+  ppn: string;
+  retention: string;
+  duration: string;
+}
+
+/** From the Pro home's running list: "+ Penawaran", then "Input Manual", to step 1. */
+export async function openManualQuotation(page: Page): Promise<void> {
+  await page.getByText('+ Penawaran').click();
+  await page.getByText('Tambah Project').waitFor();
+  await page.getByRole('button', { name: 'Input Manual' }).click();
+  await page.getByText('Detail Proyek').waitFor();
+}
+
+/** Presses the current step's "Lanjut". */
+export async function nextStep(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Lanjut' }).click();
+}
+
+/** Step 1 without the site: name, purpose and type chips, building area. */
+export async function fillProjectDetail(page: Page, detail: ProjectDetail): Promise<void> {
+  await page.getByLabel('Nama Project').fill(detail.name);
+  await page
+    .getByLabel('Kebutuhan Project')
+    .getByRole('radio', { name: detail.purpose, exact: true })
+    .click();
+  await page.getByLabel('Tipe Project').getByRole('radio', { name: detail.type, exact: true }).click();
+  await page.getByLabel('Luas Bangunan').fill(detail.area);
+}
+
+/** Step 1's location box: opens the site picker ("Pilih Lokasi" or "Ubah Lokasi"). */
+export async function openSitePicker(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: /^(Pilih|Ubah) Lokasi$/ })
+    .first()
+    .click();
+  await page.getByLabel('Cari Lokasi').waitFor();
+}
+
+/** The address step 1 shows in its location box. */
+export async function shownSiteAddress(page: Page): Promise<string> {
+  return (await page.getByTestId('location-address').last().innerText()).trim();
+}
+
+/** Step 2: the Owner's name, e-mail and phone. */
+export async function fillOwner(page: Page, owner: OwnerDetail): Promise<void> {
+  await page.getByText('Detail Pemilik Project').waitFor();
+  await page.getByLabel('Nama', { exact: true }).fill(owner.name);
+  await page.getByLabel('Email', { exact: true }).fill(owner.email);
+  await page.getByLabel('No. Handphone').fill(owner.phone);
+}
+
+/** Step 3: taxes and the maintenance guarantee. */
+export async function fillPayment(page: Page, payment: PaymentDetail): Promise<void> {
+  await page.getByText('Jaminan Pemeliharaan', { exact: true }).waitFor();
+  await page.getByLabel('PPh', { exact: true }).fill(payment.pph);
+  await page.getByLabel('PPN', { exact: true }).fill(payment.ppn);
+  await page.getByLabel('Nilai Jaminan').fill(payment.retention);
+  await page.getByLabel('Jangka Waktu').fill(payment.duration);
+}

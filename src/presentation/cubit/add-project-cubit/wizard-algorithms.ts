@@ -1,0 +1,220 @@
+/**
+ * The wizard's list algorithms and the figures pages derive from its state. Every function
+ * builds new lists and leaves the ones it is given untouched; "unchanged" means the given list
+ * itself is returned.
+ */
+import { CLEARED_QUOTATION } from '../quotation-fields';
+import { parseTypedAmount } from '../../../core/utils/amount-format';
+import type { FormCreateProjectResponseModel } from '../../../data/model/project/pro/create-project-response-model';
+import type {
+  TerminCreateProjectResponseModel,
+  TerminData,
+} from '../../../data/model/project/pro/termin-create-project-response-model';
+import type { WizardRecords } from '../../../data/model/project/pro/wizard-records';
+import type { AddProjectFields, AddProjectState } from './add-project-state';
+
+type Term = TerminCreateProjectResponseModel;
+
+/** A typed whole number ("120"), or null when the text is not one. */
+export function parseWholeNumber(text: string): number | null {
+  const plain = text.trim();
+  return /^[+-]?\d+$/.test(plain) ? Number(plain) : null;
+}
+
+function inRange(list: readonly unknown[] | null, index: number): list is readonly unknown[] {
+  return list !== null && Number.isInteger(index) && index >= 0 && index < list.length;
+}
+
+/** The jobs without the one at `index`, renumbered 1..n in order. */
+export function deleteData(
+  jobs: readonly FormCreateProjectResponseModel[] | null,
+  index: number,
+  records: Pick<WizardRecords, 'job'>,
+): readonly FormCreateProjectResponseModel[] | null {
+  if (!inRange(jobs, index) || jobs === null) return jobs;
+  return jobs
+    .filter((_, i) => i !== index)
+    .map((job, i) =>
+      records.job({
+        jobNumber: i + 1,
+        name: job.name,
+        description: job.description,
+        amount: job.amount,
+      }),
+    );
+}
+
+/** The term rows without the one at `index`, renumbered 1..n; each row keeps its controller. */
+export function deleteTermin(
+  rows: readonly TerminData[] | null,
+  index: number,
+  records: Pick<WizardRecords, 'row'>,
+): readonly TerminData[] | null {
+  if (!inRange(rows, index) || rows === null) return rows;
+  return rows
+    .filter((_, i) => i !== index)
+    .map((row, i) => records.row({ amountController: row.amountController, termNumber: i + 1 }));
+}
+
+/**
+ * The payment terms built from the term rows. A term keeps the virtual accounts of the earlier
+ * term with its number only when the earlier term lined up with it had exactly its amount; a
+ * changed or new term has none. A row that does not parse leaves the earlier terms as they were.
+ */
+export function addPaymentTerms(
+  previous: readonly Term[] | null,
+  rows: readonly TerminData[],
+  records: Pick<WizardRecords, 'term'>,
+): readonly Term[] | null {
+  if (rows.length === 0) return [];
+  const amounts = rows.map((row) => parseTypedAmount(row.amountController.text));
+  if (amounts.some((amount) => amount === null)) return previous;
+  const parsed = amounts as number[];
+  if (previous === null || previous.length === 0) {
+    return rows.map((row, i) =>
+      records.term({
+        termNumber: row.termNumber,
+        amount: parsed[i],
+        virtualAccounts: null,
+      }),
+    );
+  }
+  const comparison = lineUp(previous, rows, records);
+  return rows.map((row, p) => {
+    const amount = parsed[p];
+    const entry = comparison[p];
+    const kept =
+      entry !== undefined && entry.amount === amount
+        ? comparison.find((earlier) => earlier.termNumber === row.termNumber)?.virtualAccounts
+        : null;
+    return records.term({
+      termNumber: row.termNumber,
+      amount,
+      virtualAccounts: kept ? [...kept] : null,
+    });
+  });
+}
+
+/** The earlier terms lined up with the rows, position by position. */
+function lineUp(
+  previous: readonly Term[],
+  rows: readonly TerminData[],
+  records: Pick<WizardRecords, 'term'>,
+): readonly Term[] {
+  if (rows.length === previous.length) return previous;
+  if (rows.length < previous.length) {
+    return rows.flatMap((row) => previous.filter((term) => term.termNumber === row.termNumber));
+  }
+  const added = rows.slice(previous.length).map((row) =>
+    records.term({
+      termNumber: row.termNumber,
+      amount: null,
+      virtualAccounts: null,
+    }),
+  );
+  return [...previous, ...added];
+}
+
+/**
+ * The terms with one generated account recorded on the term at `termIndex`. A term holds one
+ * account per bank: an account for a bank it already has replaces that bank's entry, an account
+ * for another bank is added. `cardIndex` (the bank card's position on the page) does not choose
+ * the entry, so no bank's account is lost whatever the order the cards are used in.
+ */
+export function addVaData(
+  terms: readonly Term[] | null,
+  termIndex: number,
+  vaNumber: string,
+  bankId: number,
+  cardIndex: number,
+  records: Pick<WizardRecords, 'term' | 'account'>,
+): readonly Term[] | null {
+  void cardIndex;
+  if (!inRange(terms, termIndex) || terms === null) return terms;
+  const term = terms[termIndex];
+  const account = records.account({ bankId, vaNumber });
+  const accounts = term.virtualAccounts ?? [];
+  const at = accounts.findIndex((existing) => existing.bankId === bankId);
+  const next =
+    at < 0 ? [...accounts, account] : accounts.map((existing, i) => (i === at ? account : existing));
+  const updated = records.term({
+    termNumber: term.termNumber,
+    amount: term.amount,
+    virtualAccounts: next,
+  });
+  return terms.map((existing, i) => (i === termIndex ? updated : existing));
+}
+
+/**
+ * The values a cleared wizard holds, in the order `resetData` sets them: the empty text, 0, 0.0
+ * and -1 mark a field cleared (as against null, never set). The spreadsheet road clears its own
+ * state to the same values. Each call gives new empty lists.
+ */
+export function clearedFields(): Omit<AddProjectFields, 'projectId' | 'revisiText'> {
+  return { ...CLEARED_QUOTATION, termin: [], jobs: [], paymentTerms: [], documents: [] };
+}
+
+/** The cleared wizard: project id and revision text kept, everything else emptied. */
+export function resetData(state: AddProjectState): AddProjectState {
+  return state.copyWith(clearedFields());
+}
+
+/** A stored percentage as a rate to compute with: never set (null) or cleared (-1) counts 0. */
+function percent(value: number | null): number {
+  return value === null || value < 0 ? 0 : value;
+}
+
+/** Sum of the jobs' amounts; a job without amount counts 0. */
+export function jobsTotal(jobs: readonly FormCreateProjectResponseModel[] | null): number {
+  return (jobs ?? []).reduce((sum, job) => sum + (job.amount ?? 0), 0);
+}
+
+/** Sum of the payment terms' amounts. */
+export function termsTotal(terms: readonly Term[] | null): number {
+  return (terms ?? []).reduce((sum, term) => sum + (term.amount ?? 0), 0);
+}
+
+/** `amount` × `percentage` / 100, with an unset or cleared percentage counting 0. */
+export function taxOf(amount: number, percentage: number | null): number {
+  return (amount * percent(percentage)) / 100;
+}
+
+/** The tax figures of the whole quotation. */
+export interface QuotationFigures {
+  readonly jobsTotal: number;
+  readonly ppnAmount: number;
+  readonly pphAmount: number;
+  /** Jobs total + PPN − PPh. */
+  readonly subtotal: number;
+  readonly termsTotal: number;
+}
+
+type FigureFields = Pick<AddProjectState, 'jobs' | 'paymentTerms' | 'ppnPercentage' | 'pphPercentage'>;
+
+export function quotationFigures(state: FigureFields): QuotationFigures {
+  const total = jobsTotal(state.jobs);
+  const ppnAmount = taxOf(total, state.ppnPercentage);
+  const pphAmount = taxOf(total, state.pphPercentage);
+  return {
+    jobsTotal: total,
+    ppnAmount,
+    pphAmount,
+    subtotal: total + ppnAmount - pphAmount,
+    termsTotal: termsTotal(state.paymentTerms),
+  };
+}
+
+/** Whether the terms add up to the jobs exactly, the condition for going on to the summary. */
+export function termsMatchJobs(state: FigureFields): boolean {
+  const figures = quotationFigures(state);
+  return figures.termsTotal === figures.jobsTotal;
+}
+
+/** What a term's virtual account asks: its amount plus its PPN less its PPh. */
+export function vaAmount(
+  termAmount: number,
+  ppnPercentage: number | null,
+  pphPercentage: number | null,
+): number {
+  return termAmount + taxOf(termAmount, ppnPercentage) - taxOf(termAmount, pphPercentage);
+}

@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DottedImage } from '../../../../core/shared-components/dotted-image';
+import { FormPage, PrimaryButton } from '../../../../core/shared-components/form';
+import { kImageVectors } from '../../../../core/constants/image-vector-constant';
+import { AppColors } from '../../../../core/theme/colors';
+import { ThemeText } from '../../../../core/theme/theme-text';
+import { Navigation } from '../../../../application/routes/navigation';
+
+/** "/empty-create-project": no job yet; back pops this page as usual. */
+export function EmptyCreateProjectPage() {
+  return (
+    <FormPage
+      title="Tambah Pekerjaan"
+      onBack={() => Navigation.pop()}
+      footer={
+        <PrimaryButton label="Tambah Pekerjaan" onPress={() => Navigation.pushNamed('/list-project')} />
+      }
+    >
+      <View style={styles.middle}>
+        <DottedImage path={kImageVectors.emptyProject} />
+        <Text style={[ThemeText.headingH8Bold, styles.heading]}>Belum Ada Pekerjaan</Text>
+        <Text style={[ThemeText.textMedium, styles.text]}>
+          Saat ini kamu belum memiliki project sedang berjalan. Silahkan Tambah Pekerjaan.
+        </Text>
+      </View>
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  middle: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 16 },
+  heading: { color: AppColors.dark, textAlign: 'center' },
+  text: { color: AppColors.grey, textAlign: 'center' },
+});

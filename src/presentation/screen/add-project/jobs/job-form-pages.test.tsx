@@ -1,0 +1,158 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { FormEditCreateProjectPageArguments } from '../../../../data/model/project/pro/create-project-response-model';
+import { backPresses } from '../../../../test-support/back-presses';
+import { spyNavigation } from '../../profile/testing/page-fixture';
+import { job, renderWizardPage, seededWizard } from '../summary/testing/wizard-fixture';
+import { FormCreateProjectPage } from './form-create-project-page';
+import { FormEditCreateProjectPage } from './form-edit-create-project-page';
+
+const name = () => screen.getByPlaceholderText('Masukan Nama Pekerjaan');
+const description = () => screen.getByPlaceholderText('Masukan Deskripsi Pekerjaan');
+const amount = () => screen.getByPlaceholderText('0');
+
+function fill(texts: { name?: string; description?: string; amount?: string }) {
+  if (texts.name !== undefined) fireEvent.changeText(name(), texts.name);
+  if (texts.description !== undefined) fireEvent.changeText(description(), texts.description);
+  if (texts.amount !== undefined) fireEvent.changeText(amount(), texts.amount);
+}
+
+describe('the add-job form', () => {
+  it('groups a typed amount by thousands and stores it as a real', async () => {
+    const nav = spyNavigation();
+    const { wizard } = await renderWizardPage(<FormCreateProjectPage />, seededWizard());
+    expect(screen.getByText('Contoh: Buat Pondasi, Cat Rumah, Dll')).toBeTruthy();
+    fill({ name: 'Cat Rumah', amount: '2500000' });
+    expect(amount().props.value).toBe('2,500,000');
+    fireEvent.press(screen.getByLabelText('Simpan'));
+    expect(
+      wizard.state.jobs?.map((each) => [each.jobNumber, each.name, each.description, each.amount]),
+    ).toEqual([[1, 'Cat Rumah', '', 2500000.0]]);
+    expect(nav.pushNamed).toHaveBeenCalledWith('/list-project');
+  });
+
+  it.each([
+    ['-', ''],
+    ['-2500', '2,500'],
+    ['25 00', ''],
+  ])('refuses the minus sign and a space: typing %p shows %p', async (typed, shown) => {
+    await renderWizardPage(<FormCreateProjectPage />, seededWizard());
+    fill({ amount: typed });
+    expect(amount().props.value).toBe(shown);
+  });
+
+  it('counts the description to 200 characters and takes no more', async () => {
+    await renderWizardPage(<FormCreateProjectPage />, seededWizard());
+    expect(screen.getByText('0/200 karakter')).toBeTruthy();
+    fill({ description: 'Gali' });
+    expect(screen.getByText('4/200 karakter')).toBeTruthy();
+    fill({ description: 'x'.repeat(205) });
+    expect(description().props.value).toHaveLength(200);
+    expect(screen.getByText('200/200 karakter')).toBeTruthy();
+  });
+
+  it('keeps both buttons inactive until the name and the amount are filled in', async () => {
+    const { wizard } = await renderWizardPage(<FormCreateProjectPage />, seededWizard());
+    const buttons = () => [
+      screen.getByLabelText('Simpan'),
+      screen.getByLabelText('Simpan dan Tambah Lainnya'),
+    ];
+    buttons().forEach((button) => expect(button).toBeDisabled());
+    fill({ name: 'Pondasi' });
+    buttons().forEach((button) => expect(button).toBeDisabled());
+    fill({ amount: '1000' });
+    buttons().forEach((button) => expect(button).toBeEnabled());
+    fill({ name: '' });
+    buttons().forEach((button) => expect(button).toBeDisabled());
+    expect(wizard.state.jobs).toBeNull();
+  });
+
+  it('adds the job once however quickly "Simpan" is tapped twice', async () => {
+    spyNavigation();
+    const { wizard } = await renderWizardPage(<FormCreateProjectPage />, seededWizard());
+    fill({ name: 'Pondasi', amount: '1000' });
+    fireEvent.press(screen.getByLabelText('Simpan'));
+    fireEvent.press(screen.getByLabelText('Simpan dan Tambah Lainnya'));
+    expect(wizard.state.jobs).toHaveLength(1);
+  });
+
+  it('saves nothing and stays for an amount of 0', async () => {
+    const nav = spyNavigation();
+    const { wizard } = await renderWizardPage(<FormCreateProjectPage />, seededWizard());
+    fill({ name: 'Pondasi', amount: '0' });
+    fireEvent.press(screen.getByLabelText('Simpan'));
+    expect(wizard.state.jobs).toBeNull();
+    expect(nav.pushNamed).not.toHaveBeenCalled();
+  });
+
+  it('numbers the first job 1 with "Simpan dan Tambah Lainnya" too, then the last + 1', async () => {
+    const nav = spyNavigation();
+    const wizard = seededWizard();
+    const { view } = await renderWizardPage(<FormCreateProjectPage />, wizard);
+    fill({ name: 'Pondasi', description: 'Cor beton', amount: '1000000' });
+    fireEvent.press(screen.getByLabelText('Simpan dan Tambah Lainnya'));
+    expect(nav.pushNamed).toHaveBeenLastCalledWith('/form-create-project');
+    view.unmount();
+    await renderWizardPage(<FormCreateProjectPage />, wizard);
+    fill({ name: 'Atap', amount: '500000' });
+    fireEvent.press(screen.getByLabelText('Simpan'));
+    expect(wizard.state.jobs?.map((each) => [each.jobNumber, each.name])).toEqual([
+      [1, 'Pondasi'],
+      [2, 'Atap'],
+    ]);
+  });
+
+  it('goes back to the list without saving, from the arrow and the system back', async () => {
+    const nav = spyNavigation();
+    const back = backPresses();
+    const { wizard } = await renderWizardPage(<FormCreateProjectPage />, seededWizard());
+    fill({ name: 'Pondasi', amount: '1000' });
+    fireEvent.press(screen.getByTestId('top-bar-back'));
+    expect(back.press()).toBe(true);
+    expect(nav.pushNamed.mock.calls).toEqual([['/list-project'], ['/list-project']]);
+    expect(wizard.state.jobs).toBeNull();
+  });
+});
+
+describe('the edit-job form', () => {
+  const wizardWithThree = () =>
+    seededWizard({
+      jobs: [job(1, 'Pondasi', 1000000), job(2, 'Dinding', 2500000, 'Bata merah'), job(3, 'Atap', 300)],
+    });
+
+  it('opens pre-filled and saves the job back at its position with its number', async () => {
+    const nav = spyNavigation();
+    const wizard = wizardWithThree();
+    await renderWizardPage(
+      <FormEditCreateProjectPage
+        argument={new FormEditCreateProjectPageArguments({ index: 1, job: wizard.state.jobs![1].copy() })}
+      />,
+      wizard,
+    );
+    expect(name().props.value).toBe('Dinding');
+    expect(description().props.value).toBe('Bata merah');
+    expect(amount().props.value).toBe('2,500,000');
+    expect(screen.getByText('10/200 karakter')).toBeTruthy();
+    expect(screen.queryByLabelText('Simpan dan Tambah Lainnya')).toBeNull();
+    fill({ name: 'Dinding Bata', amount: '2,500,0001' });
+    fireEvent.press(screen.getByLabelText('Simpan'));
+    expect(wizard.state.jobs?.map((each) => [each.jobNumber, each.name, each.amount])).toEqual([
+      [1, 'Pondasi', 1000000],
+      [2, 'Dinding Bata', 25000001],
+      [3, 'Atap', 300],
+    ]);
+    expect(nav.pushNamed).toHaveBeenCalledWith('/list-project');
+  });
+
+  it('shows 0 for a job without amount', async () => {
+    const wizard = seededWizard({ jobs: [job(1, 'Pondasi', null)] });
+    await renderWizardPage(
+      <FormEditCreateProjectPage
+        argument={new FormEditCreateProjectPageArguments({ index: 0, job: wizard.state.jobs![0].copy() })}
+      />,
+      wizard,
+    );
+    expect(amount().props.value).toBe('0');
+  });
+});

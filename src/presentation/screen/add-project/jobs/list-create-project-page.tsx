@@ -1,0 +1,139 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocState } from '../../../../core/bloc';
+import { ButtonPair, FormPage, PrimaryButton } from '../../../../core/shared-components/form';
+import { VectorImage } from '../../../../core/shared-components/vector-image';
+import { kImageVectors } from '../../../../core/constants/image-vector-constant';
+import { AppColors } from '../../../../core/theme/colors';
+import { ThemeText } from '../../../../core/theme/theme-text';
+import { formatAmount } from '../../../../core/utils/amount-format';
+import { Navigation } from '../../../../application/routes/navigation';
+import type { FormCreateProjectResponseModel } from '../../../../data/model/project/pro/create-project-response-model';
+import { FormEditCreateProjectPageArguments } from '../../../../data/model/project/pro/create-project-response-model';
+import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
+import { quotationFigures, taxOf } from '../../../cubit/add-project-cubit/wizard-algorithms';
+import { useBackTo } from './use-back-to';
+import { shownPercent, TaxFigures } from '../summary/tax-figures';
+
+/** "/list-project": the wizard's jobs with their PPN, the quotation's figures, and the way to add. */
+export function ListCreateProjectPage() {
+  const wizard = useBloc(AddProjectCubit);
+  const state = useBlocState(wizard);
+  const toHub = useBackTo('/add-project-termin');
+  const jobs = state.jobs ?? [];
+  const figures = quotationFigures(state);
+
+  return (
+    <FormPage
+      title="Daftar Pekerjaan"
+      onBack={toHub}
+      footer={
+        <View style={styles.footer}>
+          <TaxFigures
+            figures={figures}
+            ppnPercentage={state.ppnPercentage}
+            pphPercentage={state.pphPercentage}
+          />
+          <ButtonPair>
+            <PrimaryButton
+              label="Selesai"
+              onPress={toHub}
+              color={AppColors.white}
+              textColor={AppColors.dark}
+              style={styles.done}
+            />
+            <PrimaryButton label="Tambah" onPress={() => Navigation.pushNamed('/form-create-project')} />
+          </ButtonPair>
+        </View>
+      }
+    >
+      {jobs.length > 0 ? (
+        <Text style={[ThemeText.textMedium, styles.count]}>{`${jobs.length} Pekerjaan`}</Text>
+      ) : null}
+      {jobs.map((job, index) => (
+        <JobCard
+          key={index}
+          job={job}
+          ppnPercentage={state.ppnPercentage}
+          onEdit={() =>
+            Navigation.pushReplacementNamed(
+              '/form-edit-project',
+              new FormEditCreateProjectPageArguments({ index, job: job.copy() }),
+            )
+          }
+          onDelete={() => wizard.deleteData(index)}
+        />
+      ))}
+    </FormPage>
+  );
+}
+
+function JobCard({
+  job,
+  ppnPercentage,
+  onEdit,
+  onDelete,
+}: {
+  job: FormCreateProjectResponseModel;
+  ppnPercentage: number | null;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  const amount = job.amount ?? 0;
+  const name = job.name ?? '';
+  return (
+    <View style={styles.card} testID={`job-card-${job.jobNumber ?? ''}`}>
+      <View style={styles.main}>
+        <Text style={[ThemeText.textMediumBold, styles.dark]}>{name}</Text>
+        <Text style={[ThemeText.bodyTextSmall, styles.dark]}>{job.description ?? ''}</Text>
+        <Text style={[ThemeText.bodyTextXSmall, styles.grey]}>Nilai</Text>
+        <Text style={[ThemeText.textMediumBold, styles.dark]}>{formatAmount(amount, 'Rp.')}</Text>
+      </View>
+      <View style={styles.tax}>
+        <Text style={[ThemeText.bodyTextXSmall, styles.grey]}>{`PPN ${shownPercent(ppnPercentage)}%`}</Text>
+        <Text style={[ThemeText.textMedium, styles.dark]}>
+          {formatAmount(taxOf(amount, ppnPercentage), 'Rp.')}
+        </Text>
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Ubah ${name}`}
+          onPress={onEdit}
+          hitSlop={8}
+        >
+          <MaterialIcons name="edit" size={20} color={AppColors.dark} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Hapus ${name}`}
+          onPress={onDelete}
+          hitSlop={8}
+        >
+          <VectorImage path={kImageVectors.delete} width={20} height={20} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { gap: 12 },
+  done: { borderWidth: 1, borderColor: AppColors.grey },
+  count: { alignSelf: 'flex-end', color: AppColors.dark },
+  card: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: AppColors.lightGrey,
+    borderRadius: 8,
+  },
+  main: { flex: 1, gap: 4 },
+  tax: { justifyContent: 'center', alignItems: 'flex-end', gap: 4 },
+  actions: { justifyContent: 'space-between', alignItems: 'center', gap: 16, paddingLeft: 8 },
+  dark: { color: AppColors.dark },
+  grey: { color: AppColors.grey },
+});

@@ -1,0 +1,17 @@
+import { useCallback } from 'react';
+
+import { Navigation } from '../../../../application/routes/navigation';
+import type { RouteArgs, RouteName } from '../../../../application/routes/route-table';
+import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
+
+type NoArgumentRoute = { [N in RouteName]: RouteArgs[N] extends undefined ? N : never }[RouteName];
+
+/**
+ * A wizard page's way back: pushes `name` again instead of popping, from the system back while the
+ * page is shown and from wherever the returned function is called (the arrow, "Sebelumnya").
+ */
+export function useBackTo(name: NoArgumentRoute): () => void {
+  const back = useCallback(() => Navigation.pushNamed(name), [name]);
+  useSystemBackOpens(back);
+  return back;
+}

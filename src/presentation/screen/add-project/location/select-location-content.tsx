@@ -1,0 +1,106 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PrimaryButton } from '../../../../core/shared-components/form';
+import { AppColors } from '../../../../core/theme/colors';
+import { ThemeText } from '../../../../core/theme/theme-text';
+import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
+import { useLocationServices } from './location-services';
+import { PICKER_ZOOM } from './location-texts';
+import { CurrentLocationCard, LocationSearchField, SuggestionList } from './location-widgets';
+import { useLocationPicker, type ChosenSite, type PickerStart } from './use-location-picker';
+
+export type SelectLocationContentProps = {
+  start: PickerStart;
+  /** Stores the confirmed site; the page leaves right after. */
+  onConfirm: (site: ChosenSite) => void;
+  /** Leaves the picker (after "Pilih Lokasi", the close button and the system back). */
+  onLeave: () => void;
+};
+
+/**
+ * The site picker: the search with its suggestions over a map of the chosen point, the
+ * "Lokasi Saat Ini" card and "Pilih Lokasi". Shared by the new quotation's and the revision's
+ * pickers, which differ in where they store the site and where they go back to.
+ */
+export function SelectLocationContent({ start, onConfirm, onLeave }: SelectLocationContentProps) {
+  const { MapSurface } = useLocationServices();
+  const picker = useLocationPicker(start, onConfirm, onLeave);
+  useSystemBackOpens(onLeave);
+
+  return (
+    <View style={styles.page}>
+      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <View style={styles.bar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tutup"
+            onPress={onLeave}
+            hitSlop={8}
+            style={styles.close}
+            testID="location-close"
+          >
+            <MaterialIcons name="close" size={24} color={AppColors.dark} />
+          </Pressable>
+          <Text style={[ThemeText.headingH7, styles.title]}>Pilih Lokasi</Text>
+        </View>
+        <View style={styles.searchBox}>
+          <LocationSearchField
+            value={picker.searchText}
+            onChangeText={picker.onChangeText}
+            onFocus={picker.onSearchFocus}
+          />
+        </View>
+      </Pressable>
+      <View style={styles.mapArea}>
+        {picker.map === null ? (
+          <View style={styles.failed}>
+            <Text style={[ThemeText.textMedium, styles.dark]}>Something Wrong!</Text>
+          </View>
+        ) : (
+          <>
+            <MapSurface
+              key={picker.map.key}
+              initialCamera={{ target: picker.map.centre, zoom: PICKER_ZOOM }}
+              markers={picker.map.markers}
+              onCameraMove={picker.map.onCameraMove}
+              testID="location-map"
+            />
+            <View style={styles.overlay} pointerEvents="box-none">
+              {picker.card !== null ? (
+                <CurrentLocationCard address={picker.card.address} onUse={picker.card.onUse} />
+              ) : null}
+            </View>
+            {picker.suggestions !== null ? (
+              <View style={styles.overlay} pointerEvents="box-none">
+                <SuggestionList suggestions={picker.suggestions} onPick={picker.onSuggestion} />
+              </View>
+            ) : null}
+            <View style={styles.bottom}>
+              <PrimaryButton
+                label="Pilih Lokasi"
+                onPress={picker.onChoose}
+                disabled={!picker.canChoose}
+                disabledColor={AppColors.darkDisabled}
+              />
+            </View>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { color: AppColors.dark, fontWeight: '700', marginLeft: 8 },
+  searchBox: { paddingHorizontal: 16, paddingBottom: 8 },
+  mapArea: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dark: { color: AppColors.dark },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bottom: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+});

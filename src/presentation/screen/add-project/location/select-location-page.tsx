@@ -1,0 +1,50 @@
+import React, { useEffect } from 'react';
+
+import { useBloc } from '../../../../core/bloc';
+import { Navigation } from '../../../../application/routes/navigation';
+import type { RoutePageProps } from '../../../../application/routes/route-page-props';
+import { GetLocationBloc, MoveLastLocation } from '../../../bloc/location/get-location-bloc';
+import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
+import { SelectLocationContent } from './select-location-content';
+import { PICKER_DEFAULT_POINT } from './location-texts';
+import type { ChosenSite, PickerStart } from './use-location-picker';
+
+const isDegrees = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The argument as the picker opens with it; one without a usable point opens at the default. */
+function pickerStartOf(argument: unknown): PickerStart {
+  const fields = (typeof argument === 'object' && argument !== null ? argument : {}) as Record<
+    string,
+    unknown
+  >;
+  if (!isDegrees(fields.lat) || !isDegrees(fields.lng)) {
+    return { lat: PICKER_DEFAULT_POINT.latitude, lng: PICKER_DEFAULT_POINT.longitude, address: null };
+  }
+  const address = typeof fields.address === 'string' ? fields.address : null;
+  return { lat: fields.lat, lng: fields.lng, address };
+}
+
+const backToStepOne = () => Navigation.pushNamed('/add-project-detail');
+
+/**
+ * The new quotation's site picker. It reads the app-wide location holders and wizard state,
+ * stores the confirmed site in the wizard and always goes on to step 1 by name.
+ */
+export function SelectLocationPage({ argument }: RoutePageProps<'/add-project-select-location'>) {
+  const wizard = useBloc(AddProjectCubit);
+  const getLocation = useBloc(GetLocationBloc);
+
+  // Step 1 moves the map back to the opening point before it opens the picker; a picker opened
+  // by the browser's history does the same, so that no earlier place stands on the map.
+  useEffect(() => {
+    getLocation.add(new MoveLastLocation());
+  }, [getLocation]);
+
+  const store = (site: ChosenSite) => {
+    wizard.addLocationAddress(site.address);
+    wizard.addLocationLong(site.longitude);
+    wizard.addLocationLat(site.latitude);
+  };
+
+  return <SelectLocationContent start={pickerStartOf(argument)} onConfirm={store} onLeave={backToStepOne} />;
+}

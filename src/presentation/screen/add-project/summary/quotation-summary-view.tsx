@@ -1,0 +1,185 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonPair, FormPage, PrimaryButton } from '../../../../core/shared-components/form';
+import { VectorImage } from '../../../../core/shared-components/vector-image';
+import { kImageVectors } from '../../../../core/constants/image-vector-constant';
+import { AppColors } from '../../../../core/theme/colors';
+import { ThemeText } from '../../../../core/theme/theme-text';
+import { formatAmount } from '../../../../core/utils/amount-format';
+import type { FormCreateProjectResponseModel } from '../../../../data/model/project/pro/create-project-response-model';
+import type { TerminCreateProjectResponseModel } from '../../../../data/model/project/pro/termin-create-project-response-model';
+import { quotationFigures, taxOf } from '../../../cubit/add-project-cubit/wizard-algorithms';
+import { LabelledValue, SummaryPanel } from './summary-panel';
+import { shownPercent, TaxFigures } from './tax-figures';
+
+/** The project and Owner as a summary shows them; an undefined name is left out. */
+export interface SummaryProject {
+  readonly projectName: string | null;
+  /** The purpose's name, or undefined while the purposes are not loaded. */
+  readonly purposeName: string | undefined;
+  readonly typeName: string | undefined;
+  readonly buildingArea: number | null;
+  readonly locationAddress: string | null;
+  readonly ownerName: string | null;
+  readonly ownerEmail: string | null;
+  readonly ownerMobilePhone: string | null;
+}
+
+export type QuotationSummaryViewProps = {
+  project: SummaryProject;
+  jobs: readonly FormCreateProjectResponseModel[] | null;
+  paymentTerms: readonly TerminCreateProjectResponseModel[] | null;
+  ppnPercentage: number | null;
+  pphPercentage: number | null;
+  /** Whether "Detail Proyek" and "Pekerjaan" open expanded ("Termin" always does). */
+  expanded: boolean | null;
+  onBack: () => void;
+  /** "Generate VA" or "Detail VA" of the term at `index`, with its amount before tax. */
+  onTermAccounts: (index: number, amount: number) => void;
+  onRevise: () => void;
+  onNext: () => void;
+};
+
+/**
+ * The summary of a quotation before its documents: project and Owner, jobs with their taxes and
+ * totals, and the payment terms with the way into their virtual accounts. It holds only the
+ * panels' open state; the typed-in and the spreadsheet roads each feed it their own state.
+ */
+export function QuotationSummaryView(props: QuotationSummaryViewProps) {
+  const { project, jobs, paymentTerms, ppnPercentage, pphPercentage, expanded } = props;
+  const figures = quotationFigures({ jobs, paymentTerms, ppnPercentage, pphPercentage });
+  return (
+    <FormPage
+      title="Rangkuman"
+      onBack={props.onBack}
+      footer={
+        <ButtonPair>
+          <PrimaryButton
+            label="Revisi"
+            onPress={props.onRevise}
+            color={AppColors.white}
+            textColor={AppColors.grey}
+            style={styles.revise}
+          />
+          <PrimaryButton label="Lanjut" onPress={props.onNext} />
+        </ButtonPair>
+      }
+    >
+      <View style={styles.banner} testID="summary-banner">
+        <VectorImage path={kImageVectors.infoWarning} width={20} height={20} />
+        <Text style={[ThemeText.bodyTextSmall, styles.grey]}>Pastikan semua informasi sudah sesuai</Text>
+      </View>
+      <SummaryPanel
+        title="Detail Proyek"
+        initiallyOpen={expanded === true}
+        closeButton
+        testID="summary-detail"
+      >
+        <LabelledValue label="Nama Proyek" value={project.projectName ?? ''} />
+        <LabelledValue label="Kebutuhan" value={project.purposeName} />
+        <LabelledValue label="Tipe" value={project.typeName} />
+        <LabelledValue label="Luas Bangunan" value={`${project.buildingArea ?? ''} m2`} />
+        <LabelledValue label="Lokasi" value={project.locationAddress ?? ''} />
+        <Text style={[ThemeText.textMediumBold, styles.dark]}>Detail Pemilik Proyek</Text>
+        <LabelledValue label="Nama" value={project.ownerName ?? ''} />
+        <LabelledValue label="Email" value={project.ownerEmail ?? ''} />
+        <LabelledValue label="No. Handphone" value={project.ownerMobilePhone ?? ''} />
+      </SummaryPanel>
+      <SummaryPanel title="Pekerjaan" initiallyOpen={expanded === true} closeButton testID="summary-jobs">
+        {(jobs ?? []).map((job, index) => (
+          <SummaryJobCard key={index} job={job} ppnPercentage={ppnPercentage} />
+        ))}
+        <TaxFigures figures={figures} ppnPercentage={ppnPercentage} pphPercentage={pphPercentage} />
+      </SummaryPanel>
+      <SummaryPanel title="Termin" initiallyOpen testID="summary-terms">
+        {(paymentTerms ?? []).map((term, index) => (
+          <SummaryTermRow
+            key={index}
+            term={term}
+            onPress={() => props.onTermAccounts(index, term.amount ?? 0)}
+          />
+        ))}
+      </SummaryPanel>
+    </FormPage>
+  );
+}
+
+function SummaryJobCard({
+  job,
+  ppnPercentage,
+}: {
+  job: FormCreateProjectResponseModel;
+  ppnPercentage: number | null;
+}) {
+  const amount = job.amount ?? 0;
+  return (
+    <View style={styles.card} testID="summary-job">
+      <View style={styles.cardMain}>
+        <Text style={[ThemeText.textMediumBold, styles.dark]}>{job.name ?? ''}</Text>
+        <Text style={[ThemeText.bodyTextSmall, styles.dark]}>{job.description ?? ''}</Text>
+        <Text style={[ThemeText.bodyTextXSmall, styles.grey]}>Nilai (Sebelum PPN)</Text>
+        <Text style={[ThemeText.textMediumBold, styles.dark]}>{formatAmount(amount, 'Rp.')}</Text>
+      </View>
+      <View style={styles.cardTax}>
+        <Text style={[ThemeText.bodyTextXSmall, styles.grey]}>{`PPN ${shownPercent(ppnPercentage)}%`}</Text>
+        <Text style={[ThemeText.textMedium, styles.dark]}>
+          {formatAmount(taxOf(amount, ppnPercentage), 'Rp.')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function SummaryTermRow({ term, onPress }: { term: TerminCreateProjectResponseModel; onPress: () => void }) {
+  const generated = (term.virtualAccounts?.length ?? 0) > 0;
+  const link = generated ? 'Detail VA' : 'Generate VA';
+  return (
+    <View style={styles.term} testID={`summary-term-${term.termNumber ?? ''}`}>
+      <View style={styles.cardMain}>
+        <Text style={[ThemeText.textMediumBold, styles.dark]}>{`Termin ${term.termNumber ?? ''}`}</Text>
+        <Text style={[ThemeText.textMedium, styles.dark]}>{formatAmount(term.amount ?? 0, 'Rp.')}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`${link} Termin ${term.termNumber ?? ''}`}
+        onPress={onPress}
+        hitSlop={8}
+      >
+        <Text style={[ThemeText.textMediumBold, styles.link]}>{link}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: `${AppColors.yellow}4D`,
+  },
+  grey: { color: AppColors.grey },
+  dark: { color: AppColors.dark },
+  revise: { borderWidth: 1, borderColor: AppColors.grey },
+  card: {
+    flexDirection: 'row',
+    padding: 12,
+    borderWidth: 1,
+    borderColor: AppColors.lightGrey,
+    borderRadius: 8,
+    gap: 8,
+  },
+  cardMain: { flex: 1, gap: 4 },
+  cardTax: { justifyContent: 'flex-end', alignItems: 'flex-end', gap: 4 },
+  term: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.lightGrey,
+  },
+  link: { color: AppColors.blue },
+});

@@ -1,0 +1,104 @@
+import React, { useEffect, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { useBloc, useBlocState } from '../../../../core/bloc';
+import { Navigation } from '../../../../application/routes/navigation';
+import type { RouteArgs, RouteName } from '../../../../application/routes/route-table';
+import type { GenerateVaPageArguments } from '../../../../data/model/project/pro/generate-va-response-model';
+import { ButtonPair, FormPage, OutlinedButton, PrimaryButton } from '../../../../core/shared-components/form';
+import { AppColors } from '../../../../core/theme/colors';
+import { ThemeText } from '../../../../core/theme/theme-text';
+import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
+import {
+  FetchVaList,
+  VirtualAccountBloc,
+  VirtualAccountSuccess,
+} from '../../../bloc/virtual-account/virtual-account-bloc';
+import { vaAmount } from '../../../cubit/add-project-cubit/wizard-algorithms';
+import { ExpandCubit } from '../../../cubit/expand-cubit/expand-cubit';
+import type { VaBank, VaCardProps } from './va-card-body';
+
+/** The routes opened without an argument: where a virtual-account page may lead back to. */
+type PlainRoute = { [N in RouteName]: RouteArgs[N] extends undefined ? N : never }[RouteName];
+
+/** The quotation fields the page reads, on either road. */
+export type VaQuotation = {
+  readonly ppnPercentage: number | null;
+  readonly pphPercentage: number | null;
+  readonly paymentTerms: readonly { readonly virtualAccounts: readonly unknown[] | null }[] | null;
+};
+
+/**
+ * The "Generate VA" page of either road: it loads the banks as it opens and shows one card per
+ * bank for the term of `argument`; "Lanjut" is enabled once the term holds an account. Every
+ * way out closes the summary's panels and pushes `backTo`.
+ */
+export function GenerateVaLayout({
+  argument,
+  quotation,
+  backTo,
+  gap,
+  Card,
+}: {
+  argument: GenerateVaPageArguments;
+  quotation: VaQuotation;
+  /** The summary of the road ("/rangkuman-project", "load-data-from-excel-page", …). */
+  backTo: PlainRoute;
+  /** Space between the cards. */
+  gap: number;
+  Card: ComponentType<VaCardProps>;
+}) {
+  const banks = useBloc(VirtualAccountBloc);
+  const expand = useBloc(ExpandCubit);
+  useEffect(() => banks.add(new FetchVaList()), [banks]);
+  const onExit = () => {
+    expand.emit(false);
+    Navigation.pushNamed(backTo);
+  };
+  useSystemBackOpens(onExit);
+  const state = useBlocState(banks);
+  const amount = vaAmount(argument.amount, quotation.ppnPercentage, quotation.pphPercentage);
+  const hasAccount = (quotation.paymentTerms?.[argument.termIndex]?.virtualAccounts?.length ?? 0) > 0;
+  const list: VaBank[] =
+    state instanceof VirtualAccountSuccess
+      ? (state.data.data ?? []).map((bank) => ({ id: bank.id ?? 0, name: bank.name ?? '', icon: bank.icon }))
+      : [];
+
+  return (
+    <FormPage
+      title="Generate VA"
+      onBack={onExit}
+      footer={
+        <ButtonPair>
+          <OutlinedButton label="Cancel" onPress={onExit} />
+          <PrimaryButton label="Lanjut" onPress={onExit} disabled={!hasAccount} />
+        </ButtonPair>
+      }
+    >
+      <Text style={[ThemeText.text16Bold, styles.heading]}>Pilih Bank</Text>
+      {state instanceof VirtualAccountSuccess ? (
+        <View style={{ gap }}>
+          {list.map((bank, index) => (
+            <Card
+              key={`${bank.id}-${index}`}
+              termIndex={argument.termIndex}
+              cardIndex={index}
+              bank={bank}
+              amount={amount}
+            />
+          ))}
+        </View>
+      ) : (
+        <View style={styles.progress} testID="va-banks-loading">
+          <ActivityIndicator size="large" color={AppColors.primary} />
+        </View>
+      )}
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { color: AppColors.dark },
+  progress: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
+});

@@ -1,0 +1,158 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Navigation } from '../../../../application/routes/navigation';
+import { MultiBlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
+import { FieldLabel, FormHeading, TextField } from '../../../../core/shared-components/form';
+import { LocationPageArgument } from '../../../../data/model/project/pro/location-response-model';
+import { readDevicePosition } from '../../../../platform/location/read-device-position';
+import { GetLocationBloc, MoveLastLocation } from '../../../bloc/location/get-location-bloc';
+import {
+  ProjectPurposeProBloc,
+  ProjectPurposeProSuccess,
+} from '../../../bloc/project-master/project-purpose-pro-bloc';
+import {
+  ProjectTypeProBloc,
+  ProjectTypeProSuccess,
+} from '../../../bloc/project-master/project-type-pro-bloc';
+import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
+import { parseWholeNumber } from '../../../cubit/add-project-cubit/wizard-algorithms';
+import { ProjectPurposeCubit } from '../../../cubit/project-purpose-cubit/project-purpose-cubit';
+import { ProjectTypeCubit } from '../../../cubit/project-type-cubit/project-type-cubit';
+import { useLocationServices } from '../location/location-services';
+import { LocationBox } from './location-box';
+import { ProjectChips } from './project-chips';
+import { WizardStepFrame } from './wizard-step-frame';
+import { isValid, validateBuildingArea, validateProjectName } from './wizard-validators';
+
+/** "/add-project-detail", step 1: its chip selections live only as long as the page. */
+export function AddProjectFirstPage() {
+  return (
+    <MultiBlocProvider providers={[ProjectPurposeCubit, ProjectTypeCubit]}>
+      <AddProjectFirstScreen />
+    </MultiBlocProvider>
+  );
+}
+
+const isChosen = (id: number | null): boolean => id !== null && id !== 0;
+
+/** Step 1: project name, purpose, type, building area and the site. */
+export function AddProjectFirstScreen() {
+  const wizard = useBloc(AddProjectCubit);
+  const purposeChip = useBloc(ProjectPurposeCubit);
+  const typeChip = useBloc(ProjectTypeCubit);
+  const state = useBlocState(wizard);
+  const purposes = useBlocState(useBloc(ProjectPurposeProBloc));
+  const types = useBlocState(useBloc(ProjectTypeProBloc));
+  const selectedPurpose = useBlocState(purposeChip);
+  const selectedType = useBlocState(typeChip);
+  const getLocation = useBloc(GetLocationBloc);
+  const { device } = useLocationServices();
+
+  const [name, setName] = useState(() => state.projectName ?? '');
+  const [area, setArea] = useState(() =>
+    state.buildingArea === null || state.buildingArea === 0 ? '' : String(state.buildingArea),
+  );
+  const [submitted, setSubmitted] = useState(false);
+
+  useEffect(() => {
+    const stored = wizard.state;
+    if (stored.projectTypeId !== null) typeChip.select(stored.projectTypeId);
+    if (stored.projectPurposeId !== null) purposeChip.select(stored.projectPurposeId);
+  }, [wizard, purposeChip, typeChip]);
+
+  const back = useCallback(() => {
+    wizard.resetData();
+    Navigation.pushNamed('/add-project');
+  }, [wizard]);
+
+  const errors = { name: validateProjectName(name), area: validateBuildingArea(area) };
+  const ready =
+    isChosen(state.projectPurposeId) &&
+    isChosen(state.projectTypeId) &&
+    state.locationAddress !== null &&
+    state.locationAddress !== '';
+
+  const chooseLocation = async () => {
+    const stored = { lat: state.locationLat, lng: state.locationLong, address: state.locationAddress };
+    let position: { lat: number; lng: number } | null = null;
+    if (LocationPageArgument.needsDevicePosition(stored)) {
+      const read = await readDevicePosition(device);
+      if (read === null) return;
+      position = { lat: read.latitude, lng: read.longitude };
+    }
+    const argument = LocationPageArgument.forNewProject(stored, position);
+    if (argument === null) return;
+    getLocation.add(new MoveLastLocation());
+    Navigation.pushNamed('/add-project-select-location', argument);
+  };
+
+  return (
+    <WizardStepFrame
+      step={1}
+      heading="Detail Proyek"
+      onBack={back}
+      nextDisabled={!ready}
+      onNext={() => {
+        setSubmitted(true);
+        if (isValid(errors)) Navigation.pushNamed('/add-project-owner');
+      }}
+    >
+      <TextField
+        label="Nama Project"
+        hint="Masukkan Nama Project"
+        value={name}
+        onChangeText={(text) => {
+          setName(text);
+          wizard.addProjectName(text);
+        }}
+        error={submitted ? errors.name : null}
+        accessibilityLabel="Nama Project"
+      />
+      <View style={styles.group}>
+        <FieldLabel>Kebutuhan Project</FieldLabel>
+        <ProjectChips
+          label="Kebutuhan Project"
+          entries={purposes instanceof ProjectPurposeProSuccess ? (purposes.data.data ?? []) : null}
+          selectedId={selectedPurpose}
+          onSelect={(id) => {
+            wizard.addProjectPurposeId(id);
+            purposeChip.select(id);
+          }}
+        />
+      </View>
+      <View style={styles.group}>
+        <FieldLabel>Tipe Project</FieldLabel>
+        <ProjectChips
+          label="Tipe Project"
+          entries={types instanceof ProjectTypeProSuccess ? (types.data.data ?? []) : null}
+          selectedId={selectedType}
+          onSelect={(id) => {
+            wizard.addProjectTypeId(id);
+            typeChip.select(id);
+          }}
+        />
+      </View>
+      <TextField
+        label="Luas Bangunan"
+        hint="Masukkan Luas Bangunan"
+        suffix="m2"
+        accepts="phone"
+        value={area}
+        onChangeText={(text) => {
+          setArea(text);
+          const parsed = parseWholeNumber(text);
+          if (parsed !== null) wizard.addBuildingArea(parsed);
+        }}
+        error={submitted ? errors.area : null}
+        accessibilityLabel="Luas Bangunan"
+      />
+      <FormHeading>Lokasi Project</FormHeading>
+      <LocationBox address={state.locationAddress} onChoose={() => void chooseLocation()} />
+    </WizardStepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { gap: 8 },
+});

@@ -1,0 +1,80 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Navigation } from '../../../../application/routes/navigation';
+import { useBloc } from '../../../../core/bloc';
+import { FormHeading, TextField } from '../../../../core/shared-components/form';
+import { ThemeText } from '../../../../core/theme/theme-text';
+import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
+import { parseWholeNumber } from '../../../cubit/add-project-cubit/wizard-algorithms';
+import { GuaranteePaymentWidget } from '../widgets/guarantee-payment-widget';
+import { WizardStepFrame } from './wizard-step-frame';
+import { isValid, storedNumberText, validatePayment, type PaymentTexts } from './wizard-validators';
+
+const prefilled = (value: number | null): string => (value === null ? '' : storedNumberText(value));
+
+/** "/add-project-payment", step 3: taxes and the maintenance guarantee. */
+export function AddProjectThirdPage() {
+  const wizard = useBloc(AddProjectCubit);
+  const [texts, setTexts] = useState<PaymentTexts>(() => ({
+    pph: prefilled(wizard.state.pphPercentage),
+    ppn: prefilled(wizard.state.ppnPercentage),
+    retention: prefilled(wizard.state.retentionPercentage),
+    duration: prefilled(wizard.state.retentionDurationInMonths),
+  }));
+  const [submitted, setSubmitted] = useState(false);
+  const back = useCallback(() => Navigation.pushNamed('/add-project-owner'), []);
+  const errors = validatePayment(texts);
+
+  const field = (key: keyof PaymentTexts, label: string, suffix: string, store: (text: string) => void) => (
+    <TextField
+      label={label}
+      hint=""
+      suffix={suffix}
+      accepts="phone"
+      returnKeyType={key === 'duration' ? 'done' : 'next'}
+      value={texts[key]}
+      onChangeText={(text) => {
+        setTexts((current) => ({ ...current, [key]: text }));
+        store(text);
+      }}
+      error={submitted ? (errors[key] ?? null) : null}
+      accessibilityLabel={label}
+    />
+  );
+  const whole = (text: string, store: (value: number) => void) => {
+    const parsed = parseWholeNumber(text);
+    if (parsed !== null) store(parsed);
+  };
+
+  return (
+    <WizardStepFrame
+      step={3}
+      heading="Pembayaran"
+      onBack={back}
+      onNext={() => {
+        setSubmitted(true);
+        if (isValid(errors)) Navigation.pushNamed('/add-project-termin');
+      }}
+    >
+      <Text style={[ThemeText.textMedium, styles.text]}>
+        Silahkan lewati step berikut jika tidak ada pengenaan Pajak ataupun Jaminan Pemeliharaan
+      </Text>
+      <FormHeading>Pajak</FormHeading>
+      {field('pph', 'PPh', '%', (text) => whole(text, (v) => wizard.addPphPercentage(v)))}
+      {field('ppn', 'PPN', '%', (text) => whole(text, (v) => wizard.addPpnPercentage(v)))}
+      <FormHeading>Jaminan Pemeliharaan</FormHeading>
+      <GuaranteePaymentWidget />
+      {field('retention', 'Nilai Jaminan', '%', (text) =>
+        whole(text, (v) => wizard.addRetentionPercentage(v)),
+      )}
+      {field('duration', 'Jangka Waktu', 'bulan', (text) =>
+        wizard.addRetentionDurationInMonths(parseWholeNumber(text) ?? 0),
+      )}
+    </WizardStepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: '#616161' },
+});

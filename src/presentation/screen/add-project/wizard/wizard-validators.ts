@@ -1,0 +1,61 @@
+/**
+ * The validators of the wizard's first three steps: each gives the message to show under its
+ * field, or null when the text is valid. Texts are compared as typed, without trimming.
+ */
+
+export type FieldErrors<K extends string> = Partial<Record<K, string>>;
+
+const required =
+  (message: string) =>
+  (text: string): string | null =>
+    text === '' ? message : null;
+
+export const validateProjectName = required('Nama Project Tidak Boleh Kosong');
+export const validateBuildingArea = required('Luas Bangunan Tidak Boleh Kosong');
+
+export const validateOwnerName = required('Nama Tidak Boleh Kosong');
+export const validateOwnerPhone = required('No Handphone Tidak Boleh Kosong');
+
+/** Any text with an at sign passes. */
+export function validateOwnerEmail(text: string): string | null {
+  if (text === '') return 'Email Tidak Boleh Kosong';
+  return text.includes('@') ? null : 'Please enter a valid email';
+}
+
+export interface PaymentTexts {
+  pph: string;
+  ppn: string;
+  /** "Nilai Jaminan", the guarantee percentage. */
+  retention: string;
+  /** "Jangka Waktu", the guarantee period in months. */
+  duration: string;
+}
+
+const RETENTION_MISSING = 'Nilai Jaminan Tidak Boleh Kosong';
+const DURATION_MISSING = 'Jangka Waktu Tidak Boleh Kosong';
+
+/**
+ * Step 3's four fields. The guarantee value and its period are both "0" or both something
+ * else: a lone "0" on one side puts the other field's message under the non-zero one. Only
+ * the exact text "0" counts as zero ("00" does not).
+ */
+export function validatePayment(texts: PaymentTexts): FieldErrors<keyof PaymentTexts> {
+  const errors: FieldErrors<keyof PaymentTexts> = {};
+  if (texts.pph === '') errors.pph = 'PPh Tidak Boleh Kosong';
+  if (texts.ppn === '') errors.ppn = 'PPN Tidak Boleh Kosong';
+  if (texts.retention === '') errors.retention = RETENTION_MISSING;
+  else if (texts.duration === '0' && texts.retention !== '0') errors.retention = DURATION_MISSING;
+  if (texts.duration === '') errors.duration = DURATION_MISSING;
+  else if (texts.retention === '0' && texts.duration !== '0') errors.duration = RETENTION_MISSING;
+  return errors;
+}
+
+/** True when no field has a message. */
+export function isValid(errors: Partial<Record<string, string | null>>): boolean {
+  return Object.values(errors).every((message) => message === undefined || message === null);
+}
+
+/** A stored whole number as a field shows it: empty for -1 (cleared), its decimal text otherwise. */
+export function storedNumberText(value: number): string {
+  return value === -1 ? '' : String(value);
+}

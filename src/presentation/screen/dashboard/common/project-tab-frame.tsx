@@ -1,0 +1,120 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Navigation } from '../../../../application/routes/navigation';
+import { useBloc, useBlocState } from '../../../../core/bloc';
+import { AppColors } from '../../../../core/theme/colors';
+import { ThemeText } from '../../../../core/theme/theme-text';
+import { UsersBloc, UsersLoaded } from '../../../bloc/auth/users-bloc';
+
+const CHIPS = ['Proyek Berjalan', 'Proyek Selesai'] as const;
+
+export interface ProjectTabFrameProps {
+  /** The role's profile page, opened from the person icon. */
+  profileRoute: '/profile-Pro' | '/profile-Owner';
+  greetingTestID: string;
+  running: ReactNode;
+  completed: ReactNode;
+}
+
+/**
+ * The Project tab of both homes: greeting, profile entry, and the running and completed lists
+ * under two chips; swiping between the lists moves the chip with them.
+ */
+export function ProjectTabFrame({ profileRoute, greetingTestID, running, completed }: ProjectTabFrameProps) {
+  const users = useBloc(UsersBloc);
+  const name = useBlocState(users, (state) =>
+    state instanceof UsersLoaded ? (state.data.data?.profile?.name ?? '') : 'Loading..',
+  );
+  const [page, setPage] = useState(0);
+  const [width, setWidth] = useState(0);
+  const pager = useRef<ScrollView>(null);
+
+  const select = (index: number) => {
+    setPage(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    setPage(Math.round(event.nativeEvent.contentOffset.x / width) === 1 ? 1 : 0);
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.appBar}>
+        <View style={styles.greeting}>
+          <Text style={[ThemeText.bodyTextSmall, styles.grey]}>Halo,</Text>
+          <Text style={[ThemeText.text16Bold, styles.dark]} numberOfLines={1} testID={greetingTestID}>
+            {name}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Akun Saya"
+          onPress={() => Navigation.pushNamed(profileRoute)}
+          hitSlop={8}
+        >
+          <MaterialIcons name="person-outline" size={28} color={AppColors.dark} />
+        </Pressable>
+      </View>
+      <View style={styles.chips} accessibilityRole="tablist">
+        {CHIPS.map((label, index) => (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: page === index }}
+            onPress={() => select(index)}
+            style={[styles.chip, page === index && styles.chipSelected]}
+          >
+            <Text style={[ThemeText.labelBold, page === index ? styles.chipTextSelected : styles.dark]}>
+              {label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onLayout={onLayout}
+        onMomentumScrollEnd={onSwipe}
+        style={styles.pager}
+      >
+        <View style={[styles.list, { width }]}>{running}</View>
+        <View style={[styles.list, { width }]}>{completed}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  greeting: { flex: 1 },
+  grey: { color: AppColors.grey },
+  dark: { color: AppColors.dark },
+  chips: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 8, gap: 8 },
+  chip: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: AppColors.lightGrey,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  chipSelected: { backgroundColor: '#FF5E454D', borderColor: '#FF5E454D' },
+  chipTextSelected: { color: AppColors.primary },
+  pager: { flex: 1 },
+  list: { flex: 1 },
+});

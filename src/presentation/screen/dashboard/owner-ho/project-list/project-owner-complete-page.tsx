@@ -1,0 +1,41 @@
+import React, { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { ProjectOwnerComplete } from '../../../../../core/shared-components/project-cards/project-owner-complete';
+import type { DataEntity } from '../../../../../domain/entity/project/owner-ho/complete-project/complete-project-ho-resp-entity';
+import {
+  ProjectCompleteHoBloc,
+  ProjectCompleteHoSuccess,
+} from '../../../../bloc/project/owner-ho/project-complete-ho-bloc';
+import { ProjectFlatList } from '../../common/project-flat-list';
+import { PageSpinner } from '../../../profile/widgets/account-widgets';
+import { openOwnerProjectDetail } from './project-ho-on-progress';
+
+/** The Owner's completed projects; blank when there are none. `onRefresh` is the pull to refresh. */
+export function ProjectOwnerCompletePage({ onRefresh }: { onRefresh: () => void }) {
+  const bloc = useBloc(ProjectCompleteHoBloc);
+  const items = useBlocState(bloc, (state) =>
+    state instanceof ProjectCompleteHoSuccess ? (state.data.data ?? []) : null,
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: DataEntity }) => (
+      <ProjectOwnerComplete
+        project={item}
+        onDetail={() => openOwnerProjectDetail(item.projectId === null ? '' : String(item.projectId))}
+      />
+    ),
+    [],
+  );
+  if (items === null) return <PageSpinner />;
+  return (
+    <ProjectFlatList
+      items={items}
+      keyOf={(item) => String(item.projectId ?? '')}
+      renderItem={renderItem}
+      onRefresh={onRefresh}
+      empty={<View testID="owner-completed-empty" />}
+      testID="owner-completed-list"
+    />
+  );
+}
