@@ -80,27 +80,28 @@ export interface AccountState {
 export const SEEDED_OWNER = { mobilePhone: '081200000001', password: 'Owner#2026' };
 export const SEEDED_PRO = { mobilePhone: '081200000002', password: 'Pro#2026' };
 
+/** The bank master list; each logo a PNG picture as a data URI, as the backend sends it. */
 export const BANKS = [
   {
     id: 1,
     name: 'BCA',
     isTransferAvailable: true,
     isVAAvailable: true,
-    icon: 'https://127.0.0.1/icons/bca.png',
+    icon: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABgAAAAMCAIAAAD3UuoiAAAAFklEQVR4nGNgCFtCHTRq0KhBowbhQwCajBlQKaEugwAAAABJRU5ErkJggg==',
   },
   {
     id: 2,
     name: 'BNI',
     isTransferAvailable: true,
     isVAAvailable: true,
-    icon: 'https://127.0.0.1/icons/bni.png',
+    icon: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABgAAAAMCAIAAAD3UuoiAAAAF0lEQVR4nGP4kCdHFcQwatCoQaMG4UMAh5CrkNTggWQAAAAASUVORK5CYII=',
   },
   {
     id: 3,
     name: 'Mandiri',
     isTransferAvailable: true,
     isVAAvailable: false,
-    icon: 'https://127.0.0.1/icons/mandiri.png',
+    icon: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABgAAAAMCAIAAAD3UuoiAAAAFklEQVR4nGNgCJlGHTRq0KhBowbhQwDcewdQFNMBtAAAAABJRU5ErkJggg==',
   },
 ];
 export const PROJECT_TYPES = [

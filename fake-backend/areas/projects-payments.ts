@@ -6,6 +6,7 @@ import type { FakeRequest } from '../http';
 import type { Router } from '../router';
 import type { FakeState } from '../state';
 import { bodyOf, refused } from './account-state';
+import { splitInvoice } from './payments-invoices';
 import { caller, done, found, onProject, success } from './projects-routes';
 import { generateVa } from './projects-quotation';
 import { jsonWithReals, STAGE_STATUS_NAMES, VA_BANKS, type Invoice, type Project } from './projects-state';
@@ -44,21 +45,8 @@ export function mountPayments(router: Router, fake: FakeState): void {
       const invoice = invoiceOf(p, request);
       if (invoice === undefined)
         return refused(404, 'Invoice not found', [{ message: 'Invoice tidak ditemukan' }]);
-      const body = bodyOf(request);
-      const stages = body.paymentStages;
-      if (!Array.isArray(stages) || typeof body.paymentStageCount !== 'number')
-        return refused(400, 'Bad Request', [{ message: 'paymentStages is required' }]);
-      const paid = invoice.stages.filter((s) => s.status === '3');
-      invoice.stages = [
-        ...paid,
-        ...(stages as { number?: unknown; amount?: unknown }[]).map((s, k) => ({
-          id: c.projects.nextId++,
-          number: paid.length + k + 1,
-          amount: Number(s.amount ?? 0),
-          status: '2' as const,
-          paymentDate: null,
-        })),
-      ];
+      const refusal = splitInvoice(invoice, bodyOf(request), () => c.projects.nextId++);
+      if (refusal !== null) return refusal;
       return jsonWithReals(201, { data: detailInvoices(invoice), responseCode: success('201') });
     }),
   );
@@ -78,62 +66,7 @@ export function mountPayments(router: Router, fake: FakeState): void {
       return done();
     }),
   );
-  const howToPay = (label: string) => [
-    {
-      label,
-      steps: [
-        { text: 'Pilih menu Transfer' },
-        { text: 'Masukkan nomor tujuan' },
-        { text: 'Konfirmasi pembayaran' },
-      ],
-    },
-  ];
-  router.on(
-    'GET',
-    '/v1/project/:projectId/invoice/:invoiceId/stage/:stageId/va/:bankId',
-    onProject(fake, (_c, p, request) => {
-      const bank = VA_BANKS.find((b) => String(b.id) === request.params.bankId);
-      if (bank === undefined || invoiceOf(p, request) === undefined)
-        return refused(404, 'Virtual account not found');
-      return found({
-        vaNumber: `8800${request.params.stageId}${bank.id}`,
-        howToPay: howToPay(`ATM ${bank.name}`),
-      });
-    }),
-  );
-  router.on(
-    'GET',
-    '/v1/project/:projectId/invoice/:invoiceId/stage/:stageId/transfer/:bankId',
-    onProject(fake, (_c, p, request) => {
-      const invoice = invoiceOf(p, request);
-      const stage = invoice?.stages.find((s) => String(s.id) === request.params.stageId);
-      if (invoice === undefined || stage === undefined) return refused(404, 'Stage not found');
-      return found({
-        branch: 'KCP Kebayoran',
-        accountNumber: '1234567890',
-        accountName: 'PT Tamvelo Escrow',
-        amount: stage.amount,
-        howToPay: howToPay('Transfer Bank'),
-      });
-    }),
-  );
-  // A proof of transfer pays the stage; an invoice whose stages are all paid is paid.
-  router.on(
-    'POST',
-    '/v1/project/:projectId/invoice/:invoiceId/stage/:stageId/bank/:bankId/payment-proof',
-    onProject(fake, (_c, p, request) => {
-      const invoice = invoiceOf(p, request);
-      const stage = invoice?.stages.find((s) => String(s.id) === request.params.stageId);
-      if (invoice === undefined || stage === undefined) return refused(404, 'Stage not found');
-      const body = bodyOf(request);
-      if (typeof body.base64File !== 'string' || body.base64File === '')
-        return refused(400, 'Bad Request', [{ field: 'base64File', message: 'Bukti bayar wajib diunggah' }]);
-      stage.status = '3';
-      stage.paymentDate = '2026-12-21';
-      if (invoice.stages.every((s) => s.status === '3')) invoice.status = '3';
-      return done();
-    }),
-  );
+  // The virtual accounts, transfers and proofs of one stage: payments-methods.ts.
   router.on('GET', '/v1/payment/va-banks', (request) => {
     const c = caller(fake, request);
     return 'refusal' in c ? c.refusal : found(VA_BANKS);

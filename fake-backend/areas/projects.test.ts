@@ -97,8 +97,8 @@ describe('fake backend: projects', () => {
         projectId: '101',
         invoiceId: '43',
         paymentStages: [
-          new PaymentStagesParameterPost({ number: 1, amount: 300000 }),
-          new PaymentStagesParameterPost({ number: 2, amount: 245000 }),
+          new PaymentStagesParameterPost({ number: 0, amount: 300000 }),
+          new PaymentStagesParameterPost({ number: 1, amount: 245000 }),
         ],
         paymentStageCount: 2,
       }),

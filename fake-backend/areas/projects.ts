@@ -10,6 +10,7 @@ import { mountDecisions } from './projects-decisions';
 import { mountDocuments } from './projects-documents';
 import { mountLists } from './projects-lists';
 import { mountMembers } from './projects-members';
+import { mountPaymentMethods } from './payments-methods';
 import { mountPayments } from './projects-payments';
 import { mountProgress } from './projects-progress';
 
@@ -19,6 +20,7 @@ export function mountProjects(router: Router, fake: FakeState): void {
   mountLists(router, fake);
   mountDecisions(router, fake);
   mountMembers(router, fake);
+  mountPaymentMethods(router, fake);
   mountPayments(router, fake);
   mountProgress(router, fake);
   mountDocuments(router, fake);

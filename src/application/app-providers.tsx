@@ -24,6 +24,9 @@ import { ownerReviewProviders } from './injection/register-owner-review';
 import { ownerRatingProviders } from './injection/register-owner-rating';
 import { ownerInvoicesProviders } from './injection/register-owner-invoices';
 import { ownerPaymentProviders } from './injection/register-owner-payment';
+import { chatRoomProviders } from './injection/register-chat-room';
+import { chatProgressProviders } from './injection/register-chat-progress';
+import { chatListsProviders } from './injection/register-chat-lists';
 import { proHomeProviders } from './injection/register-pro-home';
 import { profileProviders } from './injection/register-profile';
 import { TextShareKey } from './injection/register-pro-invoice';
@@ -58,6 +61,9 @@ export function appBlocProviders(): ReactElement<{ children?: ReactNode }>[] {
     ...ownerDetailProviders(),
     ...chatProviders(sl),
     ...proWithdrawalProviders(sl),
+    ...chatRoomProviders(sl),
+    ...chatProgressProviders(sl),
+    ...chatListsProviders(sl),
     ...ownerReviewProviders(sl),
     ...ownerRatingProviders(sl),
     ...ownerInvoicesProviders(sl),

@@ -1,14 +1,24 @@
-import type { ReactElement, ReactNode } from 'react';
+import { createElement, type ReactElement, type ReactNode } from 'react';
 
+import { BlocProvider } from '../../core/bloc';
+import { DetailInvoiceProjectUseCase } from '../../domain/usecase/project/owner-ho/project-owner-use-cases';
+import { DetailInvoiceBloc } from '../../presentation/bloc/invoice-ho/detail-invoice-bloc';
+import { BayarBertahapCubit } from '../../presentation/cubit/bayar-bertahap-cubit/bayar-bertahap-cubit';
 import type { ServiceLocator } from '../service-locator';
 
 /** The Owner's invoices: their detail and the staged payment. */
 export function registerOwnerInvoices(sl: ServiceLocator): void {
-  void sl;
+  sl.registerFactory(DetailInvoiceBloc, () => new DetailInvoiceBloc(sl.get(DetailInvoiceProjectUseCase)));
+  sl.registerFactory(BayarBertahapCubit, () => new BayarBertahapCubit());
 }
 
-/** The app-wide holders of this area, one instance each under the root view. */
+/**
+ * The split of an invoice and the staged-payment form are app-wide, one instance each under the
+ * root view; the staged-payment page still takes a cubit of its own.
+ */
 export function ownerInvoicesProviders(sl: ServiceLocator): ReactElement<{ children?: ReactNode }>[] {
   void sl;
-  return [];
+  return [DetailInvoiceBloc, BayarBertahapCubit].map((type) =>
+    createElement(BlocProvider, { key: type.name, type }),
+  );
 }

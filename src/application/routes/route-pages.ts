@@ -8,6 +8,9 @@ import {
   proDetailPageNames,
   ownerDetailPageNames,
   ownerProfilePageNames,
+  chatRoomPageNames,
+  chatProgressPageNames,
+  chatListsPageNames,
   ownerReviewPageNames,
   ownerRatingPageNames,
   ownerInvoicesPageNames,
@@ -75,6 +78,13 @@ export const routePages: RoutePages = {
   ),
   ...lazyArea(ownerPaymentPageNames, () =>
     import('./pages/owner-payment-pages').then((area) => area.ownerPaymentPages),
+  ),
+  ...lazyArea(chatRoomPageNames, () => import('./pages/chat-room-pages').then((area) => area.chatRoomPages)),
+  ...lazyArea(chatProgressPageNames, () =>
+    import('./pages/chat-progress-pages').then((area) => area.chatProgressPages),
+  ),
+  ...lazyArea(chatListsPageNames, () =>
+    import('./pages/chat-lists-pages').then((area) => area.chatListsPages),
   ),
 };
 

@@ -6,7 +6,7 @@ import { AppColors } from '../theme/colors';
 import { ThemeText } from '../theme/theme-text';
 import { useDialogRoute } from './dialog-host';
 
-type ConfirmDialogProps = {
+export type ConfirmDialogProps = {
   title: string;
   message: string;
   confirmLabel: string;
@@ -15,7 +15,7 @@ type ConfirmDialogProps = {
 };
 
 /** Title, message, optional extra children, then "Batal" and a confirm button of equal width. */
-function ConfirmDialog({ title, message, confirmLabel, extra, onConfirm }: ConfirmDialogProps) {
+export function ConfirmDialog({ title, message, confirmLabel, extra, onConfirm }: ConfirmDialogProps) {
   const route = useDialogRoute();
   return (
     <Dialog visible onDismiss={() => route.pop()} style={styles.dialog}>

@@ -1,5 +1,20 @@
+import { EditRetensiScreen } from '../../../presentation/screen/dashboard/owner-ho/rating/edit-retensi-page';
+import {
+  EditRatingInvoicePage,
+  RatingInvoicePage,
+} from '../../../presentation/screen/dashboard/owner-ho/rating/rating-invoice-pages';
+import {
+  CompleteRetentionScreen,
+  RetensiScreen,
+} from '../../../presentation/screen/dashboard/owner-ho/rating/retensi-pages';
 import type { AreaPages } from '../route-page-props';
 import type { OwnerRatingPageName } from './page-names';
 
 /** The Owner's ratings of invoices and of the retention. */
-export const ownerRatingPages: AreaPages<OwnerRatingPageName> = {};
+export const ownerRatingPages: AreaPages<OwnerRatingPageName> = {
+  '/rating-page': RatingInvoicePage,
+  '/edit-rating-page': EditRatingInvoicePage,
+  '/complete-retention-page': CompleteRetentionScreen,
+  '/retensi-page': RetensiScreen,
+  '/edit-retensi-page': EditRetensiScreen,
+};

@@ -91,13 +91,37 @@ export const quotationExcelPageNames = [
 
 export const ownerHomePageNames = ['/home-Owner'] as const satisfies readonly RouteName[];
 
-export const ownerReviewPageNames = [] as const satisfies readonly RouteName[];
+export const ownerReviewPageNames = [
+  '/project-review',
+  '/review-tambah-kerjaan-owner',
+] as const satisfies readonly RouteName[];
 
-export const ownerRatingPageNames = [] as const satisfies readonly RouteName[];
+export const ownerRatingPageNames = [
+  '/rating-page',
+  '/edit-rating-page',
+  '/complete-retention-page',
+  '/retensi-page',
+  '/edit-retensi-page',
+] as const satisfies readonly RouteName[];
 
-export const ownerInvoicesPageNames = [] as const satisfies readonly RouteName[];
+export const ownerInvoicesPageNames = [
+  '/project-ho-payment-details',
+  '/bayar-bertahap-page',
+] as const satisfies readonly RouteName[];
 
-export const ownerPaymentPageNames = [] as const satisfies readonly RouteName[];
+export const ownerPaymentPageNames = [
+  '/pembayaran-page',
+  '/option-pembayaran-page',
+  '/detail-va-page',
+  '/detail-transfer-page',
+  '/complete-payment-page',
+] as const satisfies readonly RouteName[];
+
+export const chatRoomPageNames = [] as const satisfies readonly RouteName[];
+
+export const chatProgressPageNames = [] as const satisfies readonly RouteName[];
+
+export const chatListsPageNames = [] as const satisfies readonly RouteName[];
 
 export type AuthPageName = (typeof authPageNames)[number];
 export type ProfilePageName = (typeof profilePageNames)[number];
@@ -117,3 +141,6 @@ export type OwnerReviewPageName = (typeof ownerReviewPageNames)[number];
 export type OwnerRatingPageName = (typeof ownerRatingPageNames)[number];
 export type OwnerInvoicesPageName = (typeof ownerInvoicesPageNames)[number];
 export type OwnerPaymentPageName = (typeof ownerPaymentPageNames)[number];
+export type ChatRoomPageName = (typeof chatRoomPageNames)[number];
+export type ChatProgressPageName = (typeof chatProgressPageNames)[number];
+export type ChatListsPageName = (typeof chatListsPageNames)[number];

@@ -20,22 +20,10 @@ export interface RatedProject {
 }
 
 /**
- * The Owner's rating of the Pro: "4.0", five read-only stars and the link "Ubah", which opens
- * the change of the rating.
+ * A rating as the Owner's pages show it: "4.0", five read-only stars and the link "Ubah", which
+ * runs `onChange`.
  */
-export function RatingRow({ projectId, project }: { projectId: string; project: RatedProject }) {
-  const value = ratingValue(project.rating);
-  const onChange = () =>
-    Navigation.pushNamed(
-      '/edit-retensi-page',
-      new EditRetensiArguments({
-        projectId,
-        proName: project.proName ?? '',
-        rating: value,
-        ratingTag: project.ratingTag,
-        ratingComments: project.ratingComments,
-      }),
-    );
+export function RatingStars({ value, onChange }: { value: number; onChange: () => void }) {
   return (
     <View style={styles.row} testID="rating-row">
       <Text style={[ThemeText.textMediumBold, styles.dark]}>{ratingText(value)}</Text>
@@ -55,6 +43,26 @@ export function RatingRow({ projectId, project }: { projectId: string; project: 
       </Pressable>
     </View>
   );
+}
+
+/**
+ * The Owner's rating of the Pro: "4.0", five read-only stars and the link "Ubah", which opens
+ * the change of the rating.
+ */
+export function RatingRow({ projectId, project }: { projectId: string; project: RatedProject }) {
+  const value = ratingValue(project.rating);
+  const onChange = () =>
+    Navigation.pushNamed(
+      '/edit-retensi-page',
+      new EditRetensiArguments({
+        projectId,
+        proName: project.proName ?? '',
+        rating: value,
+        ratingTag: project.ratingTag,
+        ratingComments: project.ratingComments,
+      }),
+    );
+  return <RatingStars value={value} onChange={onChange} />;
 }
 
 const styles = StyleSheet.create({

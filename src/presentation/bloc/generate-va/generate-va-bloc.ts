@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import { SingleFlight } from '../../../core/bloc/single-flight';
 import { requestRound } from '../../../core/bloc/request-round';
 import { Plain, WithData, WithMessage } from '../../../core/bloc/state-bases';
 import type { GenerateVaResponseEntity } from '../../../domain/entity/project/pro/generate-va-entity';
@@ -34,14 +35,12 @@ export class GenerateVaFailed extends WithMessage {}
  * while one is running is ignored, so a double tap generates one account.
  */
 export class GenerateVaBloc extends Bloc<GenerateVaEvent, GenerateVaState> {
-  private generating = false;
+  private readonly requests = new SingleFlight();
 
   constructor(generateVaUseCase: Pick<GenerateVaUseCase, 'execute'>) {
     super(new GenerateVaInitial());
-    this.on(StartGenerate, async (event, emit) => {
-      if (this.generating) return;
-      this.generating = true;
-      try {
+    this.on(StartGenerate, (event, emit) =>
+      this.requests.run(async () => {
         const publish = Object.assign(
           (state: GenerateVaState) => {
             if (state instanceof GenerateVaSuccess) emit(new GenerateVaDisposeLoading(state.data));
@@ -56,9 +55,7 @@ export class GenerateVaBloc extends Bloc<GenerateVaEvent, GenerateVaState> {
           failed: (message) => new GenerateVaFailed(message),
           errorLog: 'Bloc Generate Va Error ',
         });
-      } finally {
-        this.generating = false;
-      }
-    });
+      }),
+    );
   }
 }

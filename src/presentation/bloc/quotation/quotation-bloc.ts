@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import { SingleFlight } from '../../../core/bloc/single-flight';
 import { requestRound } from '../../../core/bloc/request-round';
 import { Plain, WithData, WithMessage } from '../../../core/bloc/state-bases';
 import type { PostQuotationParamsPost } from '../../../data/model/project/pro/termin-create-project-response-model';
@@ -46,7 +47,8 @@ export class QuotationFailed extends WithMessage {}
  * further send events are ignored, so a second tap cannot send the quotation twice.
  */
 export class QuotationBloc extends Bloc<QuotationEvent, QuotationState> {
-  private sending = false;
+  /** A send asked for while another runs is dropped. */
+  private readonly sends = new SingleFlight();
 
   constructor(
     quotationUseCase: Pick<QuotationUseCase, 'call'>,
@@ -54,7 +56,7 @@ export class QuotationBloc extends Bloc<QuotationEvent, QuotationState> {
   ) {
     super(new QuotationInitial());
     this.on(StartPostQuotation, (event, emit) =>
-      this.once(() =>
+      this.sends.run(() =>
         requestRound(emit, {
           loading: new QuotationLoading(),
           run: () => quotationUseCase.call(event.params),
@@ -65,7 +67,7 @@ export class QuotationBloc extends Bloc<QuotationEvent, QuotationState> {
       ),
     );
     this.on(ResubmitQuotation, (event, emit) =>
-      this.once(() =>
+      this.sends.run(() =>
         requestRound(emit, {
           loading: new QuotationLoading(),
           run: async () => {
@@ -78,16 +80,5 @@ export class QuotationBloc extends Bloc<QuotationEvent, QuotationState> {
         }),
       ),
     );
-  }
-
-  /** Runs one send unless another is running. */
-  private async once(send: () => Promise<unknown>): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await send();
-    } finally {
-      this.sending = false;
-    }
   }
 }

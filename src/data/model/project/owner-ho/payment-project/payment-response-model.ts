@@ -5,7 +5,10 @@
  */
 import { JsonWriter, type JsonObject } from '../../../../../core/codec/json';
 import { recordOf } from '../../../../../core/codec/model';
-import type { PaymentStagesParameterPost } from '../detail-project/project-detail-ho-response-model';
+import type {
+  DetailPaymentHOProjectArguments,
+  PaymentStagesParameterPost,
+} from '../detail-project/project-detail-ho-response-model';
 
 export interface InvoiceDetailParameterFields {
   /** Project of the invoice (path). */
@@ -48,7 +51,7 @@ export class DetailPaymentVaHOParameterPost extends recordOf<PaymentDetailParame
 export class DetailPaymentTransferHOParameterPost extends recordOf<PaymentDetailParameterFields>() {}
 
 export interface UploadBuktiBayarParameterFields extends PaymentDetailParameterFields {
-  /** The path of the picked image file, as the file picker gives it. */
+  /** The picked file's own name: its base name, never where it lies on the device. */
   fileName: string | null;
   /** The whole image file in standard Base64, without a data-URI prefix. */
   base64File: string | null;
@@ -70,6 +73,8 @@ export interface PembayaranFields {
   /** Amount to pay, the text of a real ("817500.0"). */
   amount: string;
   invoiceId: string;
+  /** The invoice detail this payment started from, to open it again on the way back. */
+  paymentArguments?: DetailPaymentHOProjectArguments;
 }
 
 /** Arguments of "/pembayaran-page" (choice of bank). */

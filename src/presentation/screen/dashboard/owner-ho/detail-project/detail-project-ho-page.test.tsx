@@ -45,9 +45,9 @@ describe('opening the Owner project detail', () => {
     expect(chipSelected(label)).toBe(true);
   });
 
-  it('keeps the invoices tab on the not-yet-built text', async () => {
+  it('shows the invoices of the project on the invoices tab', async () => {
     await renderOwnerDetail({ tab: 1 });
-    expect(screen.getByText('Halaman Sedang Dalam Pengerjaan')).toBeTruthy();
+    expect(screen.getByText('Invoices 1')).toBeTruthy();
   });
 
   it('shows the detail tab with the project, its owner and documents', async () => {

@@ -23,12 +23,11 @@ import { useSystemBackOpens } from '../../pro/detail-project/invoice/use-system-
 import { ProjectDetailProPage } from '../../pro/detail-project/project-detail-pro-page';
 import { SwipeTabView, TabChips } from '../../pro/detail-project/swipe-tabs';
 import { awaitsPayment } from './detail-project-ho-logic';
+import { PaymentProjectHoDetailPage } from '../invoices/payment-project-ho-detail-page';
 import { HistoryOwnerScreen } from './history-owner-screen';
 import { ListWorkHoPage } from './list-work-ho-page';
 import { useDetailLoad } from './use-detail-load';
 
-/** The text of a place whose page is not built yet. */
-const NOT_BUILT = 'Halaman Sedang Dalam Pengerjaan';
 /** The label of the button that asks for the project again after the page gave up. */
 export const RETRY_LABEL = 'Coba Lagi';
 
@@ -55,11 +54,7 @@ export function DetailProjectHOContent({ argument }: RoutePageProps<'/project-ho
       case 0:
         return <ListWorkHoPage projectId={projectId} />;
       case 1:
-        return (
-          <View style={styles.centre}>
-            <Text style={[ThemeText.textMedium, styles.dark]}>{NOT_BUILT}</Text>
-          </View>
-        );
+        return <PaymentProjectHoDetailPage />;
       case 2:
         return <HistoryOwnerScreen projectId={projectId} />;
       default:

@@ -76,7 +76,11 @@ describe('hasUnread', () => {
 describe('the rating view', () => {
   it('takes the fall-backs of a project without comments, tags or owner', () => {
     const args = ratingArguments(completed(9, { rating: 4, ownerName: null }));
-    expect({ ...args }).toEqual({ ratingComments: '-', ratingIndex: 3, ratingTag: '', ownerName: '' });
+    expect({ ...args }).toEqual({ ratingComments: '', ratingIndex: 3, ratingTag: '-', ownerName: '' });
+  });
+
+  it.each([[null], [0]])('opens a project without a rating (%p) on the first face', (rating) => {
+    expect(ratingArguments(completed(9, { rating })).ratingIndex).toBe(0);
   });
 
   it.each([

@@ -56,11 +56,11 @@ export const isRated = (rating: number | null): rating is number => rating !== n
 
 /** The rating view's argument of a completed project. */
 export function ratingArguments(item: DataEntity): ViewRatingProArguments {
-  return new ViewRatingProArguments({
-    ratingComments: item.ratingComments ?? '-',
-    ratingIndex: (item.rating ?? 0) - 1,
-    ratingTag: item.ratingTag ?? '',
-    ownerName: item.ownerName ?? '',
+  return ViewRatingProArguments.of({
+    rating: isRated(item.rating) ? item.rating : null,
+    ratingTag: item.ratingTag,
+    ratingComments: item.ratingComments,
+    ownerName: item.ownerName,
   });
 }
 

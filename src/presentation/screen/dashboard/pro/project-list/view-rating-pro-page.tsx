@@ -13,7 +13,7 @@ import { RATING_LABELS, ratingLabel, ratingTags } from './project-card-logic';
 import { RatingStars } from './project-pro-complete';
 
 /** The faces of the five ratings, worst first. */
-const FACES = [
+export const FACES = [
   'sentiment-very-dissatisfied',
   'sentiment-dissatisfied',
   'sentiment-neutral',

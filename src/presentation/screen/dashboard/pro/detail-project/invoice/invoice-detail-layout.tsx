@@ -37,7 +37,8 @@ function Row({ label, value, bold = false }: { label: string; value: string; bol
   );
 }
 
-function Field({ label, children }: { label: string; children: ReactNode }) {
+/** A small grey label over its value. */
+export function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.field}>
       <Text style={[ThemeText.bodyTextSmall, styles.label]}>{label}</Text>
@@ -111,3 +112,6 @@ const styles = StyleSheet.create({
   subtotal: { backgroundColor: `${AppColors.yellow}33`, borderRadius: 6, padding: 12 },
   footer: { paddingHorizontal: 16, paddingVertical: 12, gap: 8, backgroundColor: AppColors.white },
 });
+
+/** The look of the invoice detail pages, which the Owner's invoice detail shares. */
+export { styles as invoiceDetailStyles };

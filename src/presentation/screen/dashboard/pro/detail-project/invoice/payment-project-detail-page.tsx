@@ -149,3 +149,6 @@ const styles = StyleSheet.create({
   stage: { gap: 6, paddingTop: 8, borderTopWidth: 1, borderTopColor: AppColors.lightGrey },
   detailButton: { borderRadius: 6, borderColor: AppColors.dark, alignSelf: 'stretch' },
 });
+
+/** The look of the invoice cards, which the Owner's invoices tab shares. */
+export { styles as invoiceTabStyles };

@@ -1,0 +1,60 @@
+import type { Page } from 'playwright-core';
+
+import type { E2E } from './harness';
+import { clipboardText } from './invoice-steps';
+import { button } from './owner-invoices-steps';
+
+export { clipboardText };
+
+/** Lets the page read and write the clipboard, as the copy buttons need. */
+export async function grantClipboard(env: E2E, page: Page): Promise<void> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: env.webUrl });
+}
+
+/** From the bank page: the bank, then the method; waits for the method's page. */
+export async function chooseBankAndMethod(
+  page: Page,
+  bank: string,
+  method: 'Virtual Account' | 'Transfer',
+): Promise<void> {
+  await page.getByText('Pilih Bank', { exact: true }).filter({ visible: true }).waitFor();
+  await button(page, bank).click();
+  await button(page, method).click();
+  const landmark = method === 'Virtual Account' ? 'No Virtual Account' : 'No Rekening';
+  await page.getByText(landmark, { exact: true }).filter({ visible: true }).waitFor();
+}
+
+/** Taps the copy button `testId` and waits for its toast. */
+export async function copyWith(page: Page, testId: string, toast: string): Promise<string> {
+  await page.getByTestId(testId).filter({ visible: true }).click();
+  await page.getByText(toast, { exact: true }).waitFor();
+  return clipboardText(page);
+}
+
+/** The fake backend's switch: the bank reports the virtual account paid. */
+export async function settleVirtualAccount(env: E2E, vaNumber: string): Promise<void> {
+  const reply = await fetch(`${env.backend.url}/__control/settle-va`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ vaNumber }),
+  });
+  if (!reply.ok) throw new Error(`settling ${vaNumber} failed: ${reply.status}`);
+}
+
+/** Every proof upload the page sends, from the moment this is called, as its parsed body. */
+export function recordProofs(page: Page): { fileName: string; base64File: string }[] {
+  const bodies: { fileName: string; base64File: string }[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.includes('/payment-proof')) {
+      bodies.push(JSON.parse(request.postData() ?? '{}') as { fileName: string; base64File: string });
+    }
+  });
+  return bodies;
+}
+
+/** "Upload Bukti Bayar", answering the browser's file chooser with a small picture. */
+export async function uploadProof(page: Page, name: string, bytes: Buffer): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Upload Bukti Bayar').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: bytes });
+}

@@ -1,0 +1,5 @@
+import type { AreaPages } from '../route-page-props';
+import type { ChatProgressPageName } from './page-names';
+
+/** Progress reports: the update page and the report's decisions. */
+export const chatProgressPages: AreaPages<ChatProgressPageName> = {};

@@ -1,0 +1,75 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../../../core/theme/colors';
+import { ThemeText } from '../../../../../core/theme/theme-text';
+import { FACES as FACE_ICONS } from '../../pro/project-list/view-rating-pro-page';
+import { SCORE_TABLE } from './score-table';
+
+const AMBER = '#FFC107';
+const STAR_OFF = `${AppColors.darkAlt}33`;
+
+/** The question over the rating: how the work of the Pro was. */
+export function RatingQuestion({ proName }: { proName: string }) {
+  return (
+    <Text style={[ThemeText.headingH8Bold, styles.question]}>
+      {`Bagaimana Pengalaman Kamu Mengenai Pekerjaan yang Dilakukan ${proName}`}
+    </Text>
+  );
+}
+
+/**
+ * The chosen score's face and label over a row of five stars, lit up to the chosen one; a tap on
+ * a star chooses its score.
+ */
+export function RatingPicker({
+  position,
+  onChoose,
+}: {
+  /** The chosen score's position in the score table (0 to 4). */
+  position: number;
+  onChoose: (position: number) => void;
+}) {
+  const score = SCORE_TABLE[position] ?? SCORE_TABLE[0];
+  const name = score.face.replace(/^.*\/|\.png$/g, '');
+  return (
+    <View style={styles.picker}>
+      <MaterialIcons
+        name={FACE_ICONS[position] ?? FACE_ICONS[0]}
+        size={150}
+        color={AMBER}
+        testID={`rating-face-${name}`}
+        accessibilityLabel={score.face}
+      />
+      <Text style={[ThemeText.headingH8Bold, styles.label]}>{score.label}</Text>
+      <View style={styles.stars}>
+        {SCORE_TABLE.map((_, index) => (
+          <Pressable
+            key={index}
+            onPress={() => onChoose(index)}
+            accessibilityRole="button"
+            accessibilityLabel={`Bintang ${index + 1}`}
+            accessibilityState={{ selected: index <= position }}
+            style={styles.star}
+          >
+            <MaterialIcons
+              name="star"
+              size={40}
+              color={index <= position ? AMBER : STAR_OFF}
+              testID={index <= position ? 'star-lit' : 'star-dim'}
+            />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { color: AppColors.dark, textAlign: 'center', lineHeight: 27 },
+  picker: { alignItems: 'center', marginTop: 16 },
+  label: { color: AppColors.dark, marginTop: 8 },
+  stars: { flexDirection: 'row', marginTop: 12 },
+  star: { width: 40, alignItems: 'center' },
+});
