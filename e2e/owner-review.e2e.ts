@@ -56,6 +56,8 @@ e2eTest(
     // An empty reason is refused and the dialog stays.
     await pressInDialog(owner, 'Ya');
     await owner.getByText('Alasan tidak boleh kosong !').waitFor();
+    // The toast stands over the dialog's buttons until it is gone.
+    await owner.getByText('Alasan tidak boleh kosong !').waitFor({ state: 'hidden' });
     await owner.getByPlaceholder('Beri alasan Anda revisi penawaran').fill(reason);
     await pressInDialog(owner, 'Ya');
     await owner.getByText('Penawaran Berhasil di Revisi').waitFor();
@@ -124,6 +126,7 @@ e2eTest(
     await owner.getByText('Revisi Penawaran?').waitFor();
     await pressInDialog(owner, 'Revisi');
     await owner.getByText('Harap Beri Alasan').waitFor();
+    await owner.getByText('Harap Beri Alasan').waitFor({ state: 'hidden' });
     await owner.getByPlaceholder('Beri alasan Anda revisi penawaran').fill(reason);
     await pressInDialog(owner, 'Revisi');
     await owner.getByText('Review Berhasil Terkirim').waitFor();
