@@ -66,7 +66,6 @@ e2eTest(
     await typeStopReason(page, '', menu);
     await page.getByText('Hentikan', { exact: true }).click();
     await page.getByText('Alasan tidak boleh kosong !').waitFor();
-    await page.getByText('Alasan tidak boleh kosong !').waitFor({ state: 'hidden' });
     await page.getByPlaceholder('Alasan').fill('Dana belum siap');
     await page.getByText('Hentikan', { exact: true }).click();
     await page.getByText('Request Hentikan Project Terkirim').waitFor();

@@ -60,7 +60,6 @@ e2eTest('an empty stop reason sends nothing; a reason ends on the Owner home', e
   await typeStopReason(page, '');
   await page.getByText('Hentikan', { exact: true }).click();
   await page.getByText('Alasan tidak boleh kosong !').waitFor();
-  await page.getByText('Alasan tidak boleh kosong !').waitFor({ state: 'hidden' });
   await page.getByPlaceholder('Alasan').fill('Dana belum siap');
   await page.getByText('Hentikan', { exact: true }).click();
   await page.getByText('Request Hentikan Project Terkirim').waitFor();

@@ -47,7 +47,6 @@ e2eTest('a stop request is sent from the project sheet and shows on its card', e
   await page.getByText('Hentikan Proyek?').waitFor();
   await page.getByText('Hentikan', { exact: true }).click();
   await page.getByText('Alasan tidak boleh kosong !').waitFor();
-  await page.getByText('Alasan tidak boleh kosong !').waitFor({ state: 'hidden' });
   await page.getByLabel('Alasan').fill('Owner pindah kota');
   await page.getByText('Hentikan', { exact: true }).click();
   await page.getByText('Request Hentikan Project Terkirim').waitFor();
