@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
 
-import { PRO, UNDER_CONSTRUCTION, openAtLogin, resetBackend } from './account-steps';
+import { PRO, openAtLogin, resetBackend } from './account-steps';
 import { openChatTab, postChatMessage, roomCard, roomCardBadge, signInToHome } from './chat-steps';
 import { e2eTest, setUpE2E } from './harness';
 
@@ -29,8 +29,8 @@ e2eTest(
     postChatMessage(env, '1', 700031, 'Pak, besok saya datang ke lokasi.');
     await roomCardBadge(page, 'Renovasi Dapur').getByText('4', { exact: true }).waitFor();
 
-    // The job chat list is not built yet: its route shows the page under construction.
+    // A project's card opens its job chat list.
     await roomCard(page, 'Renovasi Dapur').click();
-    await page.getByText(UNDER_CONSTRUCTION).waitFor();
+    await page.getByPlaceholder('Cari chat pekerjaan...').last().waitFor();
   },
 );

@@ -3,17 +3,22 @@ import type { FakeReply, FakeRequest } from '../http';
 import type { Router } from '../router';
 import type { FakeState } from '../state';
 import { bodyOf, refused } from './account-state';
-import { done, onProject } from './projects-routes';
+import { done, onProject, type Caller } from './projects-routes';
 import { jsonWithReals, type Job, type Project } from './projects-state';
 
 export function mountProgress(router: Router, fake: FakeState): void {
   const jobOf = (p: Project, request: FakeRequest) =>
     p.jobs.find((j) => String(j.id) === request.params.jobId);
   const messageOnly = (message: string, status = 200): FakeReply => jsonWithReals(status, { message });
+  // The Pro reports and withdraws; only the Owner decides on a report.
+  const isPro = (c: Caller, p: Project) => p.proUserId === c.account.userId;
+  const isOwner = (c: Caller, p: Project) => p.ownerUserId === c.account.userId;
+  const forbidden = () => refused(403, 'Forbidden', [{ message: 'Akses ditolak' }]);
   router.on(
     'POST',
     '/v1/project/:projectId/job/:jobId/progress',
-    onProject(fake, (_c, p, request) => {
+    onProject(fake, (c, p, request) => {
+      if (!isPro(c, p)) return forbidden();
       const job = jobOf(p, request);
       const body = bodyOf(request);
       if (job === undefined || typeof body.messageId !== 'string') return messageOnly('Job not found', 400);
@@ -24,8 +29,13 @@ export function mountProgress(router: Router, fake: FakeState): void {
       return messageOnly('OK');
     }),
   );
-  const decide = (route: (job: Job) => FakeReply, refusal: () => FakeReply) =>
-    onProject(fake, (_c, p, request) => {
+  const decide = (
+    may: (c: Caller, p: Project) => boolean,
+    route: (job: Job) => FakeReply,
+    refusal: () => FakeReply,
+  ) =>
+    onProject(fake, (c, p, request) => {
+      if (!may(c, p)) return forbidden();
       const job = jobOf(p, request);
       if (job === undefined || job.pendingProgress?.messageId !== request.params.progressId) return refusal();
       return route(job);
@@ -34,16 +44,21 @@ export function mountProgress(router: Router, fake: FakeState): void {
   router.on(
     'PUT',
     '/v1/project/:projectId/job/:jobId/progress/:progressId/approve',
-    decide((job) => {
-      job.progressPercentage = job.pendingProgress?.percentage ?? job.progressPercentage;
-      job.pendingProgress = null;
-      return done();
-    }, noReport),
+    decide(
+      isOwner,
+      (job) => {
+        job.progressPercentage = job.pendingProgress?.percentage ?? job.progressPercentage;
+        job.pendingProgress = null;
+        return done();
+      },
+      noReport,
+    ),
   );
   router.on(
     'PUT',
     '/v1/project/:projectId/job/:jobId/progress/:progressId/reject',
     decide(
+      isOwner,
       (job) => {
         job.pendingProgress = null;
         return messageOnly('OK');
@@ -54,9 +69,13 @@ export function mountProgress(router: Router, fake: FakeState): void {
   router.on(
     'DELETE',
     '/v1/project/:projectId/job/:jobId/progress/:progressId',
-    decide((job) => {
-      job.pendingProgress = null;
-      return done();
-    }, noReport),
+    decide(
+      isPro,
+      (job) => {
+        job.pendingProgress = null;
+        return done();
+      },
+      noReport,
+    ),
   );
 }

@@ -177,7 +177,9 @@ export const jobDetail = (j: Job) => ({
   isApprovalOutstanding: j.pendingProgress !== null,
   approvalMessageId: j.pendingProgress?.messageId ?? null,
   approvalProgressPercentage: j.pendingProgress?.percentage ?? null,
-  approvalProgressAmount: null,
+  // The amount the waiting report asks for: the job's value at the reported percentage.
+  approvalProgressAmount:
+    j.pendingProgress?.percentage == null ? null : real((j.amount * j.pendingProgress.percentage) / 100),
 });
 
 export function detail(fake: FakeState, p: Project, owner: boolean) {

@@ -1,14 +1,35 @@
-import type { ReactElement, ReactNode } from 'react';
+import { createElement, type ReactElement, type ReactNode } from 'react';
 
+import { appSettingsOfBuild } from '../../core/constants/settings';
+import { BubbleDevicesProvider } from '../../presentation/screen/chat/bubbles/bubble-devices';
 import type { ServiceLocator } from '../service-locator';
+import { downloadBytes, loopbackChatOrigins } from './chat-file-download';
+import { FileOpenerKey, FileSaverKey } from './register-data';
+import { ChatClientKey } from './register-shell';
 
 /** The job chat lists of both roles and the job switcher. */
 export function registerChatLists(sl: ServiceLocator): void {
   void sl;
 }
 
-/** The app-wide holders of this area, one instance each under the root view. */
+/** The devices the message bubbles of every room save and open attachments with. */
 export function chatListsProviders(sl: ServiceLocator): ReactElement<{ children?: ReactNode }>[] {
-  void sl;
-  return [];
+  return [
+    createElement(BubbleDevicesProvider, {
+      key: 'BubbleDevices',
+      value: {
+        download: (url: string) => downloadBytes(url),
+        get saver() {
+          return sl.get(FileSaverKey);
+        },
+        get opener() {
+          return sl.get(FileOpenerKey);
+        },
+        thumbnailOf: (url: string) => sl.get(ChatClientKey).getThumbnailUrl(url),
+        get devOrigins() {
+          return loopbackChatOrigins(appSettingsOfBuild().chatBaseUrl);
+        },
+      },
+    }),
+  ];
 }

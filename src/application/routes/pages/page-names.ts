@@ -117,11 +117,16 @@ export const ownerPaymentPageNames = [
   '/complete-payment-page',
 ] as const satisfies readonly RouteName[];
 
-export const chatRoomPageNames = [] as const satisfies readonly RouteName[];
+export const chatRoomPageNames = ['/owner-chat', '/pro-chat'] as const satisfies readonly RouteName[];
 
-export const chatProgressPageNames = [] as const satisfies readonly RouteName[];
+export const chatProgressPageNames = ['/update-progress-chat'] as const satisfies readonly RouteName[];
 
-export const chatListsPageNames = [] as const satisfies readonly RouteName[];
+export const chatListsPageNames = [
+  '/list-chat-owner-screen',
+  '/list-chat-pro-screen',
+  '/list-chats-owners-page',
+  '/list-chats-pros-page',
+] as const satisfies readonly RouteName[];
 
 export type AuthPageName = (typeof authPageNames)[number];
 export type ProfilePageName = (typeof profilePageNames)[number];

@@ -87,11 +87,11 @@ describe('LoadChatQiscusBloc', () => {
     if (projectId === null) expect(calls.ho).not.toHaveBeenCalled();
   });
 
-  it('stays loading for a user type that has no room page, and asks for nothing', async () => {
+  it('fails for a user type that has no room page, and asks for nothing', async () => {
     const { bloc, calls, states } = holder();
     bloc.add(new FetchChatFromQiscus('12', '5501', '3', room));
     await bloc.settle();
-    expect(states).toEqual([new LoadChatQiscusLoading()]);
+    expect(states).toEqual([new LoadChatQiscusLoading(), new LoadChatQiscusFailed()]);
     expect(calls.ho).not.toHaveBeenCalled();
     expect(calls.pro).not.toHaveBeenCalled();
   });

@@ -96,8 +96,10 @@ export class LoadChatQiscusBloc extends Bloc<LoadChatQiscusEvent, LoadChatQiscus
               ? new LoadChatQiscusProSuccess(result.value, chatRoomId, room)
               : new LoadChatQiscusFailed(),
           );
+        } else {
+          // Another user type has no room page: a page waiting for one must not wait forever.
+          emitLatest(new LoadChatQiscusFailed());
         }
-        // Another user type has no room page: the state stays at loading.
       } catch {
         emitLatest(new LoadChatQiscusFailed());
       }

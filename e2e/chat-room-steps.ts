@@ -1,0 +1,69 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { HOME, OWNER, PRO, openAtLogin, signIn } from './account-steps';
+import type { E2E } from './harness';
+import { openRoute } from './navigation-steps';
+import { DETAIL_PROJECT, DETAIL_PROJECT_ID } from './project-detail-steps';
+
+/** A running job of the seeded project, with a conversation of both sides. */
+export const ROOM_JOB = 'Pasang Kitchen Set';
+export const ROOM_ROOM_ID = 700032;
+
+/** The room on top: pushed pages stay in the page, so the newest one is the last. */
+export const roomInput = (page: Page): Locator => page.getByTestId('room-input').last();
+
+/** Signs in as `role`, opens the seeded project's jobs tab and the job's room from it. */
+export async function openJobRoom(
+  env: E2E,
+  pages: Page[],
+  role: 'owner' | 'pro',
+  job = ROOM_JOB,
+): Promise<Page> {
+  const page = await openAtLogin(env, pages);
+  await signIn(page, role === 'owner' ? OWNER : PRO);
+  await openRoute(page, role === 'owner' ? '/project-ho-detail' : '/project-pro-detail', HOME, {
+    projectId: DETAIL_PROJECT_ID,
+    tabIndex: 0,
+  });
+  await page.getByText(DETAIL_PROJECT, { exact: true }).last().waitFor();
+  await page.getByLabel(`Chat ${job}`, { exact: true }).filter({ visible: true }).first().click();
+  await roomInput(page).waitFor();
+  await page.getByTestId('room-title').last().getByText(job).waitFor();
+  return page;
+}
+
+/** Types a text into the room and sends it. */
+export async function sendText(page: Page, text: string): Promise<void> {
+  await roomInput(page).fill(text);
+  await page.getByTestId('room-send').last().click();
+}
+
+/** Sends pictures from the "Galery" of the camera button, through the browser's file chooser. */
+export async function sendPictures(
+  page: Page,
+  files: { name: string; mimeType: string; buffer: Buffer }[],
+): Promise<void> {
+  await page.getByTestId('room-pictures').last().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Galery', { exact: true }).last().click();
+  await (await chooser).setFiles(files);
+}
+
+/** Sends documents from the paperclip, through the browser's file chooser. */
+export async function sendDocuments(
+  page: Page,
+  files: { name: string; mimeType: string; buffer: Buffer }[],
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('room-documents').last().click();
+  await (await chooser).setFiles(files);
+}
+
+/** The room's message list on top. */
+export const roomMessages = (page: Page): Locator => page.getByTestId('room-messages').last();
+
+/** A PNG of one pixel. */
+export const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);

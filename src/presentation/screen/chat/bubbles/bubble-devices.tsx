@@ -1,0 +1,27 @@
+import React, { createContext, useContext, type ReactNode } from 'react';
+
+import type { FileOpener } from '../../../../platform/file-opener/file-opener';
+import type { FileSaver } from '../../../../platform/file-saver/file-saver';
+
+/** What the bubbles save and open attachments with. */
+export interface BubbleDevices {
+  /** A plain download of the address as bytes, without headers; fails on any failure. */
+  download(url: string): Promise<Uint8Array>;
+  saver: FileSaver;
+  opener: FileOpener;
+  /** The chat service's preview address of a file. */
+  thumbnailOf(url: string): string;
+  /** Origins trusted besides secure web addresses (the development build's own chat service). */
+  devOrigins: readonly string[];
+  now?: () => number;
+}
+
+const BubbleDevicesContext = createContext<BubbleDevices | null>(null);
+
+/** Gives the bubbles of every room their devices (the root view provides them). */
+export function BubbleDevicesProvider({ value, children }: { value: BubbleDevices; children?: ReactNode }) {
+  return <BubbleDevicesContext.Provider value={value}>{children}</BubbleDevicesContext.Provider>;
+}
+
+/** The provided devices, or null: without them the bubbles draw but save nothing. */
+export const useBubbleDevices = (): BubbleDevices | null => useContext(BubbleDevicesContext);

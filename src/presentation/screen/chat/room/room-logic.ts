@@ -1,0 +1,183 @@
+import { isLosslessNumber } from 'lossless-json';
+
+import { anyToText, jsonNumberValue } from '../../../../core/codec/json';
+import { dayText } from '../../../../core/utils/dated-list';
+import {
+  ChatOwnerPageArguments,
+  ChatProPageArguments,
+} from '../../../../data/model/chat/parameter/chat-page-arguments';
+import type { ProjectDetailHOResponseEntity } from '../../../../domain/entity/project/owner-ho/detail-project/project-detail-ho-response-entity';
+import type { ProjectDetailProResponseEntity } from '../../../../domain/entity/project/pro/detail-project/project-detail-pro-response-entity';
+import type { ChatMessageRecord, ChatRoomRecord } from '../../../../platform/chat-service/chat-records';
+
+const textOf = (value: unknown): string => (value === null || value === undefined ? '' : anyToText(value));
+
+/**
+ * A number the backend or an opener gave as a number or as its text ("900000.0"); null for
+ * anything else. Never throws.
+ */
+export function numberFrom(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (isLosslessNumber(value)) return jsonNumberValue(value);
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const n = Number(value.trim().replace(/,/g, ''));
+  return Number.isFinite(n) ? n : null;
+}
+
+/** The amount of a pending report, rounded to whole rupiah; 0 when it cannot be read. */
+export function approvalAmountOf(value: unknown): number {
+  const n = numberFrom(value);
+  return n === null ? 0 : Math.round(n);
+}
+
+/** The share of the progress bar: the percentage over 100, kept between 0 and 1. */
+export function progressShare(progress: unknown): number {
+  const n = numberFrom(progress) ?? 0;
+  return Math.min(Math.max(n / 100, 0), 1);
+}
+
+/** The percentage as the progress row writes it: the number's own text, or 0. */
+export function progressText(progress: unknown): string {
+  const n = numberFrom(progress);
+  return n === null ? '0' : textOf(n);
+}
+
+/**
+ * The unread messages of the project's other rooms: the red dot on the switcher's arrow shows
+ * when this is not 0. `rooms` are the held rooms with a last message, newest first.
+ */
+export function otherRoomsUnread(
+  roomIds: readonly (string | null)[],
+  roomId: number,
+  rooms: readonly ChatRoomRecord[],
+): number {
+  const own = String(roomId);
+  return roomIds
+    .filter((id): id is string => id !== null && id !== own)
+    .reduce((sum, id) => sum + (rooms.find((room) => String(room.id) === id)?.unreadCount ?? 0), 0);
+}
+
+/** A row of the message list, newest first (the list is drawn upside down). */
+export type MessageRow =
+  { kind: 'message'; key: string; message: ChatMessageRecord } | { kind: 'day'; key: string; text: string };
+
+type MessageEntry = Extract<MessageRow, { kind: 'message' }>;
+
+/** Each message's row, made once: the list's rows are rebuilt at every change of the room. */
+const entries = new WeakMap<ChatMessageRecord, MessageEntry>();
+
+const entryOf = (message: ChatMessageRecord): MessageEntry => {
+  let entry = entries.get(message);
+  if (entry === undefined) {
+    entry = { kind: 'message', key: message.uniqueId, message };
+    entries.set(message, entry);
+  }
+  return entry;
+};
+
+/** A number that differs between calendar days on the device's clock. */
+const localDay = (moment: Date): number =>
+  moment.getFullYear() * 10_000 + moment.getMonth() * 100 + moment.getDate();
+
+/**
+ * The rows of the room's messages (given oldest first) for the inverted list: newest first,
+ * each day's messages followed by their day heading, which the inverted list shows above them.
+ * Days are told on the device's clock, or on `timeZone`'s when one is given.
+ */
+export function messageRows(messages: readonly ChatMessageRecord[], timeZone?: string): MessageRow[] {
+  const rows: MessageRow[] = [];
+  let day: number | string | null = null;
+  let heading = '';
+  const close = () => rows.push({ kind: 'day', key: `day-${heading}`, text: heading });
+  for (let i = messages.length - 1; i >= 0; i--) {
+    const message = messages[i]!;
+    const key = timeZone === undefined ? localDay(message.timestamp) : dayText(message.timestamp, timeZone);
+    if (key !== day) {
+      if (day !== null) close();
+      day = key;
+      heading = dayText(message.timestamp, timeZone);
+    }
+    rows.push(entryOf(message));
+  }
+  if (day !== null) close();
+  return rows;
+}
+
+/** Why a room opened by a notification cannot be shown. */
+export const NO_SUCH_JOB = 'no-such-job';
+
+/** The project's job whose room a notification named, with that room's id; null without one. */
+function pushedJob<D extends { jobs: { chatRoomId: string | null }[] | null }>(
+  data: D | null | undefined,
+  chatRoomId: string,
+): { data: D; job: NonNullable<D['jobs']>[number]; roomId: number } | null {
+  const roomId = numberFrom(chatRoomId);
+  const job = data?.jobs?.find((each) => each.chatRoomId === chatRoomId);
+  return data === null || data === undefined || job === undefined || roomId === null
+    ? null
+    : { data, job, roomId };
+}
+
+/** The Owner's room record of a room opened by a notification; null without the pushed job. */
+export function ownerRecordFromPush(
+  detail: ProjectDetailHOResponseEntity,
+  chatRoomId: string,
+  room: ChatRoomRecord | undefined,
+): ChatOwnerPageArguments | null {
+  const pushed = pushedJob(detail.data, chatRoomId);
+  if (pushed === null) return null;
+  const { data, job, roomId } = pushed;
+  const projectId = textOf(data.projectId);
+  return new ChatOwnerPageArguments({
+    jobName: job.name ?? '',
+    room,
+    chatRoomIds: (data.jobs ?? []).map((each) => each.chatRoomId),
+    roomId,
+    userId: textOf(data.ownerUserId),
+    projectIdCopy: projectId,
+    jobTitle: job.name ?? '',
+    jobId: textOf(job.id),
+    proUserId: textOf(data.proUserId),
+    projectId,
+    progressPercentage: numberFrom(job.progressPercentage),
+    approvalProgressPercentage: numberFrom(job.approvalProgressPercentage),
+    approvalProgressAmount: numberFrom(job.approvalProgressAmount),
+    isApprovalOutstanding: job.isApprovalOutstanding,
+    approvalAccess: data.approvalAccess,
+    approvalMessageId: job.approvalMessageId ?? '',
+    origin: 'list-chat',
+    proName: data.proName ?? '',
+    projectName: data.projectName ?? '',
+  });
+}
+
+/** The Pro's room record of a room opened by a notification; null without the pushed job. */
+export function proRecordFromPush(
+  detail: ProjectDetailProResponseEntity,
+  chatRoomId: string,
+  room: ChatRoomRecord | undefined,
+): ChatProPageArguments | null {
+  const pushed = pushedJob(detail.data, chatRoomId);
+  if (pushed === null) return null;
+  const { data, job, roomId } = pushed;
+  const projectId = textOf(data.projectId);
+  return new ChatProPageArguments({
+    jobName: job.name ?? '',
+    room,
+    chatRoomIds: (data.jobs ?? []).map((each) => each.chatRoomId),
+    roomId,
+    userId: textOf(data.proUserId),
+    projectIdCopy: projectId,
+    listTitle: data.projectName ?? '',
+    jobId: textOf(job.id),
+    ownerUserId: textOf(data.ownerUserId),
+    projectId,
+    progressPercentage: numberFrom(job.progressPercentage),
+    amount: numberFrom(job.amount),
+    origin: 'list-chat',
+    isApprovalOutstanding: job.isApprovalOutstanding,
+    approvalAccess: data.approvalAccess,
+    progressValue: numberFrom(job.progressPercentage) ?? 0,
+    projectName: data.projectName ?? '',
+  });
+}
