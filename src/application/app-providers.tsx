@@ -27,6 +27,10 @@ import { ownerPaymentProviders } from './injection/register-owner-payment';
 import { chatRoomProviders } from './injection/register-chat-room';
 import { chatProgressProviders } from './injection/register-chat-progress';
 import { chatListsProviders } from './injection/register-chat-lists';
+import { additionFlowProviders } from './injection/register-addition-flow';
+import { additionJobsProviders } from './injection/register-addition-jobs';
+import { additionTermsProviders } from './injection/register-addition-terms';
+import { additionSummaryProviders } from './injection/register-addition-summary';
 import { proHomeProviders } from './injection/register-pro-home';
 import { profileProviders } from './injection/register-profile';
 import { TextShareKey } from './injection/register-pro-invoice';
@@ -61,6 +65,10 @@ export function appBlocProviders(): ReactElement<{ children?: ReactNode }>[] {
     ...ownerDetailProviders(),
     ...chatProviders(sl),
     ...proWithdrawalProviders(sl),
+    ...additionFlowProviders(sl),
+    ...additionJobsProviders(sl),
+    ...additionTermsProviders(sl),
+    ...additionSummaryProviders(sl),
     ...chatRoomProviders(sl),
     ...chatProgressProviders(sl),
     ...chatListsProviders(sl),

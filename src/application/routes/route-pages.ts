@@ -8,6 +8,10 @@ import {
   proDetailPageNames,
   ownerDetailPageNames,
   ownerProfilePageNames,
+  additionFlowPageNames,
+  additionJobsPageNames,
+  additionTermsPageNames,
+  additionSummaryPageNames,
   chatRoomPageNames,
   chatProgressPageNames,
   chatListsPageNames,
@@ -85,6 +89,18 @@ export const routePages: RoutePages = {
   ),
   ...lazyArea(chatListsPageNames, () =>
     import('./pages/chat-lists-pages').then((area) => area.chatListsPages),
+  ),
+  ...lazyArea(additionFlowPageNames, () =>
+    import('./pages/addition-flow-pages').then((area) => area.additionFlowPages),
+  ),
+  ...lazyArea(additionJobsPageNames, () =>
+    import('./pages/addition-jobs-pages').then((area) => area.additionJobsPages),
+  ),
+  ...lazyArea(additionTermsPageNames, () =>
+    import('./pages/addition-terms-pages').then((area) => area.additionTermsPages),
+  ),
+  ...lazyArea(additionSummaryPageNames, () =>
+    import('./pages/addition-summary-pages').then((area) => area.additionSummaryPages),
   ),
 };
 

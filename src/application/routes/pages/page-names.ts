@@ -128,6 +128,14 @@ export const chatListsPageNames = [
   '/list-chats-pros-page',
 ] as const satisfies readonly RouteName[];
 
+export const additionFlowPageNames = [] as const satisfies readonly RouteName[];
+
+export const additionJobsPageNames = [] as const satisfies readonly RouteName[];
+
+export const additionTermsPageNames = [] as const satisfies readonly RouteName[];
+
+export const additionSummaryPageNames = [] as const satisfies readonly RouteName[];
+
 export type AuthPageName = (typeof authPageNames)[number];
 export type ProfilePageName = (typeof profilePageNames)[number];
 export type ProInvoicePageName = (typeof proInvoicePageNames)[number];
@@ -149,3 +157,7 @@ export type OwnerPaymentPageName = (typeof ownerPaymentPageNames)[number];
 export type ChatRoomPageName = (typeof chatRoomPageNames)[number];
 export type ChatProgressPageName = (typeof chatProgressPageNames)[number];
 export type ChatListsPageName = (typeof chatListsPageNames)[number];
+export type AdditionFlowPageName = (typeof additionFlowPageNames)[number];
+export type AdditionJobsPageName = (typeof additionJobsPageNames)[number];
+export type AdditionTermsPageName = (typeof additionTermsPageNames)[number];
+export type AdditionSummaryPageName = (typeof additionSummaryPageNames)[number];
