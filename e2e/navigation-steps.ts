@@ -41,3 +41,21 @@ export async function openRoute(
       [name, argument] as const,
     );
 }
+
+/**
+ * Waits until the toast with `text` has slid out of the screen (it stays in the page, moved
+ * below the viewport), so that it no longer stands over a button the test presses next.
+ */
+export async function waitForToastToLeave(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (message) =>
+      Array.from(document.querySelectorAll('div'))
+        .filter((element) => element.textContent === message && element.children.length === 0)
+        .every((element) => {
+          const box = element.getBoundingClientRect();
+          return box.height === 0 || box.top >= window.innerHeight || box.bottom <= 0;
+        }),
+    text,
+    { timeout: 10_000 },
+  );
+}

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { HOME, OWNER, PRO, openAtLogin, resetBackend, signIn } from './account-steps';
 import { e2eTest, setUpE2E } from './harness';
+import { waitForToastToLeave } from './navigation-steps';
 import { ownerCard } from './owner-home-steps';
 import {
   REVISED_QUOTATION,
@@ -57,7 +58,7 @@ e2eTest(
     await pressInDialog(owner, 'Ya');
     await owner.getByText('Alasan tidak boleh kosong !').waitFor();
     // The toast stands over the dialog's buttons until it is gone.
-    await owner.getByText('Alasan tidak boleh kosong !').waitFor({ state: 'hidden' });
+    await waitForToastToLeave(owner, 'Alasan tidak boleh kosong !');
     await owner.getByPlaceholder('Beri alasan Anda revisi penawaran').fill(reason);
     await pressInDialog(owner, 'Ya');
     await owner.getByText('Penawaran Berhasil di Revisi').waitFor();
@@ -126,7 +127,7 @@ e2eTest(
     await owner.getByText('Revisi Penawaran?').waitFor();
     await pressInDialog(owner, 'Revisi');
     await owner.getByText('Harap Beri Alasan').waitFor();
-    await owner.getByText('Harap Beri Alasan').waitFor({ state: 'hidden' });
+    await waitForToastToLeave(owner, 'Harap Beri Alasan');
     await owner.getByPlaceholder('Beri alasan Anda revisi penawaran').fill(reason);
     await pressInDialog(owner, 'Revisi');
     await owner.getByText('Review Berhasil Terkirim').waitFor();
