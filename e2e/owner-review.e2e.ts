@@ -136,7 +136,8 @@ e2eTest(
     const pro = await homeOf(pages, PRO);
     const revision = runningCard(pro, 'Renovasi Dapur').getByTestId('revision-card');
     await revision.first().scrollIntoViewIfNeeded();
-    await revision.getByText('Revisi', { exact: true }).waitFor();
+    // The "Revisi" badge, and the "Revisi" button below it that starts the revision.
+    await revision.getByText('Revisi', { exact: true }).first().waitFor();
     await revision.getByText(reason).waitFor();
   },
 );

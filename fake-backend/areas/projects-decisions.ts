@@ -109,20 +109,6 @@ export function mountDecisions(router: Router, fake: FakeState): void {
       return done();
     }),
   );
-  router.on(
-    'PUT',
-    '/v1/project/:projectId/job',
-    onProject(fake, (_c, p, request) => {
-      const body = bodyOf(request);
-      if (!Array.isArray(body.jobs)) return refused(400, 'jobs is required');
-      p.additionalWork = {
-        description: typeof body.notes === 'string' ? body.notes : '',
-        statusId: 1,
-        notes: null,
-      };
-      return done();
-    }),
-  );
   // The Pro sends an invoice not yet active: it and its stages then await the Owner's payment.
   router.on(
     'POST',

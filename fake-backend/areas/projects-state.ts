@@ -95,7 +95,25 @@ export interface Project {
   members: Member[];
   documents: StoredDocument[];
   /** Added work awaiting the Owner's review, if any. */
-  additionalWork: { description: string; statusId: 1 | 2; notes: string | null } | null;
+  additionalWork: {
+    description: string;
+    statusId: 1 | 2;
+    notes: string | null;
+    /** What the Pro sent; the seeded addition has none and shows a fixed one. */
+    content?: AdditionContent;
+  } | null;
+}
+
+/** Added work as the Pro sent it. */
+export interface AdditionContent {
+  jobs: { jobNumber: number; name: string; description: string; amount: number }[];
+  paymentTerms: {
+    termNumber: number;
+    amount: number;
+    virtualAccounts: { bankId: number; vaNumber: string }[];
+  }[];
+  documents: { fileName: string; base64File: string }[];
+  notes: string;
 }
 
 export const STATUS_NAMES: Record<Project['statusId'], string> = {

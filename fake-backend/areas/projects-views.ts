@@ -5,6 +5,7 @@
 import type { FakeState } from '../state';
 import { accountState } from './account-state';
 import { balanceOf } from './balances';
+import { additionRecord } from './projects-additions';
 import { totalOf } from './projects-routes';
 import {
   real,
@@ -36,41 +37,50 @@ const stageJson = (s: Invoice['stages'][number]) => ({
 const additionalRevision = (p: Project) =>
   p.additionalWork === null
     ? null
-    : {
-        description: p.additionalWork.description,
-        currentStatusId: p.additionalWork.statusId,
-        currentStatusName: STATUS_NAMES[p.additionalWork.statusId],
-        totalAmount: 1500000,
-        ppnPercentage: p.ppnPercentage,
-        totalPpnAmount: 165000,
-        pphPercentage: p.pphPercentage,
-        totalPphAmount: 30000,
-        totalAmountAfterTax: 1635000,
-        reviewComments: p.additionalWork.notes,
-        revisionNotes: null,
-        jobs: [
-          {
-            jobNumber: 1,
-            name: 'Rak Dinding',
-            description: 'Rak kayu jati',
-            amount: 1500000,
-            ppnAmount: 165000,
-          },
-        ],
-        paymentTerms: [
-          {
-            termNumber: 1,
-            amount: 1500000,
-            ppnAmount: 165000,
-            pphAmount: 30000,
-            amountAfterTax: 1635000,
-            virtualAccounts: [],
-          },
-        ],
-        additionalDocuments: p.documents
-          .filter((d) => d.kind === 'additionaldoc')
-          .map((d) => ({ id: d.id, fileName: d.fileName, base64File: '' })),
-      };
+    : p.additionalWork.content !== undefined
+      ? {
+          description: p.additionalWork.description,
+          currentStatusId: p.additionalWork.statusId,
+          currentStatusName: STATUS_NAMES[p.additionalWork.statusId],
+          reviewComments: p.additionalWork.notes,
+          revisionNotes: null,
+          ...additionRecord(p, p.additionalWork.content),
+        }
+      : {
+          description: p.additionalWork.description,
+          currentStatusId: p.additionalWork.statusId,
+          currentStatusName: STATUS_NAMES[p.additionalWork.statusId],
+          totalAmount: 1500000,
+          ppnPercentage: p.ppnPercentage,
+          totalPpnAmount: 165000,
+          pphPercentage: p.pphPercentage,
+          totalPphAmount: 30000,
+          totalAmountAfterTax: 1635000,
+          reviewComments: p.additionalWork.notes,
+          revisionNotes: null,
+          jobs: [
+            {
+              jobNumber: 1,
+              name: 'Rak Dinding',
+              description: 'Rak kayu jati',
+              amount: 1500000,
+              ppnAmount: 165000,
+            },
+          ],
+          paymentTerms: [
+            {
+              termNumber: 1,
+              amount: 1500000,
+              ppnAmount: 165000,
+              pphAmount: 30000,
+              amountAfterTax: 1635000,
+              virtualAccounts: [],
+            },
+          ],
+          additionalDocuments: p.documents
+            .filter((d) => d.kind === 'additionaldoc')
+            .map((d) => ({ id: d.id, fileName: d.fileName, base64File: '' })),
+        };
 
 const isWaitingForPayment = (p: Project) => p.invoices.some((i) => i.status === '2');
 

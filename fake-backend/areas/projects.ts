@@ -6,6 +6,7 @@
  */
 import type { Router } from '../router';
 import type { FakeState } from '../state';
+import { mountAdditions } from './projects-additions';
 import { mountDecisions } from './projects-decisions';
 import { mountDocuments } from './projects-documents';
 import { mountLists } from './projects-lists';
@@ -18,6 +19,7 @@ import { mountProgress } from './projects-progress';
 export function mountProjects(router: Router, fake: FakeState): void {
   // Fixed paths first: "in-progress", "completed" and "quotation" are no project ids.
   mountLists(router, fake);
+  mountAdditions(router, fake);
   mountDecisions(router, fake);
   mountMembers(router, fake);
   mountPaymentMethods(router, fake);

@@ -1,3 +1,4 @@
+import { additionRecords } from '../../data/model/project/add-new-project/addition-records';
 import { HistoryHoUseCase, HistoryProUseCase } from '../../domain/usecase/history/history-use-cases';
 import { ProjectDetailProUseCase } from '../../domain/usecase/project/pro/project-pro-use-cases';
 import { HistoryBloc } from '../../presentation/bloc/history/history-bloc';
@@ -14,5 +15,5 @@ export function registerProDetail(sl: ServiceLocator): void {
   sl.registerFactory(ProjectDetailBloc, () => new ProjectDetailBloc(sl.get(ProjectDetailProUseCase)));
   sl.registerFactory(HistoryBloc, () => new HistoryBloc(sl.get(HistoryProUseCase), sl.get(HistoryHoUseCase)));
   sl.registerFactory(DetailTabCubit, () => new DetailTabCubit());
-  sl.registerLazySingleton(AddNewProjectCubit, () => new AddNewProjectCubit());
+  sl.registerLazySingleton(AddNewProjectCubit, () => new AddNewProjectCubit(additionRecords));
 }

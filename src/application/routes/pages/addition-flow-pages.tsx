@@ -1,5 +1,12 @@
+import {
+  RevisiRangkumanTambahPekerjaanProPage,
+  TambahPekerjaanProPage,
+} from '../../../presentation/screen/add-work/flow/tambah-pekerjaan-hub-page';
 import type { AreaPages } from '../route-page-props';
 import type { AdditionFlowPageName } from './page-names';
 
-/** Additional work: its hubs, the preloading of a sent-back addition and the sending. */
-export const additionFlowPages: AreaPages<AdditionFlowPageName> = {};
+/** Additional work: the hubs of both flows. */
+export const additionFlowPages: AreaPages<AdditionFlowPageName> = {
+  '/tambah-pekerjaan-page': TambahPekerjaanProPage,
+  '/revisi-tambah-kerja-pro': RevisiRangkumanTambahPekerjaanProPage,
+};

@@ -1,5 +1,31 @@
+import {
+  EmptyTambahPekerjaanAddingPage,
+  EmptyTambahPekerjaanRevisingPage,
+} from '../../../presentation/screen/add-work/jobs/empty-tambah-pekerjaan-pro-page';
+import {
+  FormEditTambahPekerjaanProPage,
+  RevisiFormEditTambahPekerjaanProPage,
+} from '../../../presentation/screen/add-work/jobs/form-edit-tambah-pekerjaan-page';
+import {
+  FormRevisiTambahPekerjaanProPage,
+  FormTambahPekerjaanProPage,
+} from '../../../presentation/screen/add-work/jobs/form-tambah-pekerjaan-page';
+import {
+  ListRevisiTambahPekerjaanProPage,
+  ListTambahPekerjaanProPage,
+} from '../../../presentation/screen/add-work/jobs/list-tambah-pekerjaan-page';
 import type { AreaPages } from '../route-page-props';
 import type { AdditionJobsPageName } from './page-names';
 
 /** Additional work: the job lists, forms and edits of both flows. */
-export const additionJobsPages: AreaPages<AdditionJobsPageName> = {};
+// One empty-jobs page under two names, each telling it the flow whose form it opens.
+export const additionJobsPages: AreaPages<AdditionJobsPageName> = {
+  '/list-tambah-pekerjaan-pro-page': ListTambahPekerjaanProPage,
+  '/empty-tambah-pekerjaan-pro-page': EmptyTambahPekerjaanAddingPage,
+  '/form-tambah-pekerjaan-pro-page': FormTambahPekerjaanProPage,
+  '/edit-form-tambah-pekerjaan-pro-page': FormEditTambahPekerjaanProPage,
+  '/list-revisi-tambah-pekerjaan-pro-page': ListRevisiTambahPekerjaanProPage,
+  '/revisi-tambah-kerja-empty-jobs': EmptyTambahPekerjaanRevisingPage,
+  '/revisi-tambah-kerja-form-pro': FormRevisiTambahPekerjaanProPage,
+  '/edit-form-revisi-tambah-pekerjaan': RevisiFormEditTambahPekerjaanProPage,
+};

@@ -1,5 +1,24 @@
+import {
+  DokumenTambahPekerjaanPage,
+  RevisiDocumentTambahPekerjaanPage,
+} from '../../../presentation/screen/add-work/terms/dokumen-tambah-pekerjaan-page';
+import {
+  GenerateVaTambahPekerjaanScreen,
+  RevisiGenerateVaTambahPekerjaanPage,
+} from '../../../presentation/screen/add-work/terms/generate-va-tambah-pekerjaan-page';
+import {
+  RevisiTerminTambahPekerjaanPage,
+  TerminTambahPekerjaanProPage,
+} from '../../../presentation/screen/add-work/terms/termin-tambah-pekerjaan-page';
 import type { AreaPages } from '../route-page-props';
 import type { AdditionTermsPageName } from './page-names';
 
 /** Additional work: payment terms, virtual accounts and documents of both flows. */
-export const additionTermsPages: AreaPages<AdditionTermsPageName> = {};
+export const additionTermsPages: AreaPages<AdditionTermsPageName> = {
+  '/termin-tambah-pekerjaan-pro-page': TerminTambahPekerjaanProPage,
+  '/termin-revisi-tambah-pekerjaan-pro': RevisiTerminTambahPekerjaanPage,
+  '/generate-va-tambah-pekerjaan-pro-page': GenerateVaTambahPekerjaanScreen,
+  '/revisi-generate-va-tambah-pekerjaan-pro': RevisiGenerateVaTambahPekerjaanPage,
+  '/document-tambah-pekerjaan-pro-page': DokumenTambahPekerjaanPage,
+  '/document-revisi-tambah-pekerjaan-pro': RevisiDocumentTambahPekerjaanPage,
+};

@@ -128,13 +128,35 @@ export const chatListsPageNames = [
   '/list-chats-pros-page',
 ] as const satisfies readonly RouteName[];
 
-export const additionFlowPageNames = [] as const satisfies readonly RouteName[];
+export const additionFlowPageNames = [
+  '/tambah-pekerjaan-page',
+  '/revisi-tambah-kerja-pro',
+] as const satisfies readonly RouteName[];
 
-export const additionJobsPageNames = [] as const satisfies readonly RouteName[];
+export const additionJobsPageNames = [
+  '/list-tambah-pekerjaan-pro-page',
+  '/empty-tambah-pekerjaan-pro-page',
+  '/form-tambah-pekerjaan-pro-page',
+  '/edit-form-tambah-pekerjaan-pro-page',
+  '/list-revisi-tambah-pekerjaan-pro-page',
+  '/revisi-tambah-kerja-empty-jobs',
+  '/revisi-tambah-kerja-form-pro',
+  '/edit-form-revisi-tambah-pekerjaan',
+] as const satisfies readonly RouteName[];
 
-export const additionTermsPageNames = [] as const satisfies readonly RouteName[];
+export const additionTermsPageNames = [
+  '/termin-tambah-pekerjaan-pro-page',
+  '/termin-revisi-tambah-pekerjaan-pro',
+  '/generate-va-tambah-pekerjaan-pro-page',
+  '/revisi-generate-va-tambah-pekerjaan-pro',
+  '/document-tambah-pekerjaan-pro-page',
+  '/document-revisi-tambah-pekerjaan-pro',
+] as const satisfies readonly RouteName[];
 
-export const additionSummaryPageNames = [] as const satisfies readonly RouteName[];
+export const additionSummaryPageNames = [
+  '/rangkuman-tambah-pekerjaan-pro-page',
+  '/rangkuman-revisi-tambah-pekerjaan-pro',
+] as const satisfies readonly RouteName[];
 
 export type AuthPageName = (typeof authPageNames)[number];
 export type ProfilePageName = (typeof profilePageNames)[number];

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { revision } from '../../../presentation/screen/dashboard/pro/testing/pro-home-fixture';
@@ -6,15 +6,20 @@ import { RevisionCard } from './revision-card';
 
 describe('RevisionCard', () => {
   it('awaits the review while the proposal has status 1', () => {
-    render(<RevisionCard revision={revision(1, 'Catatan lama')} />);
+    render(<RevisionCard revision={revision(1, 'Catatan lama')} onRevise={jest.fn()} />);
     expect(screen.getByText('Menunggu Review')).toBeTruthy();
     expect(screen.queryByText('Revisi')).toBeNull();
     expect(screen.queryByText('Catatan lama')).toBeNull();
+    expect(screen.getByText('Tambah rak dinding')).toBeTruthy();
+    expect(screen.getByText('Rp. 1,500,000')).toBeTruthy();
   });
 
   it.each([2, 3, null])('any other status (%s) was sent back, with the Owner notes', (status) => {
-    render(<RevisionCard revision={revision(status as number, 'Kurangi biaya')} />);
-    expect(screen.getByText('Revisi')).toBeTruthy();
+    const onRevise = jest.fn();
+    render(<RevisionCard revision={revision(status as number, 'Kurangi biaya')} onRevise={onRevise} />);
+    expect(screen.getAllByText('Revisi')).toHaveLength(2);
     expect(screen.getByText('Kurangi biaya')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Revisi' }));
+    expect(onRevise).toHaveBeenCalledTimes(1);
   });
 });

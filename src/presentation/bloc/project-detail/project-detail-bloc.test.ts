@@ -3,6 +3,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { log } from '../../../core/utils/log';
 import { DetailProjectProPageArguments } from '../../../data/model/project/pro/project-pro-response-model';
 import { HistoryProResponseEntity } from '../../../domain/entity/history/history-pro-response-entity';
+import { additionRecords } from '../../../data/model/project/add-new-project/addition-records';
 import { AddNewProjectCubit } from '../../cubit/add-new-project-cubit/add-new-project-cubit';
 import { projectDetail } from '../../screen/dashboard/pro/detail-project/invoice/testing/invoice-fixture';
 import {
@@ -127,14 +128,14 @@ describe('HistoryBloc', () => {
 
 describe('AddNewProjectCubit', () => {
   it('keeps each field it is given and leaves the others', () => {
-    const cubit = new AddNewProjectCubit();
+    const cubit = new AddNewProjectCubit(additionRecords);
     const entity = projectDetail();
     const args = new DetailProjectProPageArguments({ projectId: '17', tabIndex: 0 });
     cubit.addProjectDetail(entity);
     cubit.addArguments(args);
     cubit.addLastTermNumber(3);
     cubit.addLastProjectNum(null);
-    expect(cubit.state).toEqual({
+    expect(cubit.state).toMatchObject({
       detailProject: entity,
       detailArguments: args,
       lastTermNumber: 3,

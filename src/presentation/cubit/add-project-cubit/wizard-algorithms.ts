@@ -5,6 +5,7 @@
  */
 import { CLEARED_QUOTATION } from '../quotation-fields';
 import { parseTypedAmount } from '../../../core/utils/amount-format';
+import { keptAccounts, withBankAccount } from '../../../core/utils/term-accounts';
 import type { FormCreateProjectResponseModel } from '../../../data/model/project/pro/create-project-response-model';
 import type {
   TerminCreateProjectResponseModel,
@@ -79,40 +80,10 @@ export function addPaymentTerms(
       }),
     );
   }
-  const comparison = lineUp(previous, rows, records);
-  return rows.map((row, p) => {
-    const amount = parsed[p];
-    const entry = comparison[p];
-    const kept =
-      entry !== undefined && entry.amount === amount
-        ? comparison.find((earlier) => earlier.termNumber === row.termNumber)?.virtualAccounts
-        : null;
-    return records.term({
-      termNumber: row.termNumber,
-      amount,
-      virtualAccounts: kept ? [...kept] : null,
-    });
-  });
-}
-
-/** The earlier terms lined up with the rows, position by position. */
-function lineUp(
-  previous: readonly Term[],
-  rows: readonly TerminData[],
-  records: Pick<WizardRecords, 'term'>,
-): readonly Term[] {
-  if (rows.length === previous.length) return previous;
-  if (rows.length < previous.length) {
-    return rows.flatMap((row) => previous.filter((term) => term.termNumber === row.termNumber));
-  }
-  const added = rows.slice(previous.length).map((row) =>
-    records.term({
-      termNumber: row.termNumber,
-      amount: null,
-      virtualAccounts: null,
-    }),
+  const kept = keptAccounts(previous, rows, parsed, (earlier, now) => earlier === now);
+  return rows.map((row, p) =>
+    records.term({ termNumber: row.termNumber, amount: parsed[p], virtualAccounts: kept[p] }),
   );
-  return [...previous, ...added];
 }
 
 /**
@@ -132,11 +103,7 @@ export function addVaData(
   void cardIndex;
   if (!inRange(terms, termIndex) || terms === null) return terms;
   const term = terms[termIndex];
-  const account = records.account({ bankId, vaNumber });
-  const accounts = term.virtualAccounts ?? [];
-  const at = accounts.findIndex((existing) => existing.bankId === bankId);
-  const next =
-    at < 0 ? [...accounts, account] : accounts.map((existing, i) => (i === at ? account : existing));
+  const next = withBankAccount(term.virtualAccounts, records.account({ bankId, vaNumber }));
   const updated = records.term({
     termNumber: term.termNumber,
     amount: term.amount,
@@ -164,13 +131,13 @@ function percent(value: number | null): number {
   return value === null || value < 0 ? 0 : value;
 }
 
-/** Sum of the jobs' amounts; a job without amount counts 0. */
-export function jobsTotal(jobs: readonly FormCreateProjectResponseModel[] | null): number {
+/** Sum of the jobs' amounts; a job without amount counts 0. Any wizard's jobs. */
+export function jobsTotal(jobs: readonly Pick<FormCreateProjectResponseModel, 'amount'>[] | null): number {
   return (jobs ?? []).reduce((sum, job) => sum + (job.amount ?? 0), 0);
 }
 
-/** Sum of the payment terms' amounts. */
-export function termsTotal(terms: readonly Term[] | null): number {
+/** Sum of the payment terms' amounts. Any wizard's terms. */
+export function termsTotal(terms: readonly Pick<Term, 'amount'>[] | null): number {
   return (terms ?? []).reduce((sum, term) => sum + (term.amount ?? 0), 0);
 }
 

@@ -1,14 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
 
 import { BlocListener, useBloc } from '../../../../core/bloc';
 import { AppToast } from '../../../../core/shared-components/app-toast';
-import { DottedBorder } from '../../../../core/shared-components/dotted-border';
 import { ButtonPair, FormPage, OutlinedButton, PrimaryButton } from '../../../../core/shared-components/form';
 import { loadingListener, useLoadingDialog } from '../../../../core/shared-components/loading-dialog';
-import { AppColors } from '../../../../core/theme/colors';
-import { ThemeText } from '../../../../core/theme/theme-text';
 import { Navigation } from '../../../../application/routes/navigation';
 import type { DocumentCreateProjectResponseModel } from '../../../../data/model/project/pro/document-create-project-response-model';
 import {
@@ -20,7 +15,7 @@ import {
   type QuotationState,
 } from '../../../bloc/quotation/quotation-bloc';
 import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
-import { attachDocument } from './attach-document';
+import { DocumentCards, useAttachDocument } from './document-cards';
 import { quotationBody, type QuotationSource } from './quotation-body';
 import { useQuotationDevices } from './quotation-devices';
 
@@ -46,22 +41,10 @@ export function DocumentsLayout({ road }: { road: DocumentsRoad }) {
   const quotation = useBloc(QuotationBloc);
   const { picker, opener } = useQuotationDevices();
   const loading = useLoadingDialog();
-  const picking = useRef(false);
+  const add = useAttachDocument(picker, road.addDocuments);
   useSystemBackOpens(road.back);
 
   const documents = road.state.documents ?? [];
-
-  const add = async () => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const outcome = await attachDocument(picker);
-      if (outcome.kind === 'attached') road.addDocuments(outcome.document);
-      else if (outcome.kind === 'refused') AppToast.failed(outcome.message);
-    } finally {
-      picking.current = false;
-    }
-  };
 
   const open = (document: DocumentCreateProjectResponseModel) => {
     if (document.filePath === null) return;
@@ -99,51 +82,13 @@ export function DocumentsLayout({ road }: { road: DocumentsRoad }) {
           </ButtonPair>
         }
       >
-        {documents.map((document, index) => (
-          <DottedBorder key={index} style={styles.box} radius={8} testID={`document-${index}`}>
-            <UploadIcon />
-            <Text style={[ThemeText.textMediumBold, styles.name]}>{document.fileName}</Text>
-            <View style={styles.row}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Hapus File ${document.fileName ?? ''}`.trim()}
-                onPress={() => road.deleteDocuments(index)}
-                testID={`hapus-file-${index}`}
-                hitSlop={8}
-              >
-                <Text style={[ThemeText.textMediumBold, styles.link]}>Hapus File</Text>
-              </Pressable>
-              <OutlinedButton label="Lihat File" onPress={() => open(document)} style={styles.view} />
-            </View>
-          </DottedBorder>
-        ))}
-        <DottedBorder style={styles.box} radius={8} testID="document-add">
-          <UploadIcon />
-          <PrimaryButton
-            label="Tambah File"
-            color={AppColors.lightGrey}
-            textColor={AppColors.dark}
-            onPress={() => void add()}
-          />
-        </DottedBorder>
+        <DocumentCards
+          documents={documents}
+          onDelete={road.deleteDocuments}
+          onView={open}
+          onAdd={() => void add()}
+        />
       </FormPage>
     </BlocListener>
   );
 }
-
-function UploadIcon() {
-  return (
-    <DottedBorder style={styles.icon}>
-      <MaterialIcons name="upload-file" size={32} color={AppColors.grey} />
-    </DottedBorder>
-  );
-}
-
-const styles = StyleSheet.create({
-  box: { padding: 16, gap: 12, alignItems: 'stretch' },
-  icon: { alignSelf: 'center', padding: 14 },
-  name: { textAlign: 'center', color: AppColors.dark },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  link: { color: AppColors.blue },
-  view: { minWidth: 120 },
-});

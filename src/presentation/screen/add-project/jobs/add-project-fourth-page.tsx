@@ -71,7 +71,8 @@ export function AddProjectFourthPage() {
   );
 }
 
-function HubTile({
+/** One section row of a hub: its title, an optional figure under it, a count badge and an arrow. */
+export function HubTile({
   title,
   subtitle,
   count,

@@ -18,19 +18,26 @@ export function EmptyCreateProjectPage() {
         <PrimaryButton label="Tambah Pekerjaan" onPress={() => Navigation.pushNamed('/list-project')} />
       }
     >
-      <View style={styles.middle}>
-        <DottedImage path={kImageVectors.emptyProject} />
-        <Text style={[ThemeText.headingH8Bold, styles.heading]}>Belum Ada Pekerjaan</Text>
-        <Text style={[ThemeText.textMedium, styles.text]}>
-          Saat ini kamu belum memiliki project sedang berjalan. Silahkan Tambah Pekerjaan.
-        </Text>
-      </View>
+      <NoJobsYet />
     </FormPage>
+  );
+}
+
+/** The empty-jobs pages' body: the picture, "Belum Ada Pekerjaan" and the hint to add one. */
+export function NoJobsYet({ textColor = AppColors.grey }: { textColor?: string }) {
+  return (
+    <View style={styles.middle}>
+      <DottedImage path={kImageVectors.emptyProject} />
+      <Text style={[ThemeText.headingH8Bold, styles.heading]}>Belum Ada Pekerjaan</Text>
+      <Text style={[ThemeText.textMedium, styles.text, { color: textColor }]}>
+        Saat ini kamu belum memiliki project sedang berjalan. Silahkan Tambah Pekerjaan.
+      </Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 16 },
   heading: { color: AppColors.dark, textAlign: 'center' },
-  text: { color: AppColors.grey, textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

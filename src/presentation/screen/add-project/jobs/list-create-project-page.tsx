@@ -10,7 +10,7 @@ import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import { formatAmount } from '../../../../core/utils/amount-format';
 import { Navigation } from '../../../../application/routes/navigation';
-import type { FormCreateProjectResponseModel } from '../../../../data/model/project/pro/create-project-response-model';
+import type { QuotationJobFields } from '../../../../domain/entity/project/pro/create-project-entity';
 import { FormEditCreateProjectPageArguments } from '../../../../data/model/project/pro/create-project-response-model';
 import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
 import { quotationFigures, taxOf } from '../../../cubit/add-project-cubit/wizard-algorithms';
@@ -70,16 +70,20 @@ export function ListCreateProjectPage() {
   );
 }
 
-function JobCard({
+/** One job with its value and PPN, and its edit and delete actions; the additional work shares it. */
+export function JobCard({
   job,
   ppnPercentage,
   onEdit,
   onDelete,
+  descriptionLines,
 }: {
-  job: FormCreateProjectResponseModel;
+  job: QuotationJobFields;
   ppnPercentage: number | null;
   onEdit: () => void;
   onDelete: () => void;
+  /** Cuts the description after this many lines; it wraps whole without. */
+  descriptionLines?: number;
 }) {
   const amount = job.amount ?? 0;
   const name = job.name ?? '';
@@ -87,7 +91,13 @@ function JobCard({
     <View style={styles.card} testID={`job-card-${job.jobNumber ?? ''}`}>
       <View style={styles.main}>
         <Text style={[ThemeText.textMediumBold, styles.dark]}>{name}</Text>
-        <Text style={[ThemeText.bodyTextSmall, styles.dark]}>{job.description ?? ''}</Text>
+        <Text
+          style={[ThemeText.bodyTextSmall, styles.dark]}
+          numberOfLines={descriptionLines}
+          ellipsizeMode="tail"
+        >
+          {job.description ?? ''}
+        </Text>
         <Text style={[ThemeText.bodyTextXSmall, styles.grey]}>Nilai</Text>
         <Text style={[ThemeText.textMediumBold, styles.dark]}>{formatAmount(amount, 'Rp.')}</Text>
       </View>

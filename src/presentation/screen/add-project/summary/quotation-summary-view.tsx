@@ -1,15 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonPair, FormPage, PrimaryButton } from '../../../../core/shared-components/form';
-import { VectorImage } from '../../../../core/shared-components/vector-image';
-import { kImageVectors } from '../../../../core/constants/image-vector-constant';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import { formatAmount } from '../../../../core/utils/amount-format';
 import type { FormCreateProjectResponseModel } from '../../../../data/model/project/pro/create-project-response-model';
 import type { TerminCreateProjectResponseModel } from '../../../../data/model/project/pro/termin-create-project-response-model';
 import { quotationFigures, taxOf } from '../../../cubit/add-project-cubit/wizard-algorithms';
+import { SummaryFrame } from './summary-frame';
 import { LabelledValue, SummaryPanel } from './summary-panel';
 import { shownPercent, TaxFigures } from './tax-figures';
 
@@ -50,26 +48,7 @@ export function QuotationSummaryView(props: QuotationSummaryViewProps) {
   const { project, jobs, paymentTerms, ppnPercentage, pphPercentage, expanded } = props;
   const figures = quotationFigures({ jobs, paymentTerms, ppnPercentage, pphPercentage });
   return (
-    <FormPage
-      title="Rangkuman"
-      onBack={props.onBack}
-      footer={
-        <ButtonPair>
-          <PrimaryButton
-            label="Revisi"
-            onPress={props.onRevise}
-            color={AppColors.white}
-            textColor={AppColors.grey}
-            style={styles.revise}
-          />
-          <PrimaryButton label="Lanjut" onPress={props.onNext} />
-        </ButtonPair>
-      }
-    >
-      <View style={styles.banner} testID="summary-banner">
-        <VectorImage path={kImageVectors.infoWarning} width={20} height={20} />
-        <Text style={[ThemeText.bodyTextSmall, styles.grey]}>Pastikan semua informasi sudah sesuai</Text>
-      </View>
+    <SummaryFrame onBack={props.onBack} onRevise={props.onRevise} nextLabel="Lanjut" onNext={props.onNext}>
       <SummaryPanel
         title="Detail Proyek"
         initiallyOpen={expanded === true}
@@ -92,26 +71,16 @@ export function QuotationSummaryView(props: QuotationSummaryViewProps) {
         ))}
         <TaxFigures figures={figures} ppnPercentage={ppnPercentage} pphPercentage={pphPercentage} />
       </SummaryPanel>
-      <SummaryPanel title="Termin" initiallyOpen testID="summary-terms">
-        {(paymentTerms ?? []).map((term, index) => (
-          <SummaryTermRow
-            key={index}
-            term={term}
-            onPress={() => props.onTermAccounts(index, term.amount ?? 0)}
-          />
-        ))}
-      </SummaryPanel>
-    </FormPage>
+      <SummaryTermsPanel terms={paymentTerms} onTermAccounts={props.onTermAccounts} />
+    </SummaryFrame>
   );
 }
 
-function SummaryJobCard({
-  job,
-  ppnPercentage,
-}: {
-  job: FormCreateProjectResponseModel;
-  ppnPercentage: number | null;
-}) {
+/** A job as its summary card shows it. */
+export type SummaryJob = Pick<FormCreateProjectResponseModel, 'name' | 'description' | 'amount'>;
+
+/** One job: name, description and amount before PPN, with its PPN at the bottom right. */
+export function SummaryJobCard({ job, ppnPercentage }: { job: SummaryJob; ppnPercentage: number | null }) {
   const amount = job.amount ?? 0;
   return (
     <View style={styles.card} testID="summary-job">
@@ -131,7 +100,30 @@ function SummaryJobCard({
   );
 }
 
-function SummaryTermRow({ term, onPress }: { term: TerminCreateProjectResponseModel; onPress: () => void }) {
+/** "Termin", always open: each term with the way into its virtual accounts. */
+export function SummaryTermsPanel({
+  terms,
+  onTermAccounts,
+}: {
+  terms: readonly SummaryTerm[] | null;
+  onTermAccounts: (index: number, amount: number) => void;
+}) {
+  return (
+    <SummaryPanel title="Termin" initiallyOpen testID="summary-terms">
+      {(terms ?? []).map((term, index) => (
+        <SummaryTermRow key={index} term={term} onPress={() => onTermAccounts(index, term.amount ?? 0)} />
+      ))}
+    </SummaryPanel>
+  );
+}
+
+/** A payment term as its summary row shows it. */
+export type SummaryTerm = Pick<TerminCreateProjectResponseModel, 'termNumber' | 'amount'> & {
+  readonly virtualAccounts: readonly unknown[] | null;
+};
+
+/** One term with its amount before tax and its "Generate VA" or "Detail VA" link. */
+export function SummaryTermRow({ term, onPress }: { term: SummaryTerm; onPress: () => void }) {
   const generated = (term.virtualAccounts?.length ?? 0) > 0;
   const link = generated ? 'Detail VA' : 'Generate VA';
   return (
@@ -153,17 +145,8 @@ function SummaryTermRow({ term, onPress }: { term: TerminCreateProjectResponseMo
 }
 
 const styles = StyleSheet.create({
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: `${AppColors.yellow}4D`,
-  },
   grey: { color: AppColors.grey },
   dark: { color: AppColors.dark },
-  revise: { borderWidth: 1, borderColor: AppColors.grey },
   card: {
     flexDirection: 'row',
     padding: 12,

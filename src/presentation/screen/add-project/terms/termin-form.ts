@@ -33,12 +33,27 @@ type Wizard = Pick<AddProjectCubit, 'state' | 'addPaymentTerms'>;
  * payment terms untouched.
  */
 export function saveTerms(wizard: Wizard): TermsOutcome {
-  const rows = wizard.state.termin ?? [];
+  return saveTermRows(
+    wizard.state.termin ?? [],
+    (rows) => wizard.addPaymentTerms(rows),
+    () => termsMatchJobs(wizard.state),
+  );
+}
+
+/**
+ * The steps of a save over any wizard's rows: check every row, then `commit` them, then ask
+ * `addsUp` (which reads the state `commit` has just written).
+ */
+export function saveTermRows(
+  rows: readonly TerminData[],
+  commit: (rows: readonly TerminData[]) => void,
+  addsUp: () => boolean,
+): TermsOutcome {
   if (rows.length === 0) return { kind: 'done' };
   const errors = termRowErrors(rows);
   if (errors.some((error) => error !== null)) return { kind: 'invalid', errors };
-  wizard.addPaymentTerms(rows);
-  return termsMatchJobs(wizard.state) ? { kind: 'done' } : { kind: 'mismatch' };
+  commit(rows);
+  return addsUp() ? { kind: 'done' } : { kind: 'mismatch' };
 }
 
 /** Writes a keystroke into a row: its controller keeps the formatted text, which it returns. */

@@ -142,7 +142,7 @@ describe('"Tambah Pekerjaan"', () => {
     });
     const { addNew, argument } = await renderDetail({ detail });
     fireEvent.press(screen.getByLabelText('Tambah Pekerjaan'));
-    expect(addNew.state).toEqual({
+    expect(addNew.state).toMatchObject({
       detailProject: detail,
       detailArguments: argument,
       lastTermNumber: 7,

@@ -17,6 +17,7 @@ import {
   FetchSummaryPro,
   SummaryProjectProBloc,
 } from '../../../../bloc/summary-project-pro/summary-project-pro-bloc';
+import { useReviseAddition } from '../../../add-work/flow/use-revise-addition';
 import { ProgressRow } from './progress-row';
 import { openProjectSheet, ReasonController } from './project-sheet';
 import { runningCardKind } from './project-card-logic';
@@ -49,6 +50,7 @@ export function ProjectProItemCard({
   const reason = useRef(new ReasonController()).current;
   const projectId = anyToText(item.projectId);
   const kind = runningCardKind(item.currentStatusId);
+  const reviseAddition = useReviseAddition();
 
   const openRevision = () => {
     summary.add(new FetchSummaryPro(projectId));
@@ -60,7 +62,7 @@ export function ProjectProItemCard({
       {item.additionalRevision !== null ? (
         <>
           <View style={styles.divider} />
-          <RevisionCard revision={item.additionalRevision} />
+          <RevisionCard revision={item.additionalRevision} onRevise={() => reviseAddition(item)} />
         </>
       ) : null}
       {item.showProjectStopInfo === true ? (

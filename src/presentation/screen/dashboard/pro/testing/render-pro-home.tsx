@@ -13,6 +13,7 @@ import {
   TEST_USER_KEY,
 } from '../../../../../application/chat/chat-testbed';
 import { QiscusProvider } from '../../../../../application/chat/qiscus-react';
+import { additionRecords } from '../../../../../data/model/project/add-new-project/addition-records';
 import { BlocProvider, MultiBlocProvider } from '../../../../../core/bloc';
 import type { FakeChatService } from '../../../../../platform/chat-service/fake/fake-chat-service';
 import { TestProviders } from '../../../../../test-support/test-providers';
@@ -23,6 +24,8 @@ import { NotificationBloc } from '../../../../bloc/notification/notification-blo
 import { ProjectCompleteProBloc } from '../../../../bloc/project-pro/project-complete-pro-bloc';
 import { ProjectDataProBloc } from '../../../../bloc/project-pro/project-data-pro-bloc';
 import { StopProjectProBloc } from '../../../../bloc/project-pro/stop-project-pro-bloc';
+import { AddNewProjectCubit } from '../../../../cubit/add-new-project-cubit/add-new-project-cubit';
+import { ExpandCubit } from '../../../../cubit/expand-cubit/expand-cubit';
 import { SummaryProjectProBloc } from '../../../../bloc/summary-project-pro/summary-project-pro-bloc';
 import { jobRoomReply } from '../../../chat/testing/job-room-fixture';
 import { signedInUsers } from '../../../profile/testing/page-fixture';
@@ -88,6 +91,8 @@ export async function renderProHome(page: ComponentType, options: ProHomeOptions
     completed: new ProjectCompleteProBloc({ call: useCases.completed as never }),
     stop: new StopProjectProBloc({ call: useCases.stop as never }),
     summary: new SummaryProjectProBloc({ execute: useCases.summary as never }),
+    addNew: new AddNewProjectCubit(additionRecords),
+    expand: new ExpandCubit(),
     jobRooms: new JobRoomBloc({ call: async () => ok(jobRoomReply([])) } as never),
   };
   const rendered = await renderHomePage(page, Object.values(holders), useCases, { ...options, userId: '2' });

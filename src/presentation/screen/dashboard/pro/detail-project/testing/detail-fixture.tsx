@@ -4,6 +4,7 @@ import React from 'react';
 
 import { QiscusProvider } from '../../../../../../application/chat/qiscus-react';
 import type { QiscusUtil } from '../../../../../../application/chat/qiscus-util';
+import { additionRecords } from '../../../../../../data/model/project/add-new-project/addition-records';
 import { DetailProjectProPageArguments } from '../../../../../../data/model/project/pro/project-pro-response-model';
 import type { ProjectDetailProResponseEntity } from '../../../../../../domain/entity/project/pro/detail-project/project-detail-pro-response-entity';
 import type { ChatRoomRecord } from '../../../../../../platform/chat-service/chat-records';
@@ -143,7 +144,7 @@ export async function renderDetail(setup: DetailSetup = {}) {
   const holders = {
     stop: new StopProjectProBloc({ call: stopCall } as never),
     members: new GetMemberBloc(okUseCase() as never),
-    addNew: new AddNewProjectCubit(),
+    addNew: new AddNewProjectCubit(additionRecords),
     balance: new BalanceProBloc(okUseCase() as never),
     banks: new ListBankUserBloc(okUseCase() as never),
     users: setup.users ?? (await signedInUsers('2')),

@@ -1,0 +1,89 @@
+import { jsonNumberValue } from '../../../../core/codec/json';
+import { JobsProject } from '../../../../data/model/project/add-new-project/add-new-project-resp-model';
+import type { QuotationJobFields } from '../../../../domain/entity/project/pro/create-project-entity';
+import type { ProjectDetailProResponseEntity } from '../../../../domain/entity/project/pro/detail-project/project-detail-pro-response-entity';
+import type { DataProjectProResponseEntity } from '../../../../domain/entity/project/pro/project-pro-response-entity';
+import type { TaxRates } from '../../../cubit/add-new-project-cubit/addition-algorithms';
+import { taxOf } from '../../../cubit/add-project-cubit/wizard-algorithms';
+import { jobFromForm, type JobFormTexts } from '../../add-project/jobs/job-form';
+
+/** The two roads through additional work: adding to a running project, or revising a sent-back addition. */
+export type AdditionFlow = 'adding' | 'revising';
+
+/** Where each job page of a flow leads, and what differs in how it looks. */
+export const additionJobRoutes = {
+  adding: {
+    hub: '/tambah-pekerjaan-page',
+    list: '/list-tambah-pekerjaan-pro-page',
+    form: '/form-tambah-pekerjaan-pro-page',
+    edit: '/edit-form-tambah-pekerjaan-pro-page',
+    editTitle: 'Tambah Pekerjaan',
+    /** Lines of a job card's description; 0 lets it wrap whole. */
+    descriptionLines: 1,
+  },
+  revising: {
+    hub: '/revisi-tambah-kerja-pro',
+    list: '/list-revisi-tambah-pekerjaan-pro-page',
+    form: '/revisi-tambah-kerja-form-pro',
+    edit: '/edit-form-revisi-tambah-pekerjaan',
+    editTitle: 'Daftar Pekerjaan',
+    descriptionLines: 0,
+  },
+} as const satisfies Record<AdditionFlow, object>;
+
+/** The parts of the additional-work state the job pages read their percentages from. */
+export interface PercentageSources {
+  readonly detailProject?: ProjectDetailProResponseEntity | null;
+  readonly dataPro?: DataProjectProResponseEntity | null;
+}
+
+/**
+ * PPN and PPh of the flow: the running project's own when adding, the sent-back addition's when
+ * revising; null where the source lacks one.
+ */
+export function additionPercentages(state: PercentageSources, flow: AdditionFlow): TaxRates {
+  if (flow === 'adding') {
+    const project = state.detailProject?.data ?? null;
+    return {
+      ppn: jsonNumberValue(project?.ppnPercentage),
+      pph: jsonNumberValue(project?.pphPercentage),
+    };
+  }
+  const revision = state.dataPro?.additionalRevision ?? null;
+  return { ppn: revision?.ppnPercentage ?? null, pph: revision?.pphPercentage ?? null };
+}
+
+export interface AdditionJobFigures {
+  readonly jobsTotal: number;
+  readonly ppnAmount: number;
+  readonly pphAmount: number;
+  /** Jobs total + PPN − PPh; retention stays out. */
+  readonly subtotal: number;
+}
+
+/** The figures under the job list, from the jobs' amounts in list order. */
+export function additionJobFigures(
+  jobs: readonly JobsProject[] | null | undefined,
+  { ppn, pph }: TaxRates,
+): AdditionJobFigures {
+  const jobsTotal = (jobs ?? []).reduce((sum, job) => sum + (job.amount ?? 0), 0);
+  const ppnAmount = taxOf(jobsTotal, ppn);
+  const pphAmount = taxOf(jobsTotal, pph);
+  return { jobsTotal, ppnAmount, pphAmount, subtotal: jobsTotal + ppnAmount - pphAmount };
+}
+
+/** A new record with the job's four values, handed to the edit page. */
+export function copyJob(job: QuotationJobFields): JobsProject {
+  return new JobsProject({
+    jobNumber: job.jobNumber,
+    name: job.name,
+    description: job.description,
+    amount: job.amount,
+  });
+}
+
+/** The job the form describes; null while it is not ready or the amount is not above 0. */
+export function additionJobFromForm(jobNumber: number, texts: JobFormTexts): JobsProject | null {
+  const job = jobFromForm(jobNumber, texts);
+  return job === null ? null : copyJob(job);
+}
