@@ -41,6 +41,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.tamvelo.app' },
   ios: { bundleIdentifier: 'com.tamvelo.app' },
   web: { bundler: 'metro', output: 'single', name: 'Tamvelo', shortName: 'Tamvelo' },
-  plugins: [['expo-splash-screen', { backgroundColor: '#ED3F23' }], 'expo-secure-store'],
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: '#ED3F23' }],
+    'expo-secure-store',
+    'expo-video',
+    'expo-image-picker',
+  ],
   extra: { settings: appSettings },
 });

@@ -25,6 +25,11 @@ import {
   quotationLocationPageNames,
   quotationExcelPageNames,
   ownerHomePageNames,
+  revisionEntryPageNames,
+  revisionStepsPageNames,
+  revisionJobsPageNames,
+  revisionTermsPageNames,
+  revisionSendPageNames,
 } from './pages/page-names';
 import type { RoutePages } from './route-page-props';
 import type { RouteName } from './route-table';
@@ -101,6 +106,21 @@ export const routePages: RoutePages = {
   ),
   ...lazyArea(additionSummaryPageNames, () =>
     import('./pages/addition-summary-pages').then((area) => area.additionSummaryPages),
+  ),
+  ...lazyArea(revisionEntryPageNames, () =>
+    import('./pages/revision-entry-pages').then((area) => area.revisionEntryPages),
+  ),
+  ...lazyArea(revisionStepsPageNames, () =>
+    import('./pages/revision-steps-pages').then((area) => area.revisionStepsPages),
+  ),
+  ...lazyArea(revisionJobsPageNames, () =>
+    import('./pages/revision-jobs-pages').then((area) => area.revisionJobsPages),
+  ),
+  ...lazyArea(revisionTermsPageNames, () =>
+    import('./pages/revision-terms-pages').then((area) => area.revisionTermsPages),
+  ),
+  ...lazyArea(revisionSendPageNames, () =>
+    import('./pages/revision-send-pages').then((area) => area.revisionSendPages),
   ),
 };
 

@@ -183,3 +183,8 @@ export type AdditionFlowPageName = (typeof additionFlowPageNames)[number];
 export type AdditionJobsPageName = (typeof additionJobsPageNames)[number];
 export type AdditionTermsPageName = (typeof additionTermsPageNames)[number];
 export type AdditionSummaryPageName = (typeof additionSummaryPageNames)[number];
+export { revisionEntryPageNames, type RevisionEntryPageName } from './revision-entry-names';
+export { revisionStepsPageNames, type RevisionStepsPageName } from './revision-steps-names';
+export { revisionJobsPageNames, type RevisionJobsPageName } from './revision-jobs-names';
+export { revisionTermsPageNames, type RevisionTermsPageName } from './revision-terms-names';
+export { revisionSendPageNames, type RevisionSendPageName } from './revision-send-names';

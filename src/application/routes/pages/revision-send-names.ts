@@ -1,0 +1,6 @@
+import type { RouteName } from '../route-table';
+
+/** Quotation revision: the summary and the final page that sends the quotation again. */
+export const revisionSendPageNames = [] as const satisfies readonly RouteName[];
+
+export type RevisionSendPageName = (typeof revisionSendPageNames)[number];

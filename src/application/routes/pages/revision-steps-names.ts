@@ -1,0 +1,6 @@
+import type { RouteName } from '../route-table';
+
+/** Quotation revision: steps 1 to 3 and the site picker. */
+export const revisionStepsPageNames = [] as const satisfies readonly RouteName[];
+
+export type RevisionStepsPageName = (typeof revisionStepsPageNames)[number];
