@@ -59,6 +59,14 @@ export async function signIn(page: Page, account: Account): Promise<void> {
   assert.equal(await page.getByText('Verifikasi').count(), 0);
 }
 
+/** A fresh browser signed in as `account`, at its home. */
+export async function signedInHome(env: E2E, pages: Page[], account: Account): Promise<Page> {
+  const page = await openAtLogin(env, pages);
+  await signIn(page, account);
+  await page.getByText(HOME).first().waitFor();
+  return page;
+}
+
 /** From the login page through the Owner's registration form to its code page. */
 export async function registerOwner(
   page: Page,

@@ -22,19 +22,61 @@ async function apiToken(env: E2E, account: Account): Promise<string> {
   return body.data.token;
 }
 
-async function apiCall(env: E2E, account: Account, method: string, path: string): Promise<unknown> {
+async function apiCall(
+  env: E2E,
+  account: Account,
+  method: string,
+  path: string,
+  body: object = {},
+): Promise<unknown> {
   const reply = await fetch(`${env.backend.url}/${path}`, {
     method,
     headers: { authorization: `Bearer ${await apiToken(env, account)}`, 'content-type': 'application/json' },
-    body: method === 'GET' ? undefined : '{}',
+    body: method === 'GET' ? undefined : JSON.stringify(body),
   });
   assert.equal(reply.status, 200, `${method} ${path}`);
   return reply.json();
 }
 
-/** The Pro sends a quotation in revision again, through the backend's API: it awaits review. */
+type Summary = Record<string, unknown> & {
+  jobs: Record<string, unknown>[];
+  paymentTerms: (Record<string, unknown> & { virtualAccounts: Record<string, unknown>[] })[];
+  documents: { fileName: string }[];
+};
+
+/**
+ * The Pro sends a quotation in revision again, unchanged, through the backend's API: it awaits
+ * review. The body is the project's summary as a quotation, its documents kept by name.
+ */
 export async function resubmitQuotation(env: E2E, pro: Account, projectId: string): Promise<void> {
-  await apiCall(env, pro, 'PUT', `v1/project/${projectId}/quotation/`);
+  const { data } = (await apiCall(env, pro, 'GET', `v1/project/${projectId}/summary/`)) as { data: Summary };
+  const pick = (record: Record<string, unknown>, keys: string[]) =>
+    Object.fromEntries(keys.map((key) => [key, record[key]]));
+  const body = {
+    ...pick(data, [
+      'projectName',
+      'projectPurposeId',
+      'projectTypeId',
+      'buildingArea',
+      'locationAddress',
+      'locationLat',
+      'locationLong',
+      'ownerName',
+      'ownerEmail',
+      'ownerMobilePhone',
+      'pphPercentage',
+      'ppnPercentage',
+      'retentionPercentage',
+      'retentionDurationInMonths',
+    ]),
+    jobs: data.jobs.map((job) => pick(job, ['jobNumber', 'name', 'description', 'amount'])),
+    paymentTerms: data.paymentTerms.map((term) => ({
+      ...pick(term, ['termNumber', 'amount']),
+      virtualAccounts: term.virtualAccounts.map((va) => pick(va, ['bankId', 'vaNumber'])),
+    })),
+    documents: data.documents.map((doc) => ({ fileName: doc.fileName, base64File: '' })),
+  };
+  await apiCall(env, pro, 'PUT', `v1/project/${projectId}/quotation/`, body);
 }
 
 /** The Owner's review comments on a quotation, as the Pro's summary gives them. */

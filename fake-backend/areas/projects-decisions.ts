@@ -9,7 +9,7 @@ import type { FakeState } from '../state';
 import { bodyOf, refused } from './account-state';
 import { addHistory, notify } from './activity-log';
 import { done, onProject, success, totalOf } from './projects-routes';
-import { postQuotation } from './projects-quotation';
+import { postQuotation, putQuotation } from './projects-quotation';
 import { jsonWithReals } from './projects-state';
 import { dayAgo } from './seed-clock';
 
@@ -101,13 +101,7 @@ export function mountDecisions(router: Router, fake: FakeState): void {
   router.on(
     'PUT',
     '/v1/project/:projectId/quotation',
-    onProject(fake, (_c, p) => {
-      if (p.statusId !== 2)
-        return refused(400, 'Project is not in revision', [{ message: 'Proyek tidak dalam revisi' }]);
-      p.statusId = 1;
-      p.reviewComments = null;
-      return done();
-    }),
+    onProject(fake, (c, p, request) => putQuotation(c, p, request, fake)),
   );
   // The Pro sends an invoice not yet active: it and its stages then await the Owner's payment.
   router.on(

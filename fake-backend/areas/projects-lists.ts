@@ -12,8 +12,8 @@ import {
   nameOf,
   runningHo,
   runningPro,
-  summary,
 } from './projects-views';
+import { summary } from './projects-summary';
 
 export function mountLists(router: Router, fake: FakeState): void {
   const list = (role: 'pro' | 'ho', running: boolean) => (request: FakeRequest) => {

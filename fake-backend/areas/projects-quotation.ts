@@ -1,7 +1,8 @@
 /**
  * A new quotation from the Pro: the Owner it names (by phone number or e-mail) sees it in their
  * list as awaiting review, with its jobs and documents; its payment terms keep the virtual
- * accounts generated for them. Also the generation of those virtual accounts, per bank.
+ * accounts generated for them. A quotation sent back is sent again the same way, in place of the
+ * stored one. Also the generation of those virtual accounts, per bank.
  */
 import type { FakeReply, FakeRequest } from '../http';
 import type { FakeState } from '../state';
@@ -15,17 +16,13 @@ import {
 } from './account-state';
 import { areaState } from './area-state';
 import { project } from './projects-seed';
-import { caller, done, found } from './projects-routes';
-import { VA_BANKS, type Job, type StoredDocument } from './projects-state';
+import { caller, done, found, type Caller } from './projects-routes';
+import { VA_BANKS, type Job, type Project, type QuotationTerm, type StoredDocument } from './projects-state';
 
 /** The largest document a quotation takes, decoded. */
 export const MAX_QUOTATION_DOCUMENT_BYTES = 10 * 1024 * 1024;
 
-export interface QuotationTerm {
-  termNumber: number;
-  amount: number;
-  virtualAccounts: { bankId: number; vaNumber: string }[];
-}
+export type { QuotationTerm } from './projects-state';
 
 interface QuotationState {
   /** The payment terms of each posted quotation, by project id. */
@@ -67,7 +64,7 @@ export function namedOwner(
     : undefined;
 }
 
-function problemsOf(body: Entry): Problem[] {
+export function problemsOf(body: Entry): Problem[] {
   const problems: Problem[] = [];
   const need = (ok: boolean, field: string, message: string) => {
     if (!ok) problems.push({ field, message });
@@ -126,6 +123,52 @@ function problemsOf(body: Entry): Problem[] {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const wholeOr = (value: unknown, fallback: number): number => (isWhole(value) ? value : fallback);
 
+/** The jobs of a checked body, ids and chat rooms made from the project's id. */
+function jobsOf(body: Entry, projectId: number): Job[] {
+  return (body.jobs as Entry[]).map((j, k) => ({
+    id: projectId * 10 + k,
+    jobNumber: wholeOr(j.jobNumber, k + 1),
+    name: text(j.name),
+    description: text(j.description),
+    amount: j.amount as number,
+    progressPercentage: 0,
+    chatRoomId: String(700000 + projectId * 10 + k),
+    pendingProgress: null,
+  }));
+}
+
+/** The payment terms of a checked body, numbered by position where they carry no number. */
+function termsOf(body: Entry): QuotationTerm[] {
+  return (body.paymentTerms as Entry[]).map((t, k) => ({
+    termNumber: wholeOr(t.termNumber, k + 1),
+    amount: t.amount as number,
+    virtualAccounts: (t.virtualAccounts as Entry[]).map((va) => ({
+      bankId: va.bankId as number,
+      vaNumber: text(va.vaNumber),
+    })),
+  }));
+}
+
+/** The project fields of a checked body a quotation sets, purpose and type named from the lists. */
+function quotationFields(body: Entry) {
+  const purposeId = body.projectPurposeId as number;
+  const typeId = body.projectTypeId as number;
+  return {
+    projectPurposeId: purposeId,
+    projectPurposeName: PROJECT_PURPOSES.find((p) => p.id === purposeId)?.name ?? '',
+    projectTypeId: typeId,
+    projectTypeName: PROJECT_TYPES.find((t) => t.id === typeId)?.name ?? '',
+    buildingArea: wholeOr(body.buildingArea, 0),
+    locationAddress: text(body.locationAddress),
+    locationLat: typeof body.locationLat === 'number' ? body.locationLat : 0,
+    locationLong: typeof body.locationLong === 'number' ? body.locationLong : 0,
+    pphPercentage: wholeOr(body.pphPercentage, 0),
+    ppnPercentage: wholeOr(body.ppnPercentage, 0),
+    retentionPercentage: wholeOr(body.retentionPercentage, 0),
+    retentionDurationInMonths: wholeOr(body.retentionDurationInMonths, 0),
+  };
+}
+
 /** POST v1/project/quotation/: the signed-in Pro's new quotation for the Owner it names. */
 export function postQuotation(fake: FakeState) {
   return (request: FakeRequest): FakeReply => {
@@ -142,58 +185,75 @@ export function postQuotation(fake: FakeState) {
       ]);
 
     const id = c.projects.nextId++;
-    const jobs: Job[] = (body.jobs as Entry[]).map((j, k) => ({
-      id: id * 10 + k,
-      jobNumber: wholeOr(j.jobNumber, k + 1),
-      name: text(j.name),
-      description: text(j.description),
-      amount: j.amount as number,
-      progressPercentage: 0,
-      chatRoomId: String(700000 + id * 10 + k),
-      pendingProgress: null,
-    }));
     const documents: StoredDocument[] = (body.documents as Entry[]).map((d, k) => ({
       id: id * 100 + k,
       fileName: text(d.fileName),
       kind: '',
       bytes: Buffer.from(text(d.base64File), 'base64'),
     }));
-    const purposeId = body.projectPurposeId as number;
-    const typeId = body.projectTypeId as number;
     c.projects.projects.push(
       project(id, text(body.projectName), 1, {
-        projectPurposeId: purposeId,
-        projectPurposeName: PROJECT_PURPOSES.find((p) => p.id === purposeId)?.name ?? '',
-        projectTypeId: typeId,
-        projectTypeName: PROJECT_TYPES.find((t) => t.id === typeId)?.name ?? '',
-        buildingArea: wholeOr(body.buildingArea, 0),
-        locationAddress: text(body.locationAddress),
-        locationLat: typeof body.locationLat === 'number' ? body.locationLat : 0,
-        locationLong: typeof body.locationLong === 'number' ? body.locationLong : 0,
+        ...quotationFields(body),
         ownerUserId: owner.userId,
         proUserId: c.account.userId,
-        pphPercentage: wholeOr(body.pphPercentage, 0),
-        ppnPercentage: wholeOr(body.ppnPercentage, 0),
-        retentionPercentage: wholeOr(body.retentionPercentage, 0),
-        retentionDurationInMonths: wholeOr(body.retentionDurationInMonths, 0),
-        jobs,
+        jobs: jobsOf(body, id),
         documents,
       }),
     );
-    quotationState(fake).terms.set(
-      id,
-      (body.paymentTerms as Entry[]).map((t, k) => ({
-        termNumber: wholeOr(t.termNumber, k + 1),
-        amount: t.amount as number,
-        virtualAccounts: (t.virtualAccounts as Entry[]).map((va) => ({
-          bankId: va.bankId as number,
-          vaNumber: text(va.vaNumber),
-        })),
-      })),
-    );
+    quotationState(fake).terms.set(id, termsOf(body));
     return done();
   };
 }
+
+/**
+ * The quotation's documents after a revision: one sent with an empty Base64 text keeps the
+ * stored document of that file name (and its id), one with content is stored anew; the
+ * documents of added work stay. Undefined when a kept document names none that is stored.
+ */
+function revisedDocuments(p: Project, sent: readonly Entry[]): StoredDocument[] | undefined {
+  const stored = p.documents.filter((d) => d.kind === '');
+  let nextId = Math.max(p.projectId * 100 - 1, ...p.documents.map((d) => d.id)) + 1;
+  const quotation: StoredDocument[] = [];
+  for (const d of sent) {
+    const fileName = text(d.fileName);
+    const content = text(d.base64File);
+    if (content === '') {
+      const kept = stored.find((s) => s.fileName === fileName);
+      if (kept === undefined) return undefined;
+      quotation.push(kept);
+    } else {
+      quotation.push({ id: nextId++, fileName, kind: '', bytes: Buffer.from(content, 'base64') });
+    }
+  }
+  return [...quotation, ...p.documents.filter((d) => d.kind !== '')];
+}
+
+/**
+ * PUT v1/project/{projectId}/quotation/: the project's Pro sends the quotation the Owner sent
+ * back again, checked as a new one. It replaces the stored quotation (the project keeps its id
+ * and its Owner) and waits for the Owner's review once more.
+ */
+export const putQuotation = (c: Caller, p: Project, request: FakeRequest, fake: FakeState): FakeReply => {
+  if (p.proUserId !== c.account.userId) return refused(403, 'Only the Pro of the project sends it again');
+  if (p.statusId !== 2)
+    return refused(400, 'Project is not in revision', [{ message: 'Proyek tidak dalam revisi' }]);
+  const body = bodyOf(request);
+  const problems = problemsOf(body);
+  if (problems.length > 0) return refused(400, 'Bad Request', problems);
+  const documents = revisedDocuments(p, body.documents as Entry[]);
+  if (documents === undefined)
+    return refused(400, 'Bad Request', [{ field: 'documents', message: 'Dokumen tidak ditemukan' }]);
+
+  Object.assign(p, quotationFields(body), {
+    projectName: text(body.projectName),
+    jobs: jobsOf(body, p.projectId),
+    documents,
+    statusId: 1,
+    reviewComments: null,
+  });
+  quotationState(fake).terms.set(p.projectId, termsOf(body));
+  return done();
+};
 
 /** POST v1/payment/generate-va/: a new virtual account of the bank, a different number each time. */
 export function generateVa(fake: FakeState) {

@@ -3,7 +3,7 @@
  * status, jobs running and finished, invoices not sent, awaiting payment, paid and staged, a stop
  * request, members and stored documents.
  */
-import type { Invoice, Job, Project, ProjectState, Stage } from './projects-state';
+import type { Invoice, Job, Project, ProjectState, QuotationTerm, Stage } from './projects-state';
 
 /** A small PDF, so that a downloaded document opens as one. */
 const pdf = (title: string): Buffer =>
@@ -107,6 +107,29 @@ function invoice(
   };
 }
 
+/**
+ * The payment terms the seeded quotations were sent with: the one in revision has two, paid
+ * through two banks; the others one term over the jobs' value, paid through BCA.
+ */
+export function seededTerms(p: Project): QuotationTerm[] {
+  if (p.projectId === 103)
+    return [
+      { termNumber: 1, amount: 4000000, virtualAccounts: [{ bankId: 1, vaNumber: '8800100001031' }] },
+      {
+        termNumber: 2,
+        amount: 6000000,
+        virtualAccounts: [
+          { bankId: 1, vaNumber: '8800100001032' },
+          { bankId: 2, vaNumber: '8800200001032' },
+        ],
+      },
+    ];
+  const total = p.jobs.reduce((sum, j) => sum + j.amount, 0);
+  return [
+    { termNumber: 1, amount: total, virtualAccounts: [{ bankId: 1, vaNumber: `8800${p.projectId}001` }] },
+  ];
+}
+
 export function seedProjects(): ProjectState {
   return {
     projects: [
@@ -168,7 +191,14 @@ export function seedProjects(): ProjectState {
         projectTypeId: 3,
         projectTypeName: 'Desain Interior',
         reviewComments: 'Mohon rinci biaya material',
-        jobs: [job(35, 1, 'Desain 3D', 7500000)],
+        pphPercentage: 3,
+        retentionPercentage: 10,
+        retentionDurationInMonths: 3,
+        locationAddress: 'Jl. Sudirman Kav. 21, Jakarta Pusat',
+        locationLat: -6.2146,
+        locationLong: 106.8227,
+        buildingArea: 200,
+        jobs: [job(35, 1, 'Desain 3D', 7500000), job(53, 2, 'Gambar Kerja', 2500000)],
       }),
       project(104, 'Renovasi Toko', 4, {
         projectPurposeId: 3,

@@ -104,6 +104,13 @@ export interface Project {
   } | null;
 }
 
+/** A payment term of a quotation as the Pro sent it: amount before tax, and its virtual accounts. */
+export interface QuotationTerm {
+  termNumber: number;
+  amount: number;
+  virtualAccounts: { bankId: number; vaNumber: string }[];
+}
+
 /** Added work as the Pro sent it. */
 export interface AdditionContent {
   jobs: { jobNumber: number; name: string; description: string; amount: number }[];

@@ -1,6 +1,6 @@
 /**
  * The project area's views: the records the backend writes for a project in its lists (running
- * and completed, for each role), its detail and its quotation summary.
+ * and completed, for each role) and its detail.
  */
 import type { FakeState } from '../state';
 import { accountState } from './account-state';
@@ -151,7 +151,7 @@ export function runningHo(fake: FakeState, p: Project) {
   };
 }
 
-function head(fake: FakeState, p: Project) {
+export function head(fake: FakeState, p: Project) {
   return {
     projectId: p.projectId,
     projectName: p.projectName,
@@ -227,45 +227,6 @@ export function detail(fake: FakeState, p: Project, owner: boolean) {
         : { authToken: i.authToken }),
       paymentStages: i.stages.map((s) => ({ ...stageJson(s), paymentDate: s.paymentDate })),
     })),
-    documents: p.documents.filter((d) => d.kind === '').map((d) => ({ id: d.id, fileName: d.fileName })),
-  };
-}
-
-export function summary(fake: FakeState, p: Project) {
-  const total = totalOf(p);
-  return {
-    ...head(fake, p),
-    retentionPercentage: p.retentionPercentage,
-    retentionDurationInMonths: p.retentionDurationInMonths,
-    guaranteePercentage: p.retentionPercentage,
-    durationInMonths: p.retentionDurationInMonths,
-    currentStatusId: p.statusId,
-    currentStatusName: STATUS_NAMES[p.statusId],
-    reviewComments: p.reviewComments,
-    totalAmount: total,
-    ppnAmount: Math.round(total * 0.11),
-    pphAmount: Math.round(total * 0.02),
-    totalAmountAfterTax: Math.round(total * 1.09),
-    jobs: p.jobs.map((j) => ({
-      id: j.id,
-      jobNumber: j.jobNumber,
-      name: j.name,
-      description: j.description,
-      amount: j.amount,
-      ppnAmount: Math.round(j.amount * 0.11),
-    })),
-    paymentTerms: [
-      {
-        id: p.projectId * 10,
-        termNumber: 1,
-        amount: total,
-        ppnAmount: Math.round(total * 0.11),
-        pphAmount: Math.round(total * 0.02),
-        amountAfterTax: Math.round(total * 1.09),
-        virtualAccounts: [{ id: 91, bankId: 1, bankName: 'BCA', vaNumber: `8800${p.projectId}001` }],
-      },
-    ],
-    virtualAccounts: [],
     documents: p.documents.filter((d) => d.kind === '').map((d) => ({ id: d.id, fileName: d.fileName })),
   };
 }

@@ -66,6 +66,15 @@ export const Navigation = {
     dispatch(StackActions.push(target.name, target.params));
   },
 
+  /**
+   * Returns to the nearest `name` below the current page, closing every page above it; with none
+   * there, opens `name` in place of the current page.
+   */
+  popToNamed<N extends RouteName>(name: N, ...args: ArgumentsOf<N>): void {
+    const target = resolve(name, args[0]);
+    dispatch(StackActions.popTo(target.name, target.params));
+  },
+
   pop(): void {
     if (globalKey.isReady() && globalKey.canGoBack()) globalKey.goBack();
   },

@@ -1,6 +1,6 @@
 import type { RouteName } from '../route-table';
 
 /** Quotation revision: the entry page of a returned quotation, with its summary. */
-export const revisionEntryPageNames = [] as const satisfies readonly RouteName[];
+export const revisionEntryPageNames = ['/project-revisi'] as const satisfies readonly RouteName[];
 
 export type RevisionEntryPageName = (typeof revisionEntryPageNames)[number];

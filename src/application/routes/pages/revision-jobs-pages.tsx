@@ -1,5 +1,18 @@
+import {
+  ListRevisiCreateProjectPage,
+  RevisiEmptyCreateProjectPage,
+  RevisiFormCreateProjectPage,
+  RevisiFormEditCreateProjectPage,
+  RevisiProjectFourthPage,
+} from '../../../presentation/screen/revise-project/jobs/revision-job-pages';
 import type { AreaPages } from '../route-page-props';
 import type { RevisionJobsPageName } from './revision-jobs-names';
 
 /** Quotation revision: the step-4 hub, the job list and the job forms. */
-export const revisionJobsPages: AreaPages<RevisionJobsPageName> = {};
+export const revisionJobsPages: AreaPages<RevisionJobsPageName> = {
+  '/revisi-project-fourth': RevisiProjectFourthPage,
+  '/revisi-create-project': ListRevisiCreateProjectPage,
+  '/revisi-empty-create-project': RevisiEmptyCreateProjectPage,
+  '/revisi-form-create-project': RevisiFormCreateProjectPage,
+  '/revisi-form-edit-project': RevisiFormEditCreateProjectPage,
+};

@@ -1,6 +1,9 @@
 import type { RouteName } from '../route-table';
 
 /** Quotation revision: the summary and the final page that sends the quotation again. */
-export const revisionSendPageNames = [] as const satisfies readonly RouteName[];
+export const revisionSendPageNames = [
+  '/revisi-rangkuman-create-project',
+  '/revisi-final-page',
+] as const satisfies readonly RouteName[];
 
 export type RevisionSendPageName = (typeof revisionSendPageNames)[number];

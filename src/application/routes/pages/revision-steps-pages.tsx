@@ -1,5 +1,14 @@
+import { RevisiProjectFirstPage } from '../../../presentation/screen/revise-project/steps/revisi-project-first-page';
+import { RevisiProjectSecondPage } from '../../../presentation/screen/revise-project/steps/revisi-project-second-page';
+import { RevisiProjectThirdPage } from '../../../presentation/screen/revise-project/steps/revisi-project-third-page';
+import { RevisiSelectLocationPage } from '../../../presentation/screen/revise-project/steps/revisi-select-location-page';
 import type { AreaPages } from '../route-page-props';
 import type { RevisionStepsPageName } from './revision-steps-names';
 
 /** Quotation revision: steps 1 to 3 and the site picker. */
-export const revisionStepsPages: AreaPages<RevisionStepsPageName> = {};
+export const revisionStepsPages: AreaPages<RevisionStepsPageName> = {
+  '/revisi-project-first': RevisiProjectFirstPage,
+  '/revisi-project-second': RevisiProjectSecondPage,
+  '/revisi-project-third': RevisiProjectThirdPage,
+  '/revisi-select-location': RevisiSelectLocationPage,
+};

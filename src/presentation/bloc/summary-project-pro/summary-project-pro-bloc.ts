@@ -34,6 +34,7 @@ export class SummaryProjectProBloc extends Bloc<SummaryProjectProEvent, SummaryP
         run: () => useCase.execute(event.projectId),
         success: (entity) => new SummaryProjectProSuccess(entity),
         failed: (message) => new SummaryProjectProFailed(message),
+        errorLog: 'Bloc Project Summary Pro Data Error ',
       });
     });
   }

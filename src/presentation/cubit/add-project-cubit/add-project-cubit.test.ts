@@ -1,11 +1,8 @@
 import { FormCreateProjectResponseModel } from '../../../data/model/project/pro/create-project-response-model';
 import { DocumentCreateProjectResponseModel } from '../../../data/model/project/pro/document-create-project-response-model';
-import {
-  NoVa,
-  TerminCreateProjectResponseModel,
-} from '../../../data/model/project/pro/termin-create-project-response-model';
 import { wizardRecords } from '../../../data/model/project/pro/wizard-records';
 import { AddProjectCubit, AddProjectState } from './add-project-cubit';
+import { returnedQuotation } from './testing/returned-quotation';
 
 const job = (jobNumber: number, name: string) =>
   new FormCreateProjectResponseModel({ jobNumber, name, description: '', amount: 100 });
@@ -63,39 +60,9 @@ describe('AddProjectCubit', () => {
     expect(cubit.state).toBe(before);
   });
 
-  it('loadData preloads a returned quotation and resetData then keeps its id and revision text', () => {
+  it("resetData after a preload keeps the revision's project id and review text", () => {
     const cubit = new AddProjectCubit(wizardRecords);
-    cubit.loadData({
-      projectId: '42',
-      projectName: 'Kantor',
-      projectPurposeId: 1,
-      projectTypeId: 2,
-      buildingArea: 80,
-      locationAddress: 'Jl. B',
-      locationLat: -6.2,
-      locationLong: 106.8,
-      ownerName: 'Sari',
-      ownerEmail: 's@x',
-      ownerMobilePhone: '0813',
-      revisiText: 'kurangi harga',
-      pphPercentage: 2,
-      ppnPercentage: 11,
-      retentionPercentage: 5,
-      retentionDurationInMonths: 6,
-      jobs: [job(1, 'a')],
-      paymentTerms: [
-        new TerminCreateProjectResponseModel({
-          termNumber: 1,
-          amount: 1500000,
-          virtualAccounts: [new NoVa({ bankId: 1, vaNumber: '99' })],
-        }),
-      ],
-      documents: [{ id: 7, fileName: 'rab.pdf' }],
-    });
-    const s = cubit.state;
-    expect(s.termin?.map((r) => [r.termNumber, r.amountController.text])).toEqual([[1, '1,500,000']]);
-    expect(s.paymentTerms?.[0].virtualAccounts?.[0].vaNumber).toBe('99');
-    expect(s.documents?.map((d) => [d.id, d.fileName, d.base64File])).toEqual([[7, 'rab.pdf', '']]);
+    cubit.loadData(returnedQuotation({ projectId: 42, reviewComments: 'kurangi harga' }));
     cubit.resetData();
     expect([cubit.state.projectId, cubit.state.revisiText, cubit.state.projectName]).toEqual([
       '42',

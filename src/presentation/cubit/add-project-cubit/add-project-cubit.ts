@@ -1,33 +1,14 @@
 import { Cubit } from '../../../core/bloc/cubit';
-import { formatAmount } from '../../../core/utils/amount-format';
-import { TextController } from '../../../core/utils/text-controller';
 import type { FormCreateProjectResponseModel } from '../../../data/model/project/pro/create-project-response-model';
 import type { DocumentCreateProjectResponseModel } from '../../../data/model/project/pro/document-create-project-response-model';
-import type {
-  TerminCreateProjectResponseModel,
-  TerminData,
-} from '../../../data/model/project/pro/termin-create-project-response-model';
+import type { TerminData } from '../../../data/model/project/pro/termin-create-project-response-model';
 import type { WizardRecords } from '../../../data/model/project/pro/wizard-records';
 import { AddProjectState, type AddProjectFields } from './add-project-state';
+import { preloadedFields, type RevisionSummary } from './revision-preload';
 import * as wizard from './wizard-algorithms';
 
 export { AddProjectState, type AddProjectFields } from './add-project-state';
-
-/** A stored document that a returned quotation keeps: its id and name. */
-export interface LoadedDocument {
-  readonly id: number | null;
-  readonly fileName: string | null;
-}
-
-/** What the revision flow preloads from a returned quotation. */
-export type AddProjectLoadFields = Omit<
-  AddProjectFields,
-  'termin' | 'paymentTerms' | 'jobs' | 'documents'
-> & {
-  readonly jobs: readonly FormCreateProjectResponseModel[];
-  readonly paymentTerms: readonly TerminCreateProjectResponseModel[];
-  readonly documents: readonly LoadedDocument[];
-};
+export type { RevisionSummary } from './revision-preload';
 
 /**
  * The one app-wide state of the typed-in quotation. Pages call these operations directly; each
@@ -84,12 +65,23 @@ export class AddProjectCubit extends Cubit<AddProjectState> {
     this.set({ ownerMobilePhone });
   }
 
+  /** A new PPh rate; terms whose taxed amount changes lose the accounts generated over the old one. */
   addPphPercentage(pphPercentage: number): void {
-    this.set({ pphPercentage });
+    this.setRates({ pphPercentage });
   }
 
+  /** A new PPN rate; terms whose taxed amount changes lose the accounts generated over the old one. */
   addPpnPercentage(ppnPercentage: number): void {
-    this.set({ ppnPercentage });
+    this.setRates({ ppnPercentage });
+  }
+
+  private setRates(change: Partial<wizard.WizardTaxRates>): void {
+    const before = { ppnPercentage: this.state.ppnPercentage, pphPercentage: this.state.pphPercentage };
+    const after = { ...before, ...change };
+    this.set({
+      ...change,
+      paymentTerms: wizard.termsAfterTaxChange(this.state.paymentTerms, before, after, this.records),
+    });
   }
 
   addRetentionPercentage(retentionPercentage: number): void {
@@ -162,30 +154,11 @@ export class AddProjectCubit extends Cubit<AddProjectState> {
   }
 
   /**
-   * The revision flow's preload from a returned quotation: every field at once, one term row per
-   * payment term (numbered 1..n, its amount grouped with "," and no decimals), and the kept
-   * documents by id and name with no content.
+   * The revision road's preload from a returned quotation's summary, in one change of the state
+   * so no page sees one project's name with another's jobs. A value the summary lacks keeps the
+   * field; the four lists are always replaced.
    */
-  loadData(quotation: AddProjectLoadFields): void {
-    const { jobs, paymentTerms, documents, ...fields } = quotation;
-    this.set({
-      ...fields,
-      jobs: [...jobs],
-      termin: paymentTerms.map((term, i) =>
-        this.records.row({
-          amountController: new TextController(formatAmount(term.amount ?? 0)),
-          termNumber: i + 1,
-        }),
-      ),
-      paymentTerms: [...paymentTerms],
-      documents: documents.map((doc) =>
-        this.records.document({
-          id: doc.id,
-          fileName: doc.fileName,
-          base64File: '',
-          filePath: null,
-        }),
-      ),
-    });
+  loadData(summary: RevisionSummary): void {
+    this.set(preloadedFields(summary, this.records));
   }
 }

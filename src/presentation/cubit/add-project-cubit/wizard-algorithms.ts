@@ -5,7 +5,7 @@
  */
 import { CLEARED_QUOTATION } from '../quotation-fields';
 import { parseTypedAmount } from '../../../core/utils/amount-format';
-import { keptAccounts, withBankAccount } from '../../../core/utils/term-accounts';
+import { withBankAccount } from '../../../core/utils/term-accounts';
 import type { FormCreateProjectResponseModel } from '../../../data/model/project/pro/create-project-response-model';
 import type {
   TerminCreateProjectResponseModel,
@@ -59,8 +59,10 @@ export function deleteTermin(
 
 /**
  * The payment terms built from the term rows. A term keeps the virtual accounts of the earlier
- * term with its number only when the earlier term lined up with it had exactly its amount; a
- * changed or new term has none. A row that does not parse leaves the earlier terms as they were.
+ * term at its position only when that term had exactly its amount; a changed or new term has
+ * none. Position, not number, pairs them: a returned quotation's terms keep the numbers the
+ * backend gave them (2 and 5, say) while the rows are numbered 1..n. A row that does not parse
+ * leaves the earlier terms as they were.
  */
 export function addPaymentTerms(
   previous: readonly Term[] | null,
@@ -71,18 +73,45 @@ export function addPaymentTerms(
   const amounts = rows.map((row) => parseTypedAmount(row.amountController.text));
   if (amounts.some((amount) => amount === null)) return previous;
   const parsed = amounts as number[];
-  if (previous === null || previous.length === 0) {
-    return rows.map((row, i) =>
-      records.term({
-        termNumber: row.termNumber,
-        amount: parsed[i],
-        virtualAccounts: null,
-      }),
-    );
-  }
-  const kept = keptAccounts(previous, rows, parsed, (earlier, now) => earlier === now);
-  return rows.map((row, p) =>
-    records.term({ termNumber: row.termNumber, amount: parsed[p], virtualAccounts: kept[p] }),
+  return rows.map((row, p) => {
+    const earlier = previous?.[p];
+    const same = earlier !== undefined && earlier.amount !== null && earlier.amount === parsed[p];
+    const accounts = same ? earlier.virtualAccounts : null;
+    return records.term({
+      termNumber: row.termNumber,
+      amount: parsed[p],
+      virtualAccounts: accounts === null ? null : [...accounts],
+    });
+  });
+}
+
+/** The percentages the terms' virtual accounts are generated over. */
+export interface WizardTaxRates {
+  readonly ppnPercentage: number | null;
+  readonly pphPercentage: number | null;
+}
+
+/**
+ * The terms once the tax rates change from `before` to `after`: a term whose taxed amount (what
+ * its accounts ask) changes loses its accounts, which were generated over the old amount; the
+ * others keep theirs. Unchanged, the given list itself.
+ */
+export function termsAfterTaxChange(
+  terms: readonly Term[] | null,
+  before: WizardTaxRates,
+  after: WizardTaxRates,
+  records: Pick<WizardRecords, 'term'>,
+): readonly Term[] | null {
+  if (terms === null) return terms;
+  const stale = (term: Term) =>
+    (term.virtualAccounts ?? []).length > 0 &&
+    vaAmount(term.amount ?? 0, before.ppnPercentage, before.pphPercentage) !==
+      vaAmount(term.amount ?? 0, after.ppnPercentage, after.pphPercentage);
+  if (!terms.some(stale)) return terms;
+  return terms.map((term) =>
+    stale(term)
+      ? records.term({ termNumber: term.termNumber, amount: term.amount, virtualAccounts: null })
+      : term,
   );
 }
 

@@ -12,6 +12,7 @@ import { Navigation } from '../../../../application/routes/navigation';
 import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
 import { jobsTotal, termsMatchJobs } from '../../../cubit/add-project-cubit/wizard-algorithms';
 import { ExpandCubit } from '../../../cubit/expand-cubit/expand-cubit';
+import { creationJobsRoad, type JobsRoad } from './jobs-road';
 import { useBackTo } from './use-back-to';
 import { IndicatorForm } from '../widgets/indicator-form';
 
@@ -20,12 +21,12 @@ export const TERMS_DIVISION_MISMATCH = 'Pembagian Termin tidak sesuai !';
 /** The hub's toast when the terms are opened before any job. */
 export const JOBS_MISSING = 'Mohon Lengkapi Daftar Pekerjaan !';
 
-/** "/add-project-termin", step 4: the job list, the payment terms and the way on to the summary. */
-export function AddProjectFourthPage() {
+/** Step 4 of a road over the wizard state: the job list, the payment terms and the way on to the summary. */
+export function JobsHub({ road }: { road: JobsRoad }) {
   const wizard = useBloc(AddProjectCubit);
   const expand = useBloc(ExpandCubit);
   const state = useBlocState(wizard);
-  const toPayment = useBackTo('/add-project-payment');
+  const toPayment = useBackTo(road.previousStep);
   const jobs = state.jobs ?? [];
   const rows = state.termin ?? [];
   const canGoOn = (state.paymentTerms ?? []).length > 0;
@@ -36,7 +37,7 @@ export function AddProjectFourthPage() {
       return;
     }
     expand.emit(true);
-    Navigation.pushNamed('/rangkuman-project');
+    Navigation.pushNamed(road.summary);
   };
 
   return (
@@ -57,18 +58,25 @@ export function AddProjectFourthPage() {
         title="Daftar Pekerjaan"
         subtitle={jobs.length > 0 ? formatAmount(jobsTotal(jobs), 'Rp. ') : undefined}
         count={jobs.length}
-        onPress={() => Navigation.pushNamed(jobs.length > 0 ? '/list-project' : '/empty-create-project')}
+        compact={road.compactRows}
+        onPress={() => Navigation.pushNamed(jobs.length > 0 ? road.list : road.empty)}
       />
       <HubTile
         title="Termin"
         count={rows.length}
+        compact={road.compactRows}
         onPress={() => {
-          if (jobs.length > 0) Navigation.pushNamed('/form-termin-create-project');
+          if (jobs.length > 0) Navigation.pushNamed(road.terms);
           else AppToast.failedCentred(JOBS_MISSING);
         }}
       />
     </FormPage>
   );
+}
+
+/** "/add-project-termin": step 4 of a new quotation. */
+export function AddProjectFourthPage() {
+  return <JobsHub road={creationJobsRoad} />;
 }
 
 /** One section row of a hub: its title, an optional figure under it, a count badge and an arrow. */
@@ -77,21 +85,29 @@ export function HubTile({
   subtitle,
   count,
   onPress,
+  compact = false,
 }: {
   title: string;
   subtitle?: string;
   count: number;
   onPress: () => void;
+  /** 50 high, with a badge 20 across whose figure keeps the default text style. */
+  compact?: boolean;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.tile}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.tile, compact ? styles.compactTile : styles.tallTile]}
+    >
       <View style={styles.tileText}>
         <Text style={[ThemeText.text16Bold, styles.dark]}>{title}</Text>
         {subtitle !== undefined ? <Text style={[ThemeText.textMedium, styles.dark]}>{subtitle}</Text> : null}
       </View>
       {count > 0 ? (
-        <View style={styles.badge} testID={`${title}-count`}>
-          <Text style={[ThemeText.labelBold, styles.badgeText]}>{count}</Text>
+        <View style={[styles.badge, compact ? styles.compactBadge : null]} testID={`${title}-count`}>
+          <Text style={compact ? styles.dark : [ThemeText.labelBold, styles.badgeText]}>{count}</Text>
         </View>
       ) : null}
       <MaterialIcons name="chevron-right" size={24} color={AppColors.dark} />
@@ -110,6 +126,8 @@ const styles = StyleSheet.create({
     borderColor: AppColors.lightGrey,
     borderRadius: 8,
   },
+  tallTile: { minHeight: 60 },
+  compactTile: { minHeight: 50, paddingVertical: 8 },
   tileText: { flex: 1, gap: 4 },
   dark: { color: AppColors.dark },
   badge: {
@@ -121,5 +139,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.primary,
   },
+  compactBadge: { minWidth: 20, height: 20, borderRadius: 10, paddingHorizontal: 4 },
   badgeText: { color: AppColors.white },
 });

@@ -7,20 +7,33 @@ import { kImageVectors } from '../../../../core/constants/image-vector-constant'
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import { Navigation } from '../../../../application/routes/navigation';
+import { creationJobsRoad, type JobsRoad } from './jobs-road';
 
-/** "/empty-create-project": no job yet; back pops this page as usual. */
-export function EmptyCreateProjectPage() {
+/**
+ * No job yet on a road over the wizard state: its button opens the (empty) job list, whose
+ * "Tambah" leads on to the form; back pops this page as usual.
+ */
+export function EmptyJobsPage({ road }: { road: JobsRoad }) {
   return (
     <FormPage
       title="Tambah Pekerjaan"
       onBack={() => Navigation.pop()}
       footer={
-        <PrimaryButton label="Tambah Pekerjaan" onPress={() => Navigation.pushNamed('/list-project')} />
+        <PrimaryButton
+          label="Tambah Pekerjaan"
+          textColor={road.emptyButtonTextColor}
+          onPress={() => Navigation.pushNamed(road.list)}
+        />
       }
     >
-      <NoJobsYet />
+      <NoJobsYet textColor={road.emptyHintColor} />
     </FormPage>
   );
+}
+
+/** "/empty-create-project": a new quotation without a job yet. */
+export function EmptyCreateProjectPage() {
+  return <EmptyJobsPage road={creationJobsRoad} />;
 }
 
 /** The empty-jobs pages' body: the picture, "Belum Ada Pekerjaan" and the hint to add one. */

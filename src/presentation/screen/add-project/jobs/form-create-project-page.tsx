@@ -5,45 +5,54 @@ import { useBloc } from '../../../../core/bloc';
 import { FormPage } from '../../../../core/shared-components/form';
 import { Navigation } from '../../../../application/routes/navigation';
 import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
+import { creationJobsRoad, type JobsRoad } from './jobs-road';
 import { useBackTo } from './use-back-to';
 import { JobFormFields, useJobFormTexts } from './job-form-fields';
 import { jobFormReady, jobFromForm, nextJobNumber } from './job-form';
 import { SaveAndAddJobButton, SaveJobButton } from './job-form-buttons';
 
-/** "/form-create-project": a new job, saved at the end of the wizard's job list. */
-export function FormCreateProjectPage() {
+/** A new job of a road over the wizard state, saved at the end of the job list. */
+export function JobForm({ road }: { road: JobsRoad }) {
   const wizard = useBloc(AddProjectCubit);
   const form = useJobFormTexts();
-  const toList = useBackTo('/list-project');
+  const toList = useBackTo(road.list);
   const ready = jobFormReady(form.texts);
 
   // The form is left once it saved: a second tap before the next page shows adds nothing.
   const saved = useRef(false);
   const save = (then: () => void) => {
-    const job = jobFromForm(nextJobNumber(wizard.state.jobs), form.texts);
+    const job = jobFromForm(nextJobNumber(wizard.state.jobs, road.firstJobNumber), form.texts);
     if (job === null || saved.current) return;
     saved.current = true;
     wizard.addJobs(job);
     then();
   };
 
+  const saveAndAdd = (
+    <SaveAndAddJobButton
+      key="save-and-add"
+      disabled={!ready}
+      onPress={() => save(() => Navigation.pushNamed(road.form))}
+    />
+  );
+  const saveOnly = <SaveJobButton key="save" disabled={!ready} onPress={() => save(toList)} />;
+
   return (
     <FormPage
       title="Tambah Pekerjaan"
       onBack={toList}
       footer={
-        <View style={styles.buttons}>
-          <SaveAndAddJobButton
-            disabled={!ready}
-            onPress={() => save(() => Navigation.pushNamed('/form-create-project'))}
-          />
-          <SaveJobButton disabled={!ready} onPress={() => save(toList)} />
-        </View>
+        <View style={styles.buttons}>{road.saveFirst ? [saveOnly, saveAndAdd] : [saveAndAdd, saveOnly]}</View>
       }
     >
-      <JobFormFields {...form} />
+      <JobFormFields {...form} nameMovesOn={road.nameMovesOn} />
     </FormPage>
   );
+}
+
+/** "/form-create-project": a new job of a new quotation. */
+export function FormCreateProjectPage() {
+  return <JobForm road={creationJobsRoad} />;
 }
 
 const styles = StyleSheet.create({

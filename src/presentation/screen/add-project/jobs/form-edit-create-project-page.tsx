@@ -1,17 +1,28 @@
-import React from 'react';
+import React, { useRef } from 'react';
 
 import { useBloc } from '../../../../core/bloc';
 import { FormPage } from '../../../../core/shared-components/form';
 import { formatAmount } from '../../../../core/utils/amount-format';
 import type { RoutePageProps } from '../../../../application/routes/route-page-props';
 import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
+import type {
+  FormCreateProjectResponseModel,
+  FormEditJobArgumentFields,
+} from '../../../../data/model/project/pro/create-project-response-model';
+import { creationJobsRoad, type JobsRoad } from './jobs-road';
 import { useBackTo } from './use-back-to';
 import { JobFormFields, useJobFormTexts } from './job-form-fields';
 import { jobFormReady, jobFromForm } from './job-form';
 import { SaveJobButton } from './job-form-buttons';
 
-/** "/form-edit-project": one job of the list, pre-filled, saved back at its position and number. */
-export function FormEditCreateProjectPage({ argument }: RoutePageProps<'/form-edit-project'>) {
+/** One job of a road's list, pre-filled, saved back at its position and number. */
+export function JobEdit({
+  road,
+  argument,
+}: {
+  road: JobsRoad;
+  argument: FormEditJobArgumentFields<FormCreateProjectResponseModel>;
+}) {
   const wizard = useBloc(AddProjectCubit);
   const { index, job } = argument;
   const form = useJobFormTexts({
@@ -19,11 +30,14 @@ export function FormEditCreateProjectPage({ argument }: RoutePageProps<'/form-ed
     description: job.description ?? '',
     amount: formatAmount(job.amount ?? 0),
   });
-  const toList = useBackTo('/list-project');
+  const toList = useBackTo(road.list);
 
+  // Saved once: a second tap before the list shows would open it twice.
+  const saved = useRef(false);
   const save = () => {
     const edited = jobFromForm(job.jobNumber ?? index + 1, form.texts);
-    if (edited === null) return;
+    if (edited === null || saved.current) return;
+    saved.current = true;
     wizard.editData(index, edited);
     toList();
   };
@@ -34,7 +48,12 @@ export function FormEditCreateProjectPage({ argument }: RoutePageProps<'/form-ed
       onBack={toList}
       footer={<SaveJobButton disabled={!jobFormReady(form.texts)} onPress={save} />}
     >
-      <JobFormFields {...form} />
+      <JobFormFields {...form} nameMovesOn={road.nameMovesOn} />
     </FormPage>
   );
+}
+
+/** "/form-edit-project": a job of a new quotation. */
+export function FormEditCreateProjectPage({ argument }: RoutePageProps<'/form-edit-project'>) {
+  return <JobEdit road={creationJobsRoad} argument={argument} />;
 }

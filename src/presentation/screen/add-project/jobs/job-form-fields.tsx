@@ -18,10 +18,19 @@ export function useJobFormTexts(initial: JobFormTexts = { name: '', description:
   };
 }
 
-export type JobFormFieldsProps = ReturnType<typeof useJobFormTexts>;
+export type JobFormFieldsProps = ReturnType<typeof useJobFormTexts> & {
+  /** The name's action key moves on to the description; unset, the keyboard keeps its own key. */
+  nameMovesOn?: boolean;
+};
 
 /** The three fields of the add and edit forms: name, description with its counter, amount. */
-export function JobFormFields({ texts, setName, setDescription, setAmount }: JobFormFieldsProps) {
+export function JobFormFields({
+  texts,
+  setName,
+  setDescription,
+  setAmount,
+  nameMovesOn = true,
+}: JobFormFieldsProps) {
   const description = useRef<TextInput>(null);
   return (
     <>
@@ -31,8 +40,8 @@ export function JobFormFields({ texts, setName, setDescription, setAmount }: Job
         hint="Masukan Nama Pekerjaan"
         value={texts.name}
         onChangeText={setName}
-        returnKeyType="next"
-        onSubmitEditing={() => description.current?.focus()}
+        returnKeyType={nameMovesOn ? 'next' : 'default'}
+        onSubmitEditing={nameMovesOn ? () => description.current?.focus() : undefined}
         note="Contoh: Buat Pondasi, Cat Rumah, Dll"
         testID="job-name"
       />

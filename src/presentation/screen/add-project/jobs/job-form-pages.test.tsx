@@ -7,16 +7,13 @@ import { spyNavigation } from '../../profile/testing/page-fixture';
 import { job, renderWizardPage, seededWizard } from '../summary/testing/wizard-fixture';
 import { FormCreateProjectPage } from './form-create-project-page';
 import { FormEditCreateProjectPage } from './form-edit-create-project-page';
-
-const name = () => screen.getByPlaceholderText('Masukan Nama Pekerjaan');
-const description = () => screen.getByPlaceholderText('Masukan Deskripsi Pekerjaan');
-const amount = () => screen.getByPlaceholderText('0');
-
-function fill(texts: { name?: string; description?: string; amount?: string }) {
-  if (texts.name !== undefined) fireEvent.changeText(name(), texts.name);
-  if (texts.description !== undefined) fireEvent.changeText(description(), texts.description);
-  if (texts.amount !== undefined) fireEvent.changeText(amount(), texts.amount);
-}
+import {
+  amountInput as amount,
+  descriptionInput as description,
+  fillJobForm as fill,
+  jobFormSaveButtons,
+  nameInput as name,
+} from './testing/job-form-inputs';
 
 describe('the add-job form', () => {
   it('groups a typed amount by thousands and stores it as a real', async () => {
@@ -54,10 +51,7 @@ describe('the add-job form', () => {
 
   it('keeps both buttons inactive until the name and the amount are filled in', async () => {
     const { wizard } = await renderWizardPage(<FormCreateProjectPage />, seededWizard());
-    const buttons = () => [
-      screen.getByLabelText('Simpan'),
-      screen.getByLabelText('Simpan dan Tambah Lainnya'),
-    ];
+    const buttons = jobFormSaveButtons;
     buttons().forEach((button) => expect(button).toBeDisabled());
     fill({ name: 'Pondasi' });
     buttons().forEach((button) => expect(button).toBeDisabled());

@@ -19,6 +19,14 @@ describe('numbering a new job', () => {
   ] as const)('after %s it is %p', (_case, jobs, number) => {
     expect(nextJobNumber(jobs)).toBe(number);
   });
+
+  it.each([
+    ['no list yet', null, 0],
+    ['an emptied list', [], 0],
+    ['a list ending with job 5', [job(7, 'a', 1), job(5, 'b', 1)], 6],
+  ] as const)('starting at 0, after %s it is %p', (_case, jobs, number) => {
+    expect(nextJobNumber(jobs, 0)).toBe(number);
+  });
 });
 
 describe('the job a form describes', () => {

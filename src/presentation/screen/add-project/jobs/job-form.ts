@@ -9,10 +9,10 @@ export function descriptionCaption(description: string): string {
   return `${description.length}/${DESCRIPTION_LIMIT} karakter`;
 }
 
-/** The number a new job takes: the last job's number + 1, or 1 for the first. */
-export function nextJobNumber(jobs: readonly FormCreateProjectResponseModel[] | null): number {
-  const last = jobs !== null && jobs.length > 0 ? jobs[jobs.length - 1].jobNumber : null;
-  return (last ?? 0) + 1;
+/** The number a new job takes: the last job's number + 1, or `first` on an empty list. */
+export function nextJobNumber(jobs: readonly FormCreateProjectResponseModel[] | null, first = 1): number {
+  if (jobs === null || jobs.length === 0) return first;
+  return (jobs[jobs.length - 1].jobNumber ?? 0) + 1;
 }
 
 /** What the job forms hold while they are typed in. */

@@ -11,17 +11,17 @@ import { ThemeText } from '../../../../core/theme/theme-text';
 import { formatAmount } from '../../../../core/utils/amount-format';
 import { Navigation } from '../../../../application/routes/navigation';
 import type { QuotationJobFields } from '../../../../domain/entity/project/pro/create-project-entity';
-import { FormEditCreateProjectPageArguments } from '../../../../data/model/project/pro/create-project-response-model';
 import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
 import { quotationFigures, taxOf } from '../../../cubit/add-project-cubit/wizard-algorithms';
+import { creationJobsRoad, type JobsRoad } from './jobs-road';
 import { useBackTo } from './use-back-to';
 import { shownPercent, TaxFigures } from '../summary/tax-figures';
 
-/** "/list-project": the wizard's jobs with their PPN, the quotation's figures, and the way to add. */
-export function ListCreateProjectPage() {
+/** The jobs of a road over the wizard state with their PPN, the quotation's figures, and the way to add. */
+export function JobsList({ road }: { road: JobsRoad }) {
   const wizard = useBloc(AddProjectCubit);
   const state = useBlocState(wizard);
-  const toHub = useBackTo('/add-project-termin');
+  const toHub = useBackTo(road.hub);
   const jobs = state.jobs ?? [];
   const figures = quotationFigures(state);
 
@@ -41,10 +41,10 @@ export function ListCreateProjectPage() {
               label="Selesai"
               onPress={toHub}
               color={AppColors.white}
-              textColor={AppColors.dark}
-              style={styles.done}
+              textColor={road.doneTextColor}
+              style={[styles.done, { borderColor: road.doneBorderColor }]}
             />
-            <PrimaryButton label="Tambah" onPress={() => Navigation.pushNamed('/form-create-project')} />
+            <PrimaryButton label="Tambah" onPress={() => Navigation.pushNamed(road.form)} />
           </ButtonPair>
         </View>
       }
@@ -57,17 +57,17 @@ export function ListCreateProjectPage() {
           key={index}
           job={job}
           ppnPercentage={state.ppnPercentage}
-          onEdit={() =>
-            Navigation.pushReplacementNamed(
-              '/form-edit-project',
-              new FormEditCreateProjectPageArguments({ index, job: job.copy() }),
-            )
-          }
+          onEdit={() => road.openEdit(index, job.copy())}
           onDelete={() => wizard.deleteData(index)}
         />
       ))}
     </FormPage>
   );
+}
+
+/** "/list-project": the jobs of a new quotation. */
+export function ListCreateProjectPage() {
+  return <JobsList road={creationJobsRoad} />;
 }
 
 /** One job with its value and PPN, and its edit and delete actions; the additional work shares it. */
@@ -131,7 +131,7 @@ export function JobCard({
 
 const styles = StyleSheet.create({
   footer: { gap: 12 },
-  done: { borderWidth: 1, borderColor: AppColors.grey },
+  done: { borderWidth: 1 },
   count: { alignSelf: 'flex-end', color: AppColors.dark },
   card: {
     flexDirection: 'row',

@@ -4,7 +4,8 @@ import { Navigation } from '../../../../application/routes/navigation';
 import type { RouteArgs, RouteName } from '../../../../application/routes/route-table';
 import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
 
-type NoArgumentRoute = { [N in RouteName]: RouteArgs[N] extends undefined ? N : never }[RouteName];
+/** A route that takes no page argument. */
+export type NoArgumentRoute = { [N in RouteName]: RouteArgs[N] extends undefined ? N : never }[RouteName];
 
 /**
  * A wizard page's way back: pushes `name` again instead of popping, from the system back while the

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 
 import { useBloc } from '../../../../core/bloc';
 import { Navigation } from '../../../../application/routes/navigation';
@@ -24,13 +24,19 @@ function pickerStartOf(argument: unknown): PickerStart {
   return { lat: fields.lat, lng: fields.lng, address };
 }
 
-const backToStepOne = () => Navigation.pushNamed('/add-project-detail');
+export type WizardSitePickerProps = {
+  /** The route's argument, as step 1 built it. */
+  argument: unknown;
+  /** Step 1 of the picker's road, which every way out of the picker opens by name. */
+  stepOne: '/add-project-detail' | '/revisi-project-first';
+};
 
 /**
- * The new quotation's site picker. It reads the app-wide location holders and wizard state,
- * stores the confirmed site in the wizard and always goes on to step 1 by name.
+ * The site picker of a road over the wizard state. It reads the app-wide location holders,
+ * stores the confirmed site in the wizard (address and point together, on "Pilih Lokasi" only)
+ * and always goes on to step 1 by name; the close button and the system back store nothing.
  */
-export function SelectLocationPage({ argument }: RoutePageProps<'/add-project-select-location'>) {
+export function WizardSitePicker({ argument, stepOne }: WizardSitePickerProps) {
   const wizard = useBloc(AddProjectCubit);
   const getLocation = useBloc(GetLocationBloc);
 
@@ -46,5 +52,11 @@ export function SelectLocationPage({ argument }: RoutePageProps<'/add-project-se
     wizard.addLocationLat(site.latitude);
   };
 
+  const backToStepOne = useCallback(() => Navigation.pushNamed(stepOne), [stepOne]);
   return <SelectLocationContent start={pickerStartOf(argument)} onConfirm={store} onLeave={backToStepOne} />;
+}
+
+/** The new quotation's site picker. */
+export function SelectLocationPage({ argument }: RoutePageProps<'/add-project-select-location'>) {
+  return <WizardSitePicker argument={argument} stepOne="/add-project-detail" />;
 }

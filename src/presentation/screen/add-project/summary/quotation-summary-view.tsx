@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../core/theme/colors';
@@ -7,6 +7,7 @@ import { formatAmount } from '../../../../core/utils/amount-format';
 import type { FormCreateProjectResponseModel } from '../../../../data/model/project/pro/create-project-response-model';
 import type { TerminCreateProjectResponseModel } from '../../../../data/model/project/pro/termin-create-project-response-model';
 import { quotationFigures, taxOf } from '../../../cubit/add-project-cubit/wizard-algorithms';
+import { SummaryDocumentRow } from './summary-document-row';
 import { SummaryFrame } from './summary-frame';
 import { LabelledValue, SummaryPanel } from './summary-panel';
 import { shownPercent, TaxFigures } from './tax-figures';
@@ -33,11 +34,28 @@ export type QuotationSummaryViewProps = {
   /** Whether "Detail Proyek" and "Pekerjaan" open expanded ("Termin" always does). */
   expanded: boolean | null;
   onBack: () => void;
-  /** "Generate VA" or "Detail VA" of the term at `index`, with its amount before tax. */
-  onTermAccounts: (index: number, amount: number) => void;
+  /**
+   * "Generate VA" or "Detail VA" of the term at `index`, with its amount before tax; null where
+   * the terms show no way into their accounts.
+   */
+  onTermAccounts: ((index: number, amount: number) => void) | null;
   onRevise: () => void;
   onNext: () => void;
+  /** The white button's label ("Revisi" unless told) and the red one's ("Lanjut" unless told). */
+  reviseLabel?: string;
+  nextLabel?: string;
+  nextDisabled?: boolean;
+  /** Stands above the panels in place of the notice to check everything. */
+  banner?: ReactNode;
+  /** The documents under "Dokumen" at the end of "Detail Proyek"; left out when not given. */
+  documents?: SummaryDocuments;
 };
+
+/** The documents a summary lists, each with its "Lihat". */
+export interface SummaryDocuments {
+  readonly items: readonly { readonly fileName: string | null }[];
+  readonly onOpen: (index: number) => void;
+}
 
 /**
  * The summary of a quotation before its documents: project and Owner, jobs with their taxes and
@@ -48,7 +66,15 @@ export function QuotationSummaryView(props: QuotationSummaryViewProps) {
   const { project, jobs, paymentTerms, ppnPercentage, pphPercentage, expanded } = props;
   const figures = quotationFigures({ jobs, paymentTerms, ppnPercentage, pphPercentage });
   return (
-    <SummaryFrame onBack={props.onBack} onRevise={props.onRevise} nextLabel="Lanjut" onNext={props.onNext}>
+    <SummaryFrame
+      onBack={props.onBack}
+      onRevise={props.onRevise}
+      reviseLabel={props.reviseLabel}
+      nextLabel={props.nextLabel ?? 'Lanjut'}
+      onNext={props.onNext}
+      nextDisabled={props.nextDisabled}
+      banner={props.banner}
+    >
       <SummaryPanel
         title="Detail Proyek"
         initiallyOpen={expanded === true}
@@ -64,6 +90,18 @@ export function QuotationSummaryView(props: QuotationSummaryViewProps) {
         <LabelledValue label="Nama" value={project.ownerName ?? ''} />
         <LabelledValue label="Email" value={project.ownerEmail ?? ''} />
         <LabelledValue label="No. Handphone" value={project.ownerMobilePhone ?? ''} />
+        {props.documents !== undefined ? (
+          <>
+            <Text style={[ThemeText.textMediumBold, styles.dark]}>Dokumen</Text>
+            {props.documents.items.map((document, index) => (
+              <SummaryDocumentRow
+                key={index}
+                fileName={document.fileName}
+                onOpen={() => props.documents?.onOpen(index)}
+              />
+            ))}
+          </>
+        ) : null}
       </SummaryPanel>
       <SummaryPanel title="Pekerjaan" initiallyOpen={expanded === true} closeButton testID="summary-jobs">
         {(jobs ?? []).map((job, index) => (
@@ -100,18 +138,22 @@ export function SummaryJobCard({ job, ppnPercentage }: { job: SummaryJob; ppnPer
   );
 }
 
-/** "Termin", always open: each term with the way into its virtual accounts. */
+/** "Termin", always open: each term, with the way into its virtual accounts where there is one. */
 export function SummaryTermsPanel({
   terms,
   onTermAccounts,
 }: {
   terms: readonly SummaryTerm[] | null;
-  onTermAccounts: (index: number, amount: number) => void;
+  onTermAccounts: ((index: number, amount: number) => void) | null;
 }) {
   return (
     <SummaryPanel title="Termin" initiallyOpen testID="summary-terms">
       {(terms ?? []).map((term, index) => (
-        <SummaryTermRow key={index} term={term} onPress={() => onTermAccounts(index, term.amount ?? 0)} />
+        <SummaryTermRow
+          key={index}
+          term={term}
+          onPress={onTermAccounts === null ? null : () => onTermAccounts(index, term.amount ?? 0)}
+        />
       ))}
     </SummaryPanel>
   );
@@ -122,8 +164,8 @@ export type SummaryTerm = Pick<TerminCreateProjectResponseModel, 'termNumber' | 
   readonly virtualAccounts: readonly unknown[] | null;
 };
 
-/** One term with its amount before tax and its "Generate VA" or "Detail VA" link. */
-export function SummaryTermRow({ term, onPress }: { term: SummaryTerm; onPress: () => void }) {
+/** One term with its amount before tax and, given `onPress`, its "Generate VA" or "Detail VA" link. */
+export function SummaryTermRow({ term, onPress }: { term: SummaryTerm; onPress: (() => void) | null }) {
   const generated = (term.virtualAccounts?.length ?? 0) > 0;
   const link = generated ? 'Detail VA' : 'Generate VA';
   return (
@@ -132,14 +174,16 @@ export function SummaryTermRow({ term, onPress }: { term: SummaryTerm; onPress: 
         <Text style={[ThemeText.textMediumBold, styles.dark]}>{`Termin ${term.termNumber ?? ''}`}</Text>
         <Text style={[ThemeText.textMedium, styles.dark]}>{formatAmount(term.amount ?? 0, 'Rp.')}</Text>
       </View>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={`${link} Termin ${term.termNumber ?? ''}`}
-        onPress={onPress}
-        hitSlop={8}
-      >
-        <Text style={[ThemeText.textMediumBold, styles.link]}>{link}</Text>
-      </Pressable>
+      {onPress !== null ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`${link} Termin ${term.termNumber ?? ''}`}
+          onPress={onPress}
+          hitSlop={8}
+        >
+          <Text style={[ThemeText.textMediumBold, styles.link]}>{link}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

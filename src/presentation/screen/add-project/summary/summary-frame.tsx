@@ -10,17 +10,32 @@ import { ThemeText } from '../../../../core/theme/theme-text';
 export type SummaryFrameProps = {
   onBack: () => void;
   onRevise: () => void;
-  /** The red button beside "Revisi": "Lanjut" or "Kirim Penawaran". */
+  /** The white button: "Revisi" unless told otherwise ("Kembali"). */
+  reviseLabel?: string;
+  /** The red button beside it: "Lanjut" or "Kirim Penawaran". */
   nextLabel: string;
   onNext: () => void;
+  /** Greys the red button out, e.g. while a send runs. */
+  nextDisabled?: boolean;
+  /** What stands above the panels: the notice to check everything unless told otherwise. */
+  banner?: ReactNode;
   children?: ReactNode;
 };
 
 /**
- * A summary page's frame: "Rangkuman" with its back arrow, the notice to check everything, the
- * panels, and "Revisi" beside the way on.
+ * A summary page's frame: "Rangkuman" with its back arrow, the notice to check everything (or
+ * the page's own banner), the panels, and "Revisi" beside the way on.
  */
-export function SummaryFrame({ onBack, onRevise, nextLabel, onNext, children }: SummaryFrameProps) {
+export function SummaryFrame({
+  onBack,
+  onRevise,
+  reviseLabel = 'Revisi',
+  nextLabel,
+  onNext,
+  nextDisabled = false,
+  banner,
+  children,
+}: SummaryFrameProps) {
   return (
     <FormPage
       title="Rangkuman"
@@ -28,22 +43,29 @@ export function SummaryFrame({ onBack, onRevise, nextLabel, onNext, children }: 
       footer={
         <ButtonPair>
           <PrimaryButton
-            label="Revisi"
+            label={reviseLabel}
             onPress={onRevise}
             color={AppColors.white}
             textColor={AppColors.grey}
             style={styles.revise}
           />
-          <PrimaryButton label={nextLabel} onPress={onNext} />
+          <PrimaryButton label={nextLabel} onPress={onNext} disabled={nextDisabled} />
         </ButtonPair>
       }
     >
-      <View style={styles.banner} testID="summary-banner">
-        <VectorImage path={kImageVectors.infoWarning} width={20} height={20} />
-        <Text style={[ThemeText.bodyTextSmall, styles.grey]}>Pastikan semua informasi sudah sesuai</Text>
-      </View>
+      {banner ?? <CheckNotice />}
       {children}
     </FormPage>
+  );
+}
+
+/** The amber notice to check everything before going on. */
+function CheckNotice() {
+  return (
+    <View style={styles.banner} testID="summary-banner">
+      <VectorImage path={kImageVectors.infoWarning} width={20} height={20} />
+      <Text style={[ThemeText.bodyTextSmall, styles.grey]}>Pastikan semua informasi sudah sesuai</Text>
+    </View>
   );
 }
 

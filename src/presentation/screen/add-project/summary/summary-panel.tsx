@@ -53,7 +53,11 @@ export function LabelledValue({ label, value }: { label: string; value: string |
   return (
     <View style={styles.value}>
       <Text style={[ThemeText.bodyTextSmall, styles.label]}>{label}</Text>
-      {value !== undefined ? <Text style={[ThemeText.textMedium, styles.text]}>{value}</Text> : null}
+      {value !== undefined ? (
+        <Text style={[ThemeText.textMedium, styles.text]} testID={`value-${label}`}>
+          {value}
+        </Text>
+      ) : null}
     </View>
   );
 }

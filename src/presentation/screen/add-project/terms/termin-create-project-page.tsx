@@ -9,13 +9,19 @@ import { TermsLayout } from './terms-layout';
 
 export { TERMS_MISMATCH } from './terms-layout';
 
-/** "/form-termin-create-project", "Atur Termin": the quotation's value split into payment terms. */
-export function TerminCreateProjectPage() {
+/** The step-4 hubs over the wizard state: the new quotation's, and a sent-back quotation's revision. */
+export type WizardTermsHub = '/add-project-termin' | '/revisi-project-fourth';
+
+/**
+ * "Atur Termin" over the wizard state: the quotation's value split into payment terms; every
+ * way out that the rows allow opens `hub`.
+ */
+export function WizardTermsContent({ hub }: { hub: WizardTermsHub }) {
   const wizard = useBloc(AddProjectCubit);
   const state = useBlocState(wizard);
   const rows = state.termin ?? [];
   const save = useCallback(() => saveTerms(wizard), [wizard]);
-  const done = useCallback(() => Navigation.pushNamed('/add-project-termin'), []);
+  const done = useCallback(() => Navigation.pushNamed(hub), [hub]);
   return (
     <TermsLayout
       road={{
@@ -28,4 +34,9 @@ export function TerminCreateProjectPage() {
       }}
     />
   );
+}
+
+/** "/form-termin-create-project", "Atur Termin": the quotation's value split into payment terms. */
+export function TerminCreateProjectPage() {
+  return <WizardTermsContent hub="/add-project-termin" />;
 }

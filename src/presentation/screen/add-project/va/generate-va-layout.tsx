@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { Navigation } from '../../../../application/routes/navigation';
 import type { RouteArgs, RouteName } from '../../../../application/routes/route-table';
-import type { GenerateVaPageArguments } from '../../../../data/model/project/pro/generate-va-response-model';
+import type { GenerateVaPageFields } from '../../../../data/model/project/pro/generate-va-response-model';
 import { ButtonPair, FormPage, OutlinedButton, PrimaryButton } from '../../../../core/shared-components/form';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
@@ -20,7 +20,7 @@ import { ExpandCubit } from '../../../cubit/expand-cubit/expand-cubit';
 import type { VaBank, VaCardProps } from './va-card-body';
 
 /** The routes opened without an argument: where a virtual-account page may lead back to. */
-type PlainRoute = { [N in RouteName]: RouteArgs[N] extends undefined ? N : never }[RouteName];
+export type PlainRoute = { [N in RouteName]: RouteArgs[N] extends undefined ? N : never }[RouteName];
 
 /** The quotation fields the page reads, on either road. */
 export type VaQuotation = {
@@ -32,7 +32,8 @@ export type VaQuotation = {
 /**
  * The "Generate VA" page of either road: it loads the banks as it opens and shows one card per
  * bank for the term of `argument`; "Lanjut" is enabled once the term holds an account. Every
- * way out closes the summary's panels and pushes `backTo`.
+ * way out of the page's own closes the summary's panels and pushes `backTo`; the system back does
+ * the same, or, with `systemBack` "pop", closes the page onto the one beneath, the panels as they were.
  */
 export function GenerateVaLayout({
   argument,
@@ -40,14 +41,16 @@ export function GenerateVaLayout({
   backTo,
   gap,
   Card,
+  systemBack = 'exit',
 }: {
-  argument: GenerateVaPageArguments;
+  argument: Readonly<GenerateVaPageFields>;
   quotation: VaQuotation;
   /** The summary of the road ("/rangkuman-project", "load-data-from-excel-page", …). */
   backTo: PlainRoute;
   /** Space between the cards. */
   gap: number;
   Card: ComponentType<VaCardProps>;
+  systemBack?: 'exit' | 'pop';
 }) {
   const banks = useBloc(VirtualAccountBloc);
   const expand = useBloc(ExpandCubit);
@@ -56,7 +59,6 @@ export function GenerateVaLayout({
     expand.emit(false);
     Navigation.pushNamed(backTo);
   };
-  useSystemBackOpens(onExit);
   const state = useBlocState(banks);
   const amount = vaAmount(argument.amount, quotation.ppnPercentage, quotation.pphPercentage);
   const hasAccount = (quotation.paymentTerms?.[argument.termIndex]?.virtualAccounts?.length ?? 0) > 0;
@@ -76,6 +78,7 @@ export function GenerateVaLayout({
         </ButtonPair>
       }
     >
+      {systemBack === 'exit' ? <SystemBackOpens open={onExit} /> : null}
       <Text style={[ThemeText.text16Bold, styles.heading]}>Pilih Bank</Text>
       {state instanceof VirtualAccountSuccess ? (
         <View style={{ gap }}>
@@ -96,6 +99,12 @@ export function GenerateVaLayout({
       )}
     </FormPage>
   );
+}
+
+/** While on the page, the system back runs `open` in place of closing the page. */
+function SystemBackOpens({ open }: { open: () => void }) {
+  useSystemBackOpens(open);
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
 import type { RoutePageProps } from '../../../../application/routes/route-page-props';
-import type { GenerateVaPageArguments } from '../../../../data/model/project/pro/generate-va-response-model';
+import type { GenerateVaPageFields } from '../../../../data/model/project/pro/generate-va-response-model';
 import { VirtualAccountBloc } from '../../../bloc/virtual-account/virtual-account-bloc';
 import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
 import { GenerateVaLayout } from './generate-va-layout';
@@ -30,15 +30,34 @@ export function VaContent(props: VaCardProps) {
   );
 }
 
-/** The bank list of one payment term of the typed-in quotation. */
-export function GenerateVaContent({ argument }: { argument: GenerateVaPageArguments }) {
+/**
+ * The roads over the wizard state: a new quotation's, and a sent-back quotation's revision, whose
+ * system back closes the page onto the summary that opened it.
+ */
+export const WIZARD_VA_ROADS = {
+  creating: { backTo: '/rangkuman-project', gap: 20, systemBack: 'exit' },
+  revising: { backTo: '/revisi-rangkuman-create-project', gap: 0, systemBack: 'pop' },
+} as const;
+
+export type WizardVaRoad = keyof typeof WIZARD_VA_ROADS;
+
+/** The bank list of one payment term of the quotation in the wizard state. */
+export function GenerateVaContent({
+  argument,
+  road = 'creating',
+}: {
+  argument: Readonly<GenerateVaPageFields>;
+  road?: WizardVaRoad;
+}) {
   const quotation = useBlocState(useBloc(AddProjectCubit));
+  const { backTo, gap, systemBack } = WIZARD_VA_ROADS[road];
   return (
     <GenerateVaLayout
       argument={argument}
       quotation={quotation}
-      backTo="/rangkuman-project"
-      gap={20}
+      backTo={backTo}
+      gap={gap}
+      systemBack={systemBack}
       Card={VaCard}
     />
   );

@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { Navigation } from '../../../../application/routes/navigation';
 import { MultiBlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
 import { FieldLabel, FormHeading, TextField } from '../../../../core/shared-components/form';
-import { LocationPageArgument } from '../../../../data/model/project/pro/location-response-model';
-import { readDevicePosition } from '../../../../platform/location/read-device-position';
 import { GetLocationBloc, MoveLastLocation } from '../../../bloc/location/get-location-bloc';
 import {
   ProjectPurposeProBloc,
@@ -22,22 +20,29 @@ import { ProjectTypeCubit } from '../../../cubit/project-type-cubit/project-type
 import { useLocationServices } from '../location/location-services';
 import { LocationBox } from './location-box';
 import { ProjectChips } from './project-chips';
+import { useFocusChain } from './use-focus-chain';
 import { WizardStepFrame } from './wizard-step-frame';
+import { creationStepsRoad, type WizardStepsRoad } from './wizard-road';
 import { isValid, validateBuildingArea, validateProjectName } from './wizard-validators';
 
-/** "/add-project-detail", step 1: its chip selections live only as long as the page. */
-export function AddProjectFirstPage() {
+/** Step 1 of a road over the wizard state: its chip selections live only as long as the page. */
+export function WizardFirstStep({ road }: { road: WizardStepsRoad }) {
   return (
     <MultiBlocProvider providers={[ProjectPurposeCubit, ProjectTypeCubit]}>
-      <AddProjectFirstScreen />
+      <AddProjectFirstScreen road={road} />
     </MultiBlocProvider>
   );
+}
+
+/** "/add-project-detail", step 1 of a new quotation. */
+export function AddProjectFirstPage() {
+  return <WizardFirstStep road={creationStepsRoad} />;
 }
 
 const isChosen = (id: number | null): boolean => id !== null && id !== 0;
 
 /** Step 1: project name, purpose, type, building area and the site. */
-export function AddProjectFirstScreen() {
+export function AddProjectFirstScreen({ road }: { road: WizardStepsRoad }) {
   const wizard = useBloc(AddProjectCubit);
   const purposeChip = useBloc(ProjectPurposeCubit);
   const typeChip = useBloc(ProjectTypeCubit);
@@ -48,6 +53,7 @@ export function AddProjectFirstScreen() {
   const selectedType = useBlocState(typeChip);
   const getLocation = useBloc(GetLocationBloc);
   const { device } = useLocationServices();
+  const focus = useFocusChain();
 
   const [name, setName] = useState(() => state.projectName ?? '');
   const [area, setArea] = useState(() =>
@@ -63,28 +69,23 @@ export function AddProjectFirstScreen() {
 
   const back = useCallback(() => {
     wizard.resetData();
-    Navigation.pushNamed('/add-project');
-  }, [wizard]);
+    road.leaveFirst();
+  }, [wizard, road]);
 
   const errors = { name: validateProjectName(name), area: validateBuildingArea(area) };
   const ready =
-    isChosen(state.projectPurposeId) &&
-    isChosen(state.projectTypeId) &&
-    state.locationAddress !== null &&
-    state.locationAddress !== '';
+    !road.firstNeedsChoices ||
+    (isChosen(state.projectPurposeId) &&
+      isChosen(state.projectTypeId) &&
+      state.locationAddress !== null &&
+      state.locationAddress !== '');
 
   const chooseLocation = async () => {
     const stored = { lat: state.locationLat, lng: state.locationLong, address: state.locationAddress };
-    let position: { lat: number; lng: number } | null = null;
-    if (LocationPageArgument.needsDevicePosition(stored)) {
-      const read = await readDevicePosition(device);
-      if (read === null) return;
-      position = { lat: read.latitude, lng: read.longitude };
-    }
-    const argument = LocationPageArgument.forNewProject(stored, position);
+    const argument = await road.pickerArgument(stored, device);
     if (argument === null) return;
     getLocation.add(new MoveLastLocation());
-    Navigation.pushNamed('/add-project-select-location', argument);
+    Navigation.pushNamed(road.picker, argument);
   };
 
   return (
@@ -95,10 +96,12 @@ export function AddProjectFirstScreen() {
       nextDisabled={!ready}
       onNext={() => {
         setSubmitted(true);
-        if (isValid(errors)) Navigation.pushNamed('/add-project-owner');
+        if (isValid(errors)) Navigation.pushNamed(road.second);
       }}
     >
       <TextField
+        ref={focus.ref(0)}
+        onSubmitEditing={focus.next(0)}
         label="Nama Project"
         hint="Masukkan Nama Project"
         value={name}
@@ -134,6 +137,7 @@ export function AddProjectFirstScreen() {
         />
       </View>
       <TextField
+        ref={focus.ref(1)}
         label="Luas Bangunan"
         hint="Masukkan Luas Bangunan"
         suffix="m2"

@@ -4,6 +4,8 @@ import { Navigation } from '../../../../application/routes/navigation';
 import { useBloc } from '../../../../core/bloc';
 import { TextField, type TextFieldProps } from '../../../../core/shared-components/form';
 import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
+import { creationStepsRoad, type WizardStepsRoad } from './wizard-road';
+import { useFocusChain } from './use-focus-chain';
 import { WizardStepFrame } from './wizard-step-frame';
 import { isValid, validateOwnerEmail, validateOwnerName, validateOwnerPhone } from './wizard-validators';
 
@@ -44,8 +46,13 @@ const FIELDS: readonly OwnerField[] = [
   },
 ];
 
-/** "/add-project-owner", step 2: the Owner's name, e-mail and phone. */
+/** "/add-project-owner", step 2 of a new quotation. */
 export function AddProjectSecondPage() {
+  return <WizardSecondStep road={creationStepsRoad} />;
+}
+
+/** Step 2 of a road over the wizard state: the Owner's name, e-mail and phone. */
+export function WizardSecondStep({ road }: { road: WizardStepsRoad }) {
   const wizard = useBloc(AddProjectCubit);
   const [texts, setTexts] = useState<Record<OwnerKey, string>>(() => ({
     ownerName: wizard.state.ownerName ?? '',
@@ -53,7 +60,8 @@ export function AddProjectSecondPage() {
     ownerMobilePhone: wizard.state.ownerMobilePhone ?? '',
   }));
   const [submitted, setSubmitted] = useState(false);
-  const back = useCallback(() => Navigation.pushNamed('/add-project-detail'), []);
+  const focus = useFocusChain();
+  const back = useCallback(() => Navigation.pushNamed(road.first), [road]);
   const errors = Object.fromEntries(FIELDS.map((field) => [field.key, field.validate(texts[field.key])]));
 
   return (
@@ -63,12 +71,14 @@ export function AddProjectSecondPage() {
       onBack={back}
       onNext={() => {
         setSubmitted(true);
-        if (isValid(errors)) Navigation.pushNamed('/add-project-payment');
+        if (isValid(errors)) Navigation.pushNamed(road.third);
       }}
     >
-      {FIELDS.map((field) => (
+      {FIELDS.map((field, index) => (
         <TextField
           key={field.key}
+          ref={focus.ref(index)}
+          onSubmitEditing={focus.next(index)}
           label={field.label}
           hint={field.hint}
           {...field.input}

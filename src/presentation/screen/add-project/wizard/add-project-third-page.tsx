@@ -8,13 +8,20 @@ import { ThemeText } from '../../../../core/theme/theme-text';
 import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
 import { parseWholeNumber } from '../../../cubit/add-project-cubit/wizard-algorithms';
 import { GuaranteePaymentWidget } from '../widgets/guarantee-payment-widget';
+import { creationStepsRoad, type WizardStepsRoad } from './wizard-road';
+import { useFocusChain } from './use-focus-chain';
 import { WizardStepFrame } from './wizard-step-frame';
 import { isValid, storedNumberText, validatePayment, type PaymentTexts } from './wizard-validators';
 
 const prefilled = (value: number | null): string => (value === null ? '' : storedNumberText(value));
 
-/** "/add-project-payment", step 3: taxes and the maintenance guarantee. */
+/** "/add-project-payment", step 3 of a new quotation. */
 export function AddProjectThirdPage() {
+  return <WizardThirdStep road={creationStepsRoad} />;
+}
+
+/** Step 3 of a road over the wizard state: taxes and the maintenance guarantee. */
+export function WizardThirdStep({ road }: { road: WizardStepsRoad }) {
   const wizard = useBloc(AddProjectCubit);
   const [texts, setTexts] = useState<PaymentTexts>(() => ({
     pph: prefilled(wizard.state.pphPercentage),
@@ -23,13 +30,17 @@ export function AddProjectThirdPage() {
     duration: prefilled(wizard.state.retentionDurationInMonths),
   }));
   const [submitted, setSubmitted] = useState(false);
-  const back = useCallback(() => Navigation.pushNamed('/add-project-owner'), []);
+  const back = useCallback(() => Navigation.pushNamed(road.second), [road]);
   const errors = validatePayment(texts);
+  const focus = useFocusChain();
+  const order: readonly (keyof PaymentTexts)[] = ['pph', 'ppn', 'retention', 'duration'];
 
   const field = (key: keyof PaymentTexts, label: string, suffix: string, store: (text: string) => void) => (
     <TextField
+      ref={focus.ref(order.indexOf(key))}
+      onSubmitEditing={focus.next(order.indexOf(key))}
       label={label}
-      hint=""
+      hint={road.paymentHint}
       suffix={suffix}
       accepts="phone"
       returnKeyType={key === 'duration' ? 'done' : 'next'}
@@ -54,7 +65,7 @@ export function AddProjectThirdPage() {
       onBack={back}
       onNext={() => {
         setSubmitted(true);
-        if (isValid(errors)) Navigation.pushNamed('/add-project-termin');
+        if (isValid(errors)) Navigation.pushNamed(road.fourth);
       }}
     >
       <Text style={[ThemeText.textMedium, styles.text]}>
@@ -69,7 +80,9 @@ export function AddProjectThirdPage() {
         whole(text, (v) => wizard.addRetentionPercentage(v)),
       )}
       {field('duration', 'Jangka Waktu', 'bulan', (text) =>
-        wizard.addRetentionDurationInMonths(parseWholeNumber(text) ?? 0),
+        road.durationFallsToZero
+          ? wizard.addRetentionDurationInMonths(parseWholeNumber(text) ?? 0)
+          : whole(text, (v) => wizard.addRetentionDurationInMonths(v)),
       )}
     </WizardStepFrame>
   );

@@ -1,85 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { err, ok } from 'neverthrow';
-import React, { type ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
-import { BlocProvider, MultiBlocProvider } from '../../../../core/bloc';
 import { wizardRecords } from '../../../../data/model/project/pro/wizard-records';
 import { LocationPageArgument } from '../../../../data/model/project/pro/location-response-model';
-import { DataProjectPurposesResponseEntity } from '../../../../domain/entity/project/pro/project-purpose-response-entity';
 import { InMemoryDeviceLocation } from '../../../../platform/location/in-memory-device-location';
-import { TestProviders } from '../../../../test-support/test-providers';
-import { TestResolver } from '../../../../test-support/test-resolver';
 import { backPresses } from '../../../../test-support/back-presses';
-import { GetLocationBloc, GetLocationLoading } from '../../../bloc/location/get-location-bloc';
-import {
-  FetchProjectPurpose,
-  ProjectPurposeProBloc,
-} from '../../../bloc/project-master/project-purpose-pro-bloc';
-import { FetchProjectType, ProjectTypeProBloc } from '../../../bloc/project-master/project-type-pro-bloc';
+import { GetLocationLoading } from '../../../bloc/location/get-location-bloc';
 import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
-import { ProjectPurposeCubit } from '../../../cubit/project-purpose-cubit/project-purpose-cubit';
-import { ProjectTypeCubit } from '../../../cubit/project-type-cubit/project-type-cubit';
 import { spyNavigation } from '../../profile/testing/page-fixture';
-import { LocationServicesProvider } from '../location/location-services';
 import { AddProjectFirstPage } from './add-project-first-page';
 import { AddProjectPage } from './add-project-page';
 import { AddProjectSecondPage } from './add-project-second-page';
 import { AddProjectThirdPage } from './add-project-third-page';
+import { isDisabled, pressAndSettle, showStep } from './testing/steps-fixture';
 
-const entries = (...names: string[]) =>
-  names.map((name, i) => new DataProjectPurposesResponseEntity({ id: i + 1, name }));
-const masterReply = (names: string[]) => ({ data: entries(...names), responseCode: null });
-
-async function loadedMasters(loaded = true) {
-  const purposes = new ProjectPurposeProBloc({
-    execute: async () => (loaded ? ok(masterReply(['Bangun Baru', 'Renovasi'])) : err('Gagal')),
-  } as never);
-  const types = new ProjectTypeProBloc({
-    execute: async () => (loaded ? ok(masterReply(['Rumah', 'Ruko'])) : err('Gagal')),
-  } as never);
-  purposes.add(new FetchProjectPurpose());
-  types.add(new FetchProjectType());
-  await act(async () => undefined);
-  return { purposes, types };
-}
-
-interface Setup {
-  wizard?: AddProjectCubit;
-  device?: InMemoryDeviceLocation;
-  loaded?: boolean;
-}
-
-async function show(page: ReactElement, setup: Setup = {}) {
-  const wizard = setup.wizard ?? new AddProjectCubit(wizardRecords);
-  const device = setup.device ?? new InMemoryDeviceLocation();
-  const { purposes, types } = await loadedMasters(setup.loaded ?? true);
-  const getLocation = new GetLocationBloc({ execute: jest.fn() } as never, { execute: jest.fn() } as never);
-  const resolver = new TestResolver()
-    .with(ProjectPurposeCubit, () => new ProjectPurposeCubit())
-    .with(ProjectTypeCubit, () => new ProjectTypeCubit());
-  render(
-    <TestProviders resolve={resolver.resolve}>
-      <LocationServicesProvider resolve={() => ({ device, MapSurface: (() => null) as never })}>
-        <MultiBlocProvider
-          providers={[wizard, purposes, types, getLocation].map((bloc, i) => (
-            <BlocProvider key={i} value={bloc} />
-          ))}
-        >
-          {page}
-        </MultiBlocProvider>
-      </LocationServicesProvider>
-    </TestProviders>,
-  );
-  await act(async () => undefined);
-  return { wizard, getLocation, device };
-}
-
-const isDisabled = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState?.disabled === true;
-const pressAndSettle = async (label: string) => {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-  await act(async () => undefined);
-};
+const show = showStep;
 
 describe('entry page', () => {
   it('opens the upload, the manual wizard, and the Pro home on back', async () => {
@@ -141,6 +76,20 @@ describe('step 1', () => {
     expect(screen.getByLabelText('Luas Bangunan').props.value).toBe('120');
     fireEvent.changeText(screen.getByLabelText('Luas Bangunan'), '+');
     expect(wizard.state.buildingArea).toBe(120);
+  });
+
+  it('refuses an area that is no whole number, which the state never took', async () => {
+    const nav = spyNavigation();
+    const wizard = ready();
+    wizard.addProjectName('Rumah');
+    wizard.addProjectPurposeId(1);
+    wizard.addProjectTypeId(1);
+    wizard.addLocationAddress('Jl. Kenanga No. 12');
+    await show(<AddProjectFirstPage />, { wizard });
+    fireEvent.changeText(screen.getByLabelText('Luas Bangunan'), '+');
+    await pressAndSettle('Lanjut');
+    expect(screen.getByText('Luas Bangunan Harus Berupa Angka')).toBeTruthy();
+    expect(nav.pushNamed).not.toHaveBeenCalled();
   });
 
   it('pre-fills from the state and shows the chips it holds selected', async () => {

@@ -1,4 +1,13 @@
-import { isValid, validateOwnerEmail, validatePayment, type PaymentTexts } from './wizard-validators';
+import {
+  isValid,
+  validateBuildingArea,
+  validateOwnerEmail,
+  validateOwnerName,
+  validateOwnerPhone,
+  validatePayment,
+  validateProjectName,
+  type PaymentTexts,
+} from './wizard-validators';
 
 const texts = (retention: string, duration: string, rest: Partial<PaymentTexts> = {}): PaymentTexts => ({
   pph: '2',
@@ -45,5 +54,45 @@ describe('owner e-mail', () => {
     ['a b@c', null],
   ])('%p gives %p', (text, message) => {
     expect(validateOwnerEmail(text)).toBe(message);
+  });
+});
+
+describe('every field of steps 1 to 3', () => {
+  it.each([
+    ['Nama Project', validateProjectName, '', 'Nama Project Tidak Boleh Kosong'],
+    ['Nama Project', validateProjectName, ' ', null],
+    ['Luas Bangunan', validateBuildingArea, '', 'Luas Bangunan Tidak Boleh Kosong'],
+    ['Luas Bangunan', validateBuildingArea, '120', null],
+    ['Luas Bangunan', validateBuildingArea, ' 120 ', null],
+    ['Luas Bangunan', validateBuildingArea, '-5', null],
+    ['Luas Bangunan', validateBuildingArea, '0', null],
+    ['Luas Bangunan', validateBuildingArea, '1.5', 'Luas Bangunan Harus Berupa Angka'],
+    ['Luas Bangunan', validateBuildingArea, '12-3', 'Luas Bangunan Harus Berupa Angka'],
+    ['Luas Bangunan', validateBuildingArea, '1,200', 'Luas Bangunan Harus Berupa Angka'],
+    ['Luas Bangunan', validateBuildingArea, '+', 'Luas Bangunan Harus Berupa Angka'],
+    ['Luas Bangunan', validateBuildingArea, ' ', 'Luas Bangunan Harus Berupa Angka'],
+    ['Nama', validateOwnerName, '', 'Nama Tidak Boleh Kosong'],
+    ['Nama', validateOwnerName, 'Budi', null],
+    ['No. Handphone', validateOwnerPhone, '', 'No Handphone Tidak Boleh Kosong'],
+    ['No. Handphone', validateOwnerPhone, '0812-3456', null],
+  ])('%s %p', (_label, validate, text, message) => {
+    expect(validate(text)).toBe(message);
+  });
+
+  it.each([
+    ['pph', '1.5', 'PPh Harus Berupa Angka'],
+    ['ppn', '11,5', 'PPN Harus Berupa Angka'],
+    ['retention', '5.', 'Nilai Jaminan Harus Berupa Angka'],
+    ['duration', '1 2', 'Jangka Waktu Harus Berupa Angka'],
+    ['pph', '-2', null],
+    ['ppn', ' 11 ', null],
+  ] as const)('step 3 %s %p', (key, text, message) => {
+    const all: PaymentTexts = { pph: '2', ppn: '11', retention: '5', duration: '12', [key]: text };
+    expect(validatePayment(all)[key] ?? null).toBe(message);
+  });
+
+  it('a lone "0" beside a text that is no number asks for the number, not for the pair', () => {
+    expect(validatePayment(texts('0', '1.5'))).toEqual({ duration: 'Jangka Waktu Harus Berupa Angka' });
+    expect(validatePayment(texts('x', '0'))).toEqual({ retention: 'Nilai Jaminan Harus Berupa Angka' });
   });
 });

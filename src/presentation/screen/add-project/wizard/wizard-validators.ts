@@ -1,3 +1,5 @@
+import { parseWholeNumber } from '../../../cubit/add-project-cubit/wizard-algorithms';
+
 /**
  * The validators of the wizard's first three steps: each gives the message to show under its
  * field, or null when the text is valid. Texts are compared as typed, without trimming.
@@ -10,8 +12,21 @@ const required =
   (text: string): string | null =>
     text === '' ? message : null;
 
+/**
+ * A number field's text that is no whole number (an optional sign and digits, blanks around them
+ * allowed) never reaches the wizard state, which keeps the last number that did: such a text is
+ * refused, so that the page never goes on showing one number while the state holds another.
+ */
+const notWholeNumber = (label: string) => `${label} Harus Berupa Angka`;
+
+/** The message of a number field: empty, then no whole number. */
+function numberMessage(label: string, text: string): string | null {
+  if (text === '') return `${label} Tidak Boleh Kosong`;
+  return parseWholeNumber(text) === null ? notWholeNumber(label) : null;
+}
+
 export const validateProjectName = required('Nama Project Tidak Boleh Kosong');
-export const validateBuildingArea = required('Luas Bangunan Tidak Boleh Kosong');
+export const validateBuildingArea = (text: string): string | null => numberMessage('Luas Bangunan', text);
 
 export const validateOwnerName = required('Nama Tidak Boleh Kosong');
 export const validateOwnerPhone = required('No Handphone Tidak Boleh Kosong');
@@ -41,12 +56,21 @@ const DURATION_MISSING = 'Jangka Waktu Tidak Boleh Kosong';
  */
 export function validatePayment(texts: PaymentTexts): FieldErrors<keyof PaymentTexts> {
   const errors: FieldErrors<keyof PaymentTexts> = {};
-  if (texts.pph === '') errors.pph = 'PPh Tidak Boleh Kosong';
-  if (texts.ppn === '') errors.ppn = 'PPN Tidak Boleh Kosong';
-  if (texts.retention === '') errors.retention = RETENTION_MISSING;
-  else if (texts.duration === '0' && texts.retention !== '0') errors.retention = DURATION_MISSING;
-  if (texts.duration === '') errors.duration = DURATION_MISSING;
-  else if (texts.retention === '0' && texts.duration !== '0') errors.duration = RETENTION_MISSING;
+  const put = (key: keyof PaymentTexts, message: string | null) => {
+    if (message !== null) errors[key] = message;
+  };
+  put('pph', numberMessage('PPh', texts.pph));
+  put('ppn', numberMessage('PPN', texts.ppn));
+  put(
+    'retention',
+    numberMessage('Nilai Jaminan', texts.retention) ??
+      (texts.duration === '0' && texts.retention !== '0' ? DURATION_MISSING : null),
+  );
+  put(
+    'duration',
+    numberMessage('Jangka Waktu', texts.duration) ??
+      (texts.retention === '0' && texts.duration !== '0' ? RETENTION_MISSING : null),
+  );
   return errors;
 }
 

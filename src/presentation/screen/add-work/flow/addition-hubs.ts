@@ -23,6 +23,7 @@ export const addingHub = {
   documents: '/document-tambah-pekerjaan-pro-page',
   summary: '/rangkuman-tambah-pekerjaan-pro-page',
   needsDocument: false,
+  compactRows: false,
   backToDetail: true,
   systemBackToHome: false,
 } as const;
@@ -35,6 +36,7 @@ export const revisingHub = {
   documents: '/document-revisi-tambah-pekerjaan-pro',
   summary: '/rangkuman-revisi-tambah-pekerjaan-pro',
   needsDocument: true,
+  compactRows: true,
   backToDetail: false,
   systemBackToHome: true,
 } as const;

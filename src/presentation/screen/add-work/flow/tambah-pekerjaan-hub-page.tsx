@@ -77,11 +77,13 @@ function AdditionHub({ flow }: { flow: HubFlow }) {
         title="Daftar Pekerjaan"
         subtitle={jobs.length > 0 ? formatAmount(jobsTotal(jobs), 'Rp. ') : undefined}
         count={jobs.length}
+        compact={flow.compactRows}
         onPress={() => Navigation.pushNamed(jobs.length > 0 ? flow.list : flow.empty)}
       />
       <HubTile
         title="Termin"
         count={(state.terminData ?? []).length}
+        compact={flow.compactRows}
         onPress={() => {
           if (jobs.length > 0) Navigation.pushNamed(flow.terms);
           else AppToast.failedCentred(HUB_JOBS_MISSING);
@@ -90,6 +92,7 @@ function AdditionHub({ flow }: { flow: HubFlow }) {
       <HubTile
         title="Lampiran Dokumen"
         count={(state.documents ?? []).length}
+        compact={flow.compactRows}
         onPress={() => Navigation.pushNamed(flow.documents)}
       />
       <View style={styles.note}>

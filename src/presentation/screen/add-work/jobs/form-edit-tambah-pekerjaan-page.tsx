@@ -46,7 +46,7 @@ function AdditionJobEdit({
       onBack={toList}
       footer={<SaveJobButton disabled={!jobFormReady(form.texts)} onPress={save} />}
     >
-      <JobFormFields {...form} />
+      <JobFormFields {...form} nameMovesOn={false} />
     </FormPage>
   );
 }

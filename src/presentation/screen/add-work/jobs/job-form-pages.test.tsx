@@ -11,16 +11,12 @@ import {
 } from './form-edit-tambah-pekerjaan-page';
 import { FormRevisiTambahPekerjaanProPage, FormTambahPekerjaanProPage } from './form-tambah-pekerjaan-page';
 import { additionJob, renderAdditionPage, seededAddition } from './testing/addition-fixture';
-
-const name = () => screen.getByPlaceholderText('Masukan Nama Pekerjaan');
-const description = () => screen.getByPlaceholderText('Masukan Deskripsi Pekerjaan');
-const amount = () => screen.getByPlaceholderText('0');
-
-function fill(texts: { name?: string; description?: string; amount?: string }) {
-  if (texts.name !== undefined) fireEvent.changeText(name(), texts.name);
-  if (texts.description !== undefined) fireEvent.changeText(description(), texts.description);
-  if (texts.amount !== undefined) fireEvent.changeText(amount(), texts.amount);
-}
+import {
+  amountInput as amount,
+  fillJobForm as fill,
+  jobFormSaveButtons,
+  nameInput as name,
+} from '../../add-project/jobs/testing/job-form-inputs';
 
 const numbersAndNames = (jobs: readonly { jobNumber: number | null; name: string | null }[] | null) =>
   (jobs ?? []).map((each) => [each.jobNumber, each.name]);
@@ -128,10 +124,7 @@ describe('the new-job form', () => {
 
   it('keeps its buttons inactive until the name and the amount are filled in', () => {
     renderAdditionPage(<FormTambahPekerjaanProPage />, seededAddition('adding'));
-    const buttons = () => [
-      screen.getByLabelText('Simpan'),
-      screen.getByLabelText('Simpan dan Tambah Lainnya'),
-    ];
+    const buttons = jobFormSaveButtons;
     buttons().forEach((button) => expect(button).toBeDisabled());
     fill({ name: 'Kanopi', description: 'Baja ringan' });
     buttons().forEach((button) => expect(button).toBeDisabled());
@@ -168,6 +161,8 @@ describe.each([
     renderAdditionPage(<Page argument={argumentFor(addition.state.jobs ?? [], 1)} />, addition);
     expect(screen.getByText(title)).toBeTruthy();
     expect(name().props.value).toBe('Pagar');
+    // The edit forms keep the keyboard's own action key on the name.
+    expect(name().props.returnKeyType).toBe('default');
     expect(amount().props.value).toBe('2,500,000');
     expect(screen.getByText('15/200 karakter')).toBeTruthy();
     expect(screen.queryByLabelText('Simpan dan Tambah Lainnya')).toBeNull();

@@ -1,8 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { VectorImage } from '../../../../core/shared-components/vector-image';
-import { kImageVectors } from '../../../../core/constants/image-vector-constant';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import type {
@@ -11,6 +9,7 @@ import type {
   PaymentTermsProject,
 } from '../../../../data/model/project/add-new-project/add-new-project-resp-model';
 import { SummaryJobCard, SummaryTermsPanel } from '../../add-project/summary/quotation-summary-view';
+import { SummaryDocumentRow } from '../../add-project/summary/summary-document-row';
 import { LabelledValue, SummaryPanel } from '../../add-project/summary/summary-panel';
 import { SummaryFrame } from '../../add-project/summary/summary-frame';
 import { TaxFigures } from '../../add-project/summary/tax-figures';
@@ -75,7 +74,11 @@ export function AdditionSummaryView(props: AdditionSummaryViewProps) {
       {documents !== null && documents.length > 0 ? (
         <SummaryPanel title="Lampiran Dokumen" initiallyOpen testID="summary-documents">
           {documents.map((document, index) => (
-            <DocumentRow key={index} document={document} onOpen={() => props.onOpenDocument(document)} />
+            <SummaryDocumentRow
+              key={index}
+              fileName={document.fileName}
+              onOpen={() => props.onOpenDocument(document)}
+            />
           ))}
         </SummaryPanel>
       ) : null}
@@ -89,26 +92,8 @@ export function AdditionSummaryView(props: AdditionSummaryViewProps) {
   );
 }
 
-function DocumentRow({ document, onOpen }: { document: DocumentsProject; onOpen: () => void }) {
-  const name = document.fileName ?? '';
-  return (
-    <View style={styles.document}>
-      <VectorImage path={kImageVectors.fileProject} width={24} height={24} />
-      <Text style={[ThemeText.textMedium, styles.documentName]} numberOfLines={1} ellipsizeMode="tail">
-        {name}
-      </Text>
-      <Pressable accessibilityRole="link" accessibilityLabel={`Lihat ${name}`} onPress={onOpen} hitSlop={8}>
-        <Text style={[ThemeText.textMediumBold, styles.link]}>Lihat</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   grey: { color: AppColors.grey },
   dark: { color: AppColors.dark },
-  document: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  documentName: { flex: 1, color: AppColors.dark },
-  link: { color: AppColors.blue },
   notes: { gap: 8 },
 });

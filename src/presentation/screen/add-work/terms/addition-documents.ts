@@ -9,10 +9,7 @@ export function additionDocumentOf(picked: DocumentCreateProjectResponseModel): 
   return new DocumentsProject({ id: null, fileName: picked.fileName, base64File: picked.base64File });
 }
 
-/** A document whose content is on the device, in its Base64 text; any other is kept on the backend. */
-export function isPickedDocument(document: Pick<DocumentsProject, 'base64File'>): boolean {
-  return typeof document.base64File === 'string' && document.base64File !== '';
-}
+export { isPickedDocument } from '../../add-project/documents/stored-documents';
 
 /** The name the save dialog of the revising page suggests. */
 export const REVISION_SAVE_NAME = 'Tamvelo-1';

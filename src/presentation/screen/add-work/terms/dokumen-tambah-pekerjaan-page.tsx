@@ -1,25 +1,17 @@
 import React, { useCallback } from 'react';
 
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
+import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
 import { anyToText } from '../../../../core/codec/json';
-import { AppToast } from '../../../../core/shared-components/app-toast';
 import { FormPage, PrimaryButton } from '../../../../core/shared-components/form';
-import { loadingListener, useLoadingDialog } from '../../../../core/shared-components/loading-dialog';
 import { AppColors } from '../../../../core/theme/colors';
 import { Navigation } from '../../../../application/routes/navigation';
 import type { RoutePageProps } from '../../../../application/routes/route-page-props';
 import type { DocumentsProject } from '../../../../data/model/project/add-new-project/add-new-project-resp-model';
-import { DocumentConverterParameterPost } from '../../../../data/model/other/document-response-model';
 import type { DocumentCreateProjectResponseModel } from '../../../../data/model/project/pro/document-create-project-response-model';
-import {
-  FetchDocument,
-  GetDocumentBloc,
-  GetDocumentFailed,
-  GetDocumentLoading,
-  type GetDocumentState,
-} from '../../../bloc/other/get-doc-base64-bloc/get-document-bloc';
+import { GetDocumentBloc } from '../../../bloc/other/get-doc-base64-bloc/get-document-bloc';
 import { AddNewProjectCubit } from '../../../cubit/add-new-project-cubit/add-new-project-cubit';
 import { DocumentCards, useAttachDocument } from '../../add-project/documents/document-cards';
+import { StoredDocumentFeedback, useFetchStoredDocument } from '../../add-project/documents/stored-documents';
 import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
 import { openAdditionDocument } from '../../dashboard/owner-ho/review/open-addition-document';
 import { useAdditionDevices } from './addition-devices';
@@ -93,9 +85,8 @@ function DokumenTambahPekerjaanContent() {
  */
 export function RevisiDocumentTambahPekerjaanContent() {
   const { saver } = useAdditionDevices();
-  const fetcher = useBloc(GetDocumentBloc);
   const addition = useBloc(AddNewProjectCubit);
-  const loading = useLoadingDialog();
+  const fetchStored = useFetchStoredDocument('additionaldoc');
 
   const view = (document: DocumentsProject) => {
     const fileName = document.fileName ?? '';
@@ -103,30 +94,13 @@ export function RevisiDocumentTambahPekerjaanContent() {
       void offerRevisionCopy(saver, fileName, document.base64File);
       return;
     }
-    fetcher.add(
-      new FetchDocument(
-        new DocumentConverterParameterPost({
-          projectId: anyToText(addition.state.dataPro?.projectId),
-          documentId: document.id ?? '',
-          fileName: document.fileName,
-          kind: 'additionaldoc',
-        }),
-      ),
-    );
+    fetchStored(anyToText(addition.state.dataPro?.projectId), document.id ?? '', document.fileName);
   };
 
-  const onFetch = loadingListener<GetDocumentState>(
-    loading,
-    (state) => state instanceof GetDocumentLoading,
-    (state) => {
-      if (state instanceof GetDocumentFailed) AppToast.failedCentred(state.message);
-    },
-  );
-
   return (
-    <BlocListener bloc={fetcher} listener={onFetch}>
+    <StoredDocumentFeedback>
       <AdditionDocumentsLayout flow="revising" view={view} />
-    </BlocListener>
+    </StoredDocumentFeedback>
   );
 }
 

@@ -72,12 +72,8 @@ export interface TermsUseCases {
   ) => Promise<Result<DocumentBase64ResponseEntity, string>>;
 }
 
-/** Renders a page of this folder under the addition's state, the expand flag and fake devices. */
-export function renderAdditionPage(
-  page: ReactElement,
-  addition: AddNewProjectCubit,
-  useCases: TermsUseCases = {},
-) {
+/** The use cases behind the state holders these pages make for themselves, and a resolver of those holders. */
+export function pageHolders(useCases: TermsUseCases = {}) {
   const calls = {
     banks: jest.fn(async () => ok(bankList())),
     generate: jest.fn(useCases.generate ?? (async (bankId: number) => ok(generated(`8800${bankId}0001`)))),
@@ -91,6 +87,16 @@ export function renderAdditionPage(
       GetDocumentBloc,
       () => new GetDocumentBloc({ call: calls.fetchDocument }, { call: calls.download }),
     );
+  return { calls, resolver };
+}
+
+/** Renders a page of this folder under the addition's state, the expand flag and fake devices. */
+export function renderAdditionPage(
+  page: ReactElement,
+  addition: AddNewProjectCubit,
+  useCases: TermsUseCases = {},
+) {
+  const { calls, resolver } = pageHolders(useCases);
   const devices = {
     picker: new InMemoryDocumentPicker(),
     saver: new InMemoryFileSaver(),

@@ -131,12 +131,15 @@ export function ReviewJobCard({
   description,
   amount,
   ppnPercentage,
+  ppnAmount,
   keepEmptyDescription = false,
 }: {
   name: string;
   description: string;
   amount: number | null;
   ppnPercentage: number | null;
+  /** The job's PPN as the backend gives it; without it, computed from the amount. */
+  ppnAmount?: number | null;
   /** The added work keeps the description line even when it is empty. */
   keepEmptyDescription?: boolean;
 }) {
@@ -153,16 +156,30 @@ export function ReviewJobCard({
         </View>
         <View style={styles.end}>
           <Text style={[ThemeText.bodyTextSmall, styles.grey]}>{`PPN ${ppnPercentage ?? 0}%`}</Text>
-          <Text style={[ThemeText.textMedium, styles.dark]}>{rupiah(jobTax(amount, ppnPercentage))}</Text>
+          <Text style={[ThemeText.textMedium, styles.dark]}>
+            {rupiah(ppnAmount !== undefined ? ppnAmount : jobTax(amount, ppnPercentage))}
+          </Text>
         </View>
       </View>
     </View>
   );
 }
 
-function TotalRow({ label, amount, strong = false }: { label: string; amount: string; strong?: boolean }) {
+function TotalRow({
+  label,
+  amount,
+  strong = false,
+  band,
+}: {
+  label: string;
+  amount: string;
+  strong?: boolean;
+  band?: string;
+}) {
   return (
-    <View style={[styles.totalRow, strong && styles.subtotal]}>
+    <View
+      style={[styles.totalRow, strong && styles.subtotal, band !== undefined && { backgroundColor: band }]}
+    >
       <Text style={[strong ? ThemeText.textMediumBold : ThemeText.textMedium, styles.dark]}>{label}</Text>
       <Text style={[strong ? ThemeText.textMediumBold : ThemeText.textMedium, styles.dark]}>{amount}</Text>
     </View>
@@ -175,18 +192,21 @@ export function ReviewTotalsBlock({
   totals,
   ppnPercentage,
   pphPercentage,
+  subtotalBand,
 }: {
   valueLabel: 'Nilai Pekerjaan' | 'Nilai Project';
   totals: ReviewTotals;
   ppnPercentage: number | null;
   pphPercentage: number | null;
+  /** The colour of the subtotal's band, where a page asks for its own. */
+  subtotalBand?: string;
 }) {
   return (
     <View style={styles.totals} testID="review-totals">
       <TotalRow label={valueLabel} amount={rupiah(totals.value)} />
       <TotalRow label={`PPN ${ppnPercentage ?? 0}%`} amount={rupiah(totals.ppn)} />
       <TotalRow label={`PPh ${pphPercentage ?? 0}%`} amount={`(-) ${rupiah(totals.pph)}`} />
-      <TotalRow label="Subtotal" amount={rupiah(totals.subtotal)} strong />
+      <TotalRow label="Subtotal" amount={rupiah(totals.subtotal)} strong band={subtotalBand} />
     </View>
   );
 }

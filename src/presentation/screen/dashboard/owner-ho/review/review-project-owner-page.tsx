@@ -40,17 +40,16 @@ import {
 import {
   ReviewBottomBar,
   ReviewDocumentRow,
-  ReviewField,
   ReviewHeader,
   ReviewHeading,
   ReviewInfoStrip,
-  ReviewJobCard,
   ReviewStepCard,
   ReviewTermRow,
   ReviewTotalsBlock,
   useStepFlags,
 } from './review-parts';
 import { AnswerDialogSlot, ReviseReasonDialog } from './review-dialogs';
+import { ReviewJobList, ReviewProjectFields } from './review-project-fields';
 import { quotationTotals } from './review-totals';
 
 export const ACCEPTED = 'Penawaran Berhasil diterima';
@@ -115,15 +114,7 @@ function QuotationReview({
           onToggle={() => toggle(0)}
           testID="step-1"
         >
-          <ReviewField label="Nama Proyek" value={data.projectName ?? ''} />
-          <ReviewField label="Kebutuhan" value={data.projectPurposeName ?? ''} />
-          <ReviewField label="Tipe" value={data.projectTypeName ?? ''} />
-          <ReviewField label="Luas Bangunan" value={`${textOf(data.buildingArea)} m2`} />
-          <ReviewField label="Lokasi" value={data.locationAddress ?? ''} />
-          <ReviewHeading>Detail Pemilik Proyek</ReviewHeading>
-          <ReviewField label="Nama" value={data.ownerName ?? ''} />
-          <ReviewField label="Email" value={data.ownerEmail ?? ''} />
-          <ReviewField label="No. Handphone" value={data.ownerMobilePhone ?? ''} />
+          <ReviewProjectFields data={data} />
           <ReviewHeading>Dokumen Proyek</ReviewHeading>
           {(data.documents ?? []).map((document, index) => (
             <ReviewDocumentRow
@@ -141,15 +132,7 @@ function QuotationReview({
           onToggle={() => toggle(1)}
           testID="step-2"
         >
-          {jobs.map((job, index) => (
-            <ReviewJobCard
-              key={index}
-              name={job.name ?? ''}
-              description={job.description ?? ''}
-              amount={job.amount}
-              ppnPercentage={data.ppnPercentage}
-            />
-          ))}
+          <ReviewJobList jobs={jobs} ppnPercentage={data.ppnPercentage} />
           <ReviewTotalsBlock
             valueLabel="Nilai Pekerjaan"
             totals={totals}
