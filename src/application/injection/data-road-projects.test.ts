@@ -8,11 +8,6 @@ import { DeleteProgressParameterPost } from '../../data/model/chat/delete-progre
 import { SendProgressParameterPost } from '../../data/model/chat/post-progress-response-model';
 import { RejectProgressParameterPost } from '../../data/model/chat/reject-progress-response-model';
 import { DocumentConverterParameterPost } from '../../data/model/other/document-response-model';
-import {
-  AddNewProjectParameterPost,
-  JobsProject,
-  PaymentTermsProject,
-} from '../../data/model/project/add-new-project/add-new-project-resp-model';
 import { PaymentStagesParameterPost } from '../../data/model/project/owner-ho/detail-project/project-detail-ho-response-model';
 import { InviteMemberParameterPost } from '../../data/model/project/owner-ho/member/member-response-model';
 import {
@@ -22,12 +17,7 @@ import {
   UploadBuktiBayarParameterPost,
 } from '../../data/model/project/owner-ho/payment-project/payment-response-model';
 import { StopProjectOwnerParameterPost } from '../../data/model/project/owner-ho/stop-project/stop-project-owner-response-model';
-import { FormCreateProjectResponseModel } from '../../data/model/project/pro/create-project-response-model';
 import { StopProjectProParameterPost } from '../../data/model/project/pro/stop-project/stop-project-pro-response-model';
-import {
-  PostQuotationParamsPost,
-  TerminCreateProjectResponseModel,
-} from '../../data/model/project/pro/termin-create-project-response-model';
 import { PRO_DETAIL_REPLY } from '../../data/model/project/testing/detail-fixtures';
 import { CompleteRetentionParameterPost } from '../../data/model/rating-retention/complete-retention-response-model';
 import { EditRatingInvoiceParameterPost } from '../../data/model/rating-retention/edit-rating-invoice-response-model';
@@ -37,6 +27,7 @@ import { SendRetentionParameterPost } from '../../data/model/rating-retention/se
 import type { DataRepository } from '../../data/repository/data-repository';
 import { body, type ScriptedReply } from '../../data/datasources/testing/recording-server';
 import { RoadFixture } from './testing/road-fixture';
+import { sampleAddedWork, sampleQuotation } from './testing/sample-arguments';
 
 const road = new RoadFixture();
 let logged: unknown[][] = [];
@@ -55,40 +46,10 @@ const STANDARD = 'Something Wrong! Please Try Again';
 const SPACED = 'Something Wrong ! Please Try Again';
 const LOGIN = 'Bearer tok-login';
 
-const quotation = () =>
-  new PostQuotationParamsPost({
-    projectName: 'Renovasi Dapur',
-    projectPurposeId: 1,
-    projectTypeId: 2,
-    buildingArea: 120,
-    locationAddress: 'Jl. Merdeka 1',
-    locationLat: -6.9,
-    locationLong: 107.6,
-    ownerName: 'Sari',
-    ownerEmail: 'sari@example.com',
-    ownerMobilePhone: '0812',
-    pphPercentage: 2,
-    ppnPercentage: 11,
-    retentionPercentage: 5,
-    retentionDurationInMonths: 6,
-    jobs: [
-      new FormCreateProjectResponseModel({ jobNumber: 1, name: 'Bongkar', description: 'x', amount: 500000 }),
-    ],
-    paymentTerms: [
-      new TerminCreateProjectResponseModel({ termNumber: 1, amount: 500000, virtualAccounts: null }),
-    ],
-    documents: null,
-  });
+const quotation = sampleQuotation;
 const QUOTATION_BODY =
   '{"projectName":"Renovasi Dapur","projectPurposeId":1,"projectTypeId":2,"buildingArea":120,"locationAddress":"Jl. Merdeka 1","locationLat":-6.9,"locationLong":107.6,"ownerName":"Sari","ownerEmail":"sari@example.com","ownerMobilePhone":"0812","pphPercentage":2,"ppnPercentage":11,"retentionPercentage":5,"retentionDurationInMonths":6,"jobs":[{"jobNumber":1,"name":"Bongkar","description":"x","amount":500000.0}],"paymentTerms":[{"termNumber":1,"amount":500000.0,"virtualAccounts":[]}],"documents":[]}';
-const addedWork = (projectId = '17') =>
-  new AddNewProjectParameterPost({
-    projectId,
-    notes: 'Tambah cat',
-    jobs: [new JobsProject({ jobNumber: 1, name: 'Cat', description: 'Cat ulang', amount: 250000 })],
-    paymentTerms: [new PaymentTermsProject({ termNumber: 1, amount: 250000, virtualAccounts: null })],
-    documents: null,
-  });
+const addedWork = sampleAddedWork;
 const stages = (projectId = '17', invoiceId = '5') =>
   new InvoiceDetailParameterPost({
     projectId,

@@ -9,12 +9,12 @@ import { RegisterHOParameterPost } from '../../data/model/auth/register-ho-respo
 import { ResendOtpParameterPost } from '../../data/model/auth/resend-otp-response-model';
 import { ValidateOtpParameterPost } from '../../data/model/auth/validate-otp-response-model';
 import { WithdrawDepositProParameterPost } from '../../data/model/payment/withdraw-deposit-pro-response-model';
-import { UpdateBankUserParams } from '../../data/model/profile/update-bank-user-response-model';
 import { ValidateOtpChangePassParameterPost } from '../../data/model/profile/validate-otp-change-pass-response-model';
 import { ValidateOtpChangePhoneParameterPost } from '../../data/model/profile/validate-otp-change-phone-response-model';
 import type { DataRepository } from '../../data/repository/data-repository';
 import { body } from '../../data/datasources/testing/recording-server';
 import { roadForTests, storedLogin } from './testing/road-fixture';
+import { sampleBankUpdate } from './testing/sample-arguments';
 
 const road = roadForTests();
 
@@ -44,15 +44,7 @@ const bankParams = () =>
     branchCity: 'Jakarta',
     isPrimary: true,
   });
-const updateBankParams = (bankAccountId = '7') =>
-  new UpdateBankUserParams({
-    bankAccountId,
-    bankId: 2,
-    accountName: 'Budi',
-    accountNumber: '1234567',
-    branchCity: 'Bandung',
-    isPrimary: false,
-  });
+const updateBankParams = sampleBankUpdate;
 const withdrawParams = (projectId = '17') =>
   new WithdrawDepositProParameterPost({
     requestedAmountAfterPPN: 1500000,

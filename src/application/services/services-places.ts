@@ -9,7 +9,11 @@ export interface ServicesPlacesOptions {
   origin?: string;
   /** The maps key; the build setting when left out. */
   mapsKey?: string;
+  /** How long a request may take before it fails; 120 seconds unless a test shortens it. */
+  timeoutMs?: number;
 }
+
+const TIMEOUT_MS = 120_000;
 
 /**
  * Requests to the places web service. Each goes through a new HTTP client with the client's
@@ -19,10 +23,12 @@ export interface ServicesPlacesOptions {
 export class ServicesPlaces implements PlacesRequestService {
   private readonly origin: string;
   private readonly mapsKey: string;
+  private readonly timeoutMs: number;
 
   constructor(options: ServicesPlacesOptions = {}) {
     this.origin = options.origin ?? appSettingsOfBuild().placesOrigin;
     this.mapsKey = options.mapsKey ?? appSettingsOfBuild().mapsKey;
+    this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
   }
 
   autocomplete(input: string): Promise<JsonValue> {
@@ -45,6 +51,8 @@ export class ServicesPlaces implements PlacesRequestService {
     try {
       const response = await create().get<string>(`${this.origin}${path}?${search}`, {
         responseType: 'text',
+        // Without a time-out a silent service would keep the picker waiting for ever.
+        timeout: this.timeoutMs,
         transformResponse: [(data: unknown) => data],
       });
       return parseJson(typeof response.data === 'string' ? response.data : '');

@@ -52,6 +52,8 @@ export class RoadFixture {
   now = 1766311200000;
   /** The maps key the places requests carry. */
   readonly mapsKey = 'AIzaTestKey-0123456789abcdefghijklmnopq';
+  /** The request services' time-out; the next `reset` takes a changed value. */
+  timeoutMs = 300;
   repository!: DataRepository;
 
   async start(): Promise<void> {
@@ -72,11 +74,15 @@ export class RoadFixture {
     this.chat = new InMemoryChatSignIn();
     this.saver = new InMemoryFileSaver();
     this.opener = new InMemoryFileOpener();
-    const services = new Services(this.store, { origin: this.server.origin, timeoutMs: 300 });
+    const services = new Services(this.store, { origin: this.server.origin, timeoutMs: this.timeoutMs });
     this.repository = new DataRepository(
       new RemoteDataSourceImpl(services, this.store, {
-        binary: () => new ServicesBinary({ origin: this.server.origin, timeoutMs: 300 }),
-        places: new ServicesPlaces({ origin: this.server.origin, mapsKey: this.mapsKey }),
+        binary: () => new ServicesBinary({ origin: this.server.origin, timeoutMs: this.timeoutMs }),
+        places: new ServicesPlaces({
+          origin: this.server.origin,
+          mapsKey: this.mapsKey,
+          timeoutMs: this.timeoutMs,
+        }),
       }),
       new LocalDataSourceImpl(this.store, this.device, this.push, {
         saver: this.saver,
