@@ -62,6 +62,23 @@ export async function sendDocuments(
 /** The room's message list on top. */
 export const roomMessages = (page: Page): Locator => page.getByTestId('room-messages').last();
 
+/**
+ * Scrolls the room's list to its oldest message shown, again and again (each time the list may
+ * fetch an older page), until `text` is in view.
+ */
+export async function scrollUpUntil(page: Page, text: string, timeoutMs = 30_000): Promise<void> {
+  const target = roomMessages(page).getByText(text, { exact: true });
+  const until = Date.now() + timeoutMs;
+  while (!(await target.isVisible())) {
+    if (Date.now() > until) throw new Error(`"${text}" did not come into view`);
+    // The list is drawn upside down: its far end, the oldest message, is at the top.
+    await roomMessages(page).evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await page.waitForTimeout(150);
+  }
+}
+
 /** A PNG of one pixel. */
 export const ONE_PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',

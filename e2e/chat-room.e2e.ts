@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
 
 import { FAKE_CHAT_USER_KEY, chatArea } from '../fake-backend/chat/chat-area';
+import { numberedTexts, postTexts } from '../src/platform/chat-service/fake/post-texts';
 import { resetBackend } from './account-steps';
 import {
   ONE_PIXEL_PNG,
@@ -9,6 +10,7 @@ import {
   openJobRoom,
   roomInput,
   roomMessages,
+  scrollUpUntil,
   sendDocuments,
   sendPictures,
   sendText,
@@ -60,19 +62,13 @@ e2eTest(
   'a room of 10,000 messages opens at the newest and keeps only a window of them drawn',
   env,
   async (pages) => {
-    const service = chatArea(env.backend.state).service;
-    const { token } = service.login('1', FAKE_CHAT_USER_KEY);
-    for (let i = 1; i <= 10_000; i++) {
-      service.postMessage(token, {
-        roomId: ROOM_ROOM_ID,
-        uniqueId: `bulk-${i}`,
-        text: `Pesan nomor ${i}`,
-        type: 'text',
-        payload: null,
-        extras: null,
-      });
-    }
-    service.logout(token);
+    postTexts(
+      chatArea(env.backend.state).service,
+      FAKE_CHAT_USER_KEY,
+      '1',
+      ROOM_ROOM_ID,
+      numberedTexts('Pesan nomor', 10_000),
+    );
 
     const pro = await openJobRoom(env, pages, 'pro');
     await roomMessages(pro).getByText('Pesan nomor 10000', { exact: true }).waitFor();
@@ -80,6 +76,37 @@ e2eTest(
     assert.ok(drawn > 0 && drawn < 200, `${drawn} bubbles drawn`);
 
     // A new message arrives at the bottom while the room is open.
+    await sendText(pro, 'Pesan terbaru');
+    await roomMessages(pro).getByText('Pesan terbaru', { exact: true }).waitFor();
+  },
+);
+
+e2eTest(
+  'scrolling up a long room brings its older messages in, each once and in order',
+  env,
+  async (pages) => {
+    const service = chatArea(env.backend.state).service;
+    const { token } = service.login('1', FAKE_CHAT_USER_KEY);
+    const before = service.roomWithMessages(token, ROOM_ROOM_ID).messages.map((message) => message.text);
+    service.logout(token);
+    postTexts(service, FAKE_CHAT_USER_KEY, '1', ROOM_ROOM_ID, numberedTexts('Pesan lama', 130));
+
+    const pro = await openJobRoom(env, pages, 'pro');
+    await roomMessages(pro).getByText('Pesan lama 130', { exact: true }).waitFor();
+    // Only the newest page came with the room.
+    assert.equal(await roomMessages(pro).getByText('Pesan lama 1', { exact: true }).count(), 0);
+
+    await scrollUpUntil(pro, 'Pesan lama 1');
+    // The room's own conversation from before them comes last of all.
+    await scrollUpUntil(pro, before[0]);
+    for (const text of ['Pesan lama 1', 'Pesan lama 2', 'Pesan lama 80']) {
+      assert.equal(await roomMessages(pro).getByText(text, { exact: true }).count(), 1, text);
+    }
+    const top = async (text: string) =>
+      (await roomMessages(pro).getByText(text, { exact: true }).boundingBox())?.y ?? NaN;
+    assert.ok((await top('Pesan lama 1')) < (await top('Pesan lama 2')), 'older above newer');
+
+    // A new message still arrives at the bottom.
     await sendText(pro, 'Pesan terbaru');
     await roomMessages(pro).getByText('Pesan terbaru', { exact: true }).waitFor();
   },

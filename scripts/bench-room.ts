@@ -16,6 +16,7 @@ import { CODE, PRO, submitLogin, typeCode } from '../e2e/account-steps';
 import { PHONE } from '../e2e/harness';
 import { chatArea, FAKE_CHAT_USER_KEY } from '../fake-backend/chat/chat-area';
 import { startFakeBackend, type FakeBackend } from '../fake-backend/server';
+import { numberedTexts, postTexts } from '../src/platform/chat-service/fake/post-texts';
 import { exportWeb, launchBenchBrowser, median, ROOT, roundsFromEnv } from './bench-browser';
 import { serveStatic } from './static-server';
 
@@ -84,19 +85,8 @@ async function reset(url: string): Promise<void> {
 
 /** `count` messages of the Owner into the room, straight through the chat service. */
 function fillRoom(backend: FakeBackend, count: number, marker: string): void {
-  const service = chatArea(backend.state).service;
-  const { token } = service.login(OWNER_ID, FAKE_CHAT_USER_KEY);
-  for (let i = 1; i <= count; i++) {
-    service.postMessage(token, {
-      roomId: ROOM_ID,
-      uniqueId: `bench-${marker}-${i}`,
-      text: i === count ? newestText(count) : `${marker} message ${i}`,
-      type: 'text',
-      payload: null,
-      extras: null,
-    });
-  }
-  service.logout(token);
+  const texts = [...numberedTexts(`${marker} message`, count - 1), newestText(count)];
+  postTexts(chatArea(backend.state).service, FAKE_CHAT_USER_KEY, OWNER_ID, ROOM_ID, texts);
 }
 
 async function marksOf(page: Page, name: string, timeoutMs = 120_000): Promise<Record<string, number>> {
@@ -140,17 +130,7 @@ async function measure(
     const opened = await marksOf(page, 'newest');
     // Let the room settle before the new message arrives.
     await page.waitForTimeout(500);
-    const service = chatArea(backend.state).service;
-    const { token } = service.login(OWNER_ID, FAKE_CHAT_USER_KEY);
-    service.postMessage(token, {
-      roomId: ROOM_ID,
-      uniqueId: `bench-new-${count}-${Date.now()}`,
-      text: NEW_MARK,
-      type: 'text',
-      payload: null,
-      extras: null,
-    });
-    service.logout(token);
+    postTexts(chatArea(backend.state).service, FAKE_CHAT_USER_KEY, OWNER_ID, ROOM_ID, [NEW_MARK]);
     const arrived = await marksOf(page, 'shown', 30_000);
     return { openMs: opened.newest - opened.tap, newMessageMs: arrived.shown - arrived.event };
   } finally {

@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-import { QiscusUtil } from '../../src/application/chat/qiscus-util';
+import { MESSAGE_PAGE_SIZE, QiscusUtil } from '../../src/application/chat/qiscus-util';
 import { RecordingLogger } from '../../src/application/chat/chat-testbed';
+import { numberedTexts, postTexts } from '../../src/platform/chat-service/fake/post-texts';
 import { ChatServiceError, ChatStateError } from '../../src/platform/chat-service/chat-client';
 import { FAKE_CHAT_OWNER_ID, FAKE_CHAT_PRO_ID } from '../../src/platform/chat-service/fake/fake-chat-seed';
 import { createFakeBackendChatClient } from '../../src/platform/chat-service/fake/http-chat-transport';
@@ -193,5 +194,54 @@ describe('fake chat service over the fake backend', () => {
     expect(chatArea(backend.state).notifications).toEqual([
       { userId: 1, projectId: 301, jobId: 7, body: 'Halo' },
     ]);
+  });
+
+  describe('pages of a long room', () => {
+    const COUNT = MESSAGE_PAGE_SIZE * 2 + 20;
+
+    /** `COUNT` messages of the Owner in the room, straight into the service. */
+    function fill(): string[] {
+      const texts = numberedTexts('pesan', COUNT);
+      postTexts(chatArea(backend.state).service, FAKE_CHAT_USER_KEY, FAKE_CHAT_OWNER_ID, ROOM, texts);
+      return texts;
+    }
+
+    it('opens at the newest page and brings the older ones in order, each once, to the first', async () => {
+      const texts = fill();
+      const { pro } = await pair();
+      const shown = () => pro.util.getMessagesFor(ROOM).map((m) => m.text);
+
+      await pro.util.getChatWithMsg(ROOM);
+      expect(shown()).toEqual(texts.slice(-MESSAGE_PAGE_SIZE));
+
+      // Two asks while the page is under way fetch it once.
+      const [first, again] = await Promise.all([
+        pro.util.loadOlderMessages(ROOM),
+        pro.util.loadOlderMessages(ROOM),
+      ]);
+      expect([first, again]).toEqual([MESSAGE_PAGE_SIZE, MESSAGE_PAGE_SIZE]);
+      expect(shown()).toEqual(texts.slice(-2 * MESSAGE_PAGE_SIZE));
+
+      expect(await pro.util.loadOlderMessages(ROOM)).toBe(20);
+      expect(shown()).toEqual(texts);
+      expect(pro.util.hasOlderMessages(ROOM)).toBe(false);
+      expect(await pro.util.loadOlderMessages(ROOM)).toBe(0);
+      expect(new Set(pro.util.getMessagesFor(ROOM).map((m) => m.id)).size).toBe(COUNT);
+    });
+
+    it.each([
+      ['/rooms/700001?limit=0', 400],
+      ['/rooms/700001?limit=abc', 400],
+      [`/rooms/700001?limit=${10_000}`, 400],
+      ['/rooms/700001/messages?limit=5', 400],
+      ['/rooms/700001/messages?before=-3&limit=5', 400],
+      ['/rooms/700001/messages?before=999999&limit=5', 200],
+    ])('answers GET %s with %i', async (path, status) => {
+      const { token } = chatArea(backend.state).service.login(FAKE_CHAT_PRO_ID, FAKE_CHAT_USER_KEY);
+      const reply = await nodeFetch(`${backend.url}/chat${path}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      expect(reply.status).toBe(status);
+    });
   });
 });

@@ -71,6 +71,15 @@ const roomIdOf = (request: FakeRequest): number => {
   return id;
 };
 
+/** A whole-number query value; absent stays absent, anything else is refused. */
+const wholeQuery = (request: FakeRequest, name: string): number | undefined => {
+  const raw = request.query.get(name);
+  if (raw === null) return undefined;
+  const value = /^\d+$/.test(raw) ? Number(raw) : NaN;
+  if (!Number.isSafeInteger(value)) throw new ChatServiceError(`${name} is not a whole number`, 400);
+  return value;
+};
+
 const token = (request: { bearer?: string; headers: IncomingMessage['headers'] }): string | undefined => {
   if (request.bearer !== undefined) return request.bearer;
   const header = request.headers.authorization;
@@ -122,7 +131,25 @@ export function mountChat(router: Router, state: FakeState, raw?: (handler: RawH
   router.on(
     'GET',
     '/chat/rooms/:id',
-    guarded((request) => json(200, service().roomWithMessages(requiredToken(request), roomIdOf(request)))),
+    guarded((request) =>
+      json(
+        200,
+        service().roomWithMessages(requiredToken(request), roomIdOf(request), wholeQuery(request, 'limit')),
+      ),
+    ),
+  );
+  router.on(
+    'GET',
+    '/chat/rooms/:id/messages',
+    guarded((request) => {
+      const before = wholeQuery(request, 'before');
+      const limit = wholeQuery(request, 'limit');
+      if (before === undefined || limit === undefined) {
+        throw new ChatServiceError('before and limit are required', 400);
+      }
+      const messages = service().messagesBefore(requiredToken(request), roomIdOf(request), before, limit);
+      return json(200, { messages });
+    }),
   );
   router.on(
     'POST',

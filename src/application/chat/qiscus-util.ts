@@ -20,6 +20,7 @@ import type {
   ChatTypingRecord,
 } from '../../platform/chat-service/chat-records';
 import { KeyedSet } from './keyed-set';
+import { OlderPages, oldestIdOf } from './older-pages';
 
 /** Where the holder writes its debug output. */
 export interface ChatLogger {
@@ -41,9 +42,12 @@ export type ChatListener = () => void;
 const SYNC_INTERVAL_MS = 5000;
 const SYNC_INTERVAL_WHEN_CONNECTED_MS = 30000;
 const TYPING_HOLD_MS = 2000;
+/** How many messages a room's page holds: the newest page on opening, then each older one. */
+export const MESSAGE_PAGE_SIZE = 50;
 
+// Messages of one moment keep the service's order (its ids grow), however they were fetched.
 const byTimestamp = (a: ChatMessageRecord, b: ChatMessageRecord): number =>
-  a.timestamp.getTime() - b.timestamp.getTime();
+  a.timestamp.getTime() - b.timestamp.getTime() || a.id - b.id;
 
 /** The sets one holder hands to the next (`update`). */
 interface ChatSets {
@@ -53,6 +57,7 @@ interface ChatSets {
   account: ChatAccountRecord | undefined;
   typings: KeyedSet<ChatTypingRecord>;
   presences: KeyedSet<ChatPresenceRecord>;
+  olderPages: OlderPages;
 }
 
 export class QiscusUtil {
@@ -62,6 +67,7 @@ export class QiscusUtil {
   private account: ChatAccountRecord | undefined;
   private typings = new KeyedSet<ChatTypingRecord>();
   private presences = new KeyedSet<ChatPresenceRecord>();
+  private olderPages = new OlderPages();
 
   private listeners = new Set<ChatListener>();
   private readonly typingTimers = new Set<ReturnType<typeof setTimeout>>();
@@ -229,6 +235,7 @@ export class QiscusUtil {
     this.rooms = new KeyedSet();
     this.typings = new KeyedSet();
     this.presences = new KeyedSet();
+    this.olderPages = new OlderPages();
     this.clearTypingTimers();
   }
 
@@ -371,16 +378,45 @@ export class QiscusUtil {
 
   // --- rooms ---------------------------------------------------------------------------------
 
-  /** Fetches the room with its messages and holds them; a failed fetch is thrown. */
+  /**
+   * Fetches the room with its newest page of messages and holds them; a failed fetch is thrown.
+   * Older messages follow through `loadOlderMessages`.
+   */
   async getChatWithMsg(roomId: number): Promise<ChatRoomWithMessages> {
     const generation = this.generation;
-    const fetched = await this.client.getChatRoomWithMessages(roomId);
+    const fetched = await this.client.getChatRoomWithMessages(roomId, MESSAGE_PAGE_SIZE);
     if (generation === this.generation) {
       this.rooms.add(fetched.room);
       fetched.messages.forEach((message) => this.messages.add(message));
+      this.olderPages.start(roomId, oldestIdOf(fetched.messages));
     }
     this.notify();
     return fetched;
+  }
+
+  /** False once the service is known to hold no message of the room older than the held ones. */
+  hasOlderMessages(roomId: number): boolean {
+    return !this.olderPages.isExhausted(roomId);
+  }
+
+  /**
+   * Fetches the page of messages before the oldest one fetched so far (the newest page when none
+   * was) and holds it; resolves with how many messages it brought. One page per room at a time:
+   * a call while one is under way shares it. A failed fetch is thrown and changes nothing.
+   */
+  loadOlderMessages(roomId: number): Promise<number> {
+    if (this.olderPages.isExhausted(roomId)) return Promise.resolve(0);
+    return this.olderPages.once(roomId, async () => {
+      const before = this.olderPages.cursor(roomId);
+      if (before === undefined) return (await this.getChatWithMsg(roomId)).messages.length;
+      const generation = this.generation;
+      const page = await this.client.getOlderMessages(roomId, before, MESSAGE_PAGE_SIZE);
+      if (generation !== this.generation) return 0;
+      page.forEach((message) => this.messages.add(message));
+      this.olderPages.advance(roomId, oldestIdOf(page), page.length < MESSAGE_PAGE_SIZE);
+      this.notify();
+      return page.length;
+    });
   }
 
   /** Fetches every room of the user and holds them; a failed fetch is thrown. */
@@ -406,7 +442,8 @@ export class QiscusUtil {
    */
   async getRoomWithIdNetwork(roomId: number): Promise<ChatRoomRecord> {
     try {
-      return (await this.client.getChatRoomWithMessages(roomId)).room;
+      // Only the room is wanted here: one message is enough.
+      return (await this.client.getChatRoomWithMessages(roomId, 1)).room;
     } catch (error) {
       if (!(error instanceof ChatStateError)) throw error;
       const held = this.rooms.find((room) => room.id === roomId);
@@ -524,6 +561,7 @@ export class QiscusUtil {
       account: this.account,
       typings: this.typings,
       presences: this.presences,
+      olderPages: this.olderPages,
     };
   }
 
@@ -534,5 +572,6 @@ export class QiscusUtil {
     this.account = sets.account;
     this.typings = sets.typings;
     this.presences = sets.presences;
+    this.olderPages = sets.olderPages;
   }
 }

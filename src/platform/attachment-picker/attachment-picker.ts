@@ -17,8 +17,22 @@ export interface AttachmentPicker {
   pickImages(): Promise<PickedAttachment[] | null>;
   /** Several documents with one of these extensions (without the dot). */
   pickDocuments(extensions: readonly string[]): Promise<PickedAttachment[] | null>;
-  /** One photo from the camera, the rear one where there is a choice. */
+  /**
+   * One photo from the camera, the rear one where there is a choice. Fails with
+   * `CameraPermissionRefused` when the user does not allow the camera.
+   */
   takePhoto(): Promise<PickedAttachment | null>;
+}
+
+/** The user did not allow the app to use the camera. */
+export class CameraPermissionRefused extends Error {
+  constructor(
+    /** False once the system no longer asks: only the device's settings can allow it then. */
+    readonly canAskAgain: boolean,
+  ) {
+    super('The camera permission was refused');
+    this.name = 'CameraPermissionRefused';
+  }
 }
 
 /** The MIME types of the document extensions the chat room takes. */

@@ -1,11 +1,20 @@
 import * as ExpoPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
+import * as ImagePicker from 'expo-image-picker';
 
-import { DOCUMENT_MIME_TYPES, type AttachmentPicker, type PickedAttachment } from './attachment-picker';
+import {
+  CameraPermissionRefused,
+  DOCUMENT_MIME_TYPES,
+  type AttachmentPicker,
+  type PickedAttachment,
+} from './attachment-picker';
+
+const lastSegment = (uri: string): string => uri.slice(uri.lastIndexOf('/') + 1);
 
 /**
- * Phones: the system picker of expo-document-picker, which copies each pick into the cache.
- * Without a camera library in the app, the photo is picked from the device's pictures.
+ * Phones: pictures and documents through the system picker of expo-document-picker, which copies
+ * each pick into the cache; the photo through the camera of expo-image-picker, after asking for
+ * the camera permission.
  */
 export class ExpoAttachmentPicker implements AttachmentPicker {
   pickImages(): Promise<PickedAttachment[] | null> {
@@ -18,7 +27,21 @@ export class ExpoAttachmentPicker implements AttachmentPicker {
   }
 
   async takePhoto(): Promise<PickedAttachment | null> {
-    return (await this.pick(['image/*'], false))?.[0] ?? null;
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) throw new CameraPermissionRefused(permission.canAskAgain);
+    const result = await ImagePicker.launchCameraAsync({
+      mediaTypes: 'images',
+      cameraType: ImagePicker.CameraType.back,
+      quality: 1,
+    });
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (asset === undefined) return null;
+    return {
+      name: asset.fileName || lastSegment(asset.uri),
+      uri: asset.uri,
+      size: asset.fileSize ?? new File(asset.uri).size,
+      mimeType: asset.mimeType ?? 'image/jpeg',
+    };
   }
 
   private async pick(type: string[], multiple: boolean): Promise<PickedAttachment[] | null> {

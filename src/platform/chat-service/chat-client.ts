@@ -83,7 +83,13 @@ export interface ChatClient {
   subscribeUserPresence(userId: string): void;
   publishTyping(roomId: number, isTyping: boolean): void;
 
-  getChatRoomWithMessages(roomId: number): Promise<ChatRoomWithMessages>;
+  /**
+   * The room with its newest messages, oldest first: at most `limit` of them, or the service's
+   * own first page when no limit is given.
+   */
+  getChatRoomWithMessages(roomId: number, limit?: number): Promise<ChatRoomWithMessages>;
+  /** At most `limit` messages of the room sent before the message `beforeMessageId`, oldest first. */
+  getOlderMessages(roomId: number, beforeMessageId: number, limit: number): Promise<ChatMessageRecord[]>;
   /** The rooms found among the ids; unknown ids are left out. */
   getChatRooms(roomIds: readonly number[]): Promise<ChatRoomRecord[]>;
   getAllChatRooms(): Promise<ChatRoomRecord[]>;

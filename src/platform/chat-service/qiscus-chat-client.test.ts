@@ -40,6 +40,7 @@ function standIn() {
     selected: null,
     realtimeAdapter: { publishPresence: jest.fn(), on: jest.fn() },
     roomAdapter: { getRoomById: jest.fn() },
+    userAdapter: { loadComments: jest.fn<Promise<unknown>, [number, Record<string, unknown>]>() },
     init: jest.fn(async (config: QiscusInitConfig): Promise<void> => {
       callbacks = config.options ?? {};
     }),
@@ -211,6 +212,45 @@ describe('QiscusChatClient', () => {
     reply.catch(() => undefined);
     sdk.roomAdapter.getRoomById.mockReturnValue(reply);
     await expect(client.getChatRoomWithMessages(1)).rejects.toBeInstanceOf(kind);
+  });
+
+  it('takes the newest messages of the first page up to the limit', async () => {
+    const { sdk, client } = await signedIn();
+    const comments = [3, 2, 1].map((id) => ({ ...PUSHED, id, unique_temp_id: `u-${id}` }));
+    sdk.roomAdapter.getRoomById.mockResolvedValue({ results: { room: { id: 30418 }, comments } });
+    const { messages } = await client.getChatRoomWithMessages(30418, 2);
+    expect(messages.map((m) => m.id)).toEqual([2, 3]);
+  });
+
+  it('fetches an older page before a message, oldest first, without touching the active room', async () => {
+    const { sdk, client } = await signedIn();
+    // The service lists comments newest first; one that is not older is left out.
+    const ids = [827962, 827960, 827961, 827963];
+    sdk.userAdapter.loadComments.mockResolvedValue(
+      ids.map((id) => ({ ...PUSHED, id, unique_temp_id: `u-${id}` })),
+    );
+    const older = await client.getOlderMessages(30418, 827963, 20);
+    expect(sdk.userAdapter.loadComments).toHaveBeenCalledWith(30418, {
+      last_comment_id: 827963,
+      limit: 20,
+      after: false,
+    });
+    expect(older.map((m) => m.id)).toEqual([827960, 827961, 827962]);
+    expect(sdk.setActiveRoom).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      name: 'a service error',
+      reply: Promise.reject({ status: 500, message: 'boom' }),
+      kind: ChatServiceError,
+    },
+    { name: 'a reply that is no list', reply: Promise.resolve({ comments: 'none' }), kind: ChatServiceError },
+  ])('fails an older page on $name', async ({ reply, kind }) => {
+    const { sdk, client } = await signedIn();
+    reply.catch(() => undefined);
+    sdk.userAdapter.loadComments.mockReturnValue(reply);
+    await expect(client.getOlderMessages(30418, 827963, 20)).rejects.toBeInstanceOf(kind);
   });
 
   it('reads every page of the room list', async () => {

@@ -179,6 +179,11 @@ function chatError(error: unknown): Error {
   return new ChatServiceError(message, status);
 }
 
+/** The service lists comments newest first; the app wants them oldest first. */
+function oldestFirst(comments: readonly unknown[]): ChatMessageRecord[] {
+  return comments.map((comment) => messageOf(comment)).sort((a, b) => a.id - b.id);
+}
+
 async function guarded<T>(work: () => Promise<T> | T): Promise<T> {
   try {
     return await work();
@@ -304,7 +309,7 @@ export class QiscusChatClient implements ChatClient {
     this.sdk.publishTyping(isTyping ? 1 : 0);
   }
 
-  async getChatRoomWithMessages(roomId: number): Promise<ChatRoomWithMessages> {
+  async getChatRoomWithMessages(roomId: number, limit?: number): Promise<ChatRoomWithMessages> {
     // The room adapter's plain fetch: the client's own getRoomById would also switch its active
     // room and mark the room read, which a background fetch must not do.
     const adapter = this.sdk.roomAdapter;
@@ -312,8 +317,29 @@ export class QiscusChatClient implements ChatClient {
     const reply = asRecord(await guarded(() => adapter.getRoomById(roomId)));
     const results = asRecord(reply.results);
     if (map(results.room) === undefined) throw new ChatStateError(`No room ${roomId}`);
-    const comments = Array.isArray(results.comments) ? [...results.comments].reverse() : [];
-    return { room: roomOf(results.room), messages: comments.map((comment) => messageOf(comment)) };
+    const messages = oldestFirst(Array.isArray(results.comments) ? results.comments : []);
+    return {
+      room: roomOf(results.room),
+      messages: limit === undefined ? messages : messages.slice(Math.max(0, messages.length - limit)),
+    };
+  }
+
+  async getOlderMessages(
+    roomId: number,
+    beforeMessageId: number,
+    limit: number,
+  ): Promise<ChatMessageRecord[]> {
+    // The user adapter's plain fetch, for the same reason: the client's own loadMore works on
+    // its active room and adds the comments to it.
+    const adapter = this.sdk.userAdapter;
+    if (adapter === undefined) throw new ChatStateError('Nobody is logged in to the chat service');
+    const comments = await guarded(() =>
+      adapter.loadComments(roomId, { last_comment_id: beforeMessageId, limit, after: false }),
+    );
+    if (!Array.isArray(comments)) throw new ChatServiceError('Malformed chat reply: comments is not a list');
+    return oldestFirst(comments)
+      .filter((message) => message.id < beforeMessageId)
+      .slice(-limit);
   }
 
   async getChatRooms(roomIds: readonly number[]): Promise<ChatRoomRecord[]> {

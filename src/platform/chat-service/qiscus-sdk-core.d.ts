@@ -44,6 +44,14 @@ declare module 'qiscus-sdk-core' {
     getRoomById(id: number): Promise<unknown>;
   }
 
+  export interface QiscusUserAdapter {
+    /** Comments of the room, newest first: before `last_comment_id` when `after` is false. */
+    loadComments(
+      roomId: number,
+      options: { last_comment_id?: number; limit?: number; after?: boolean },
+    ): Promise<unknown>;
+  }
+
   export interface QiscusActiveRoom {
     id: number;
     unique_id: string;
@@ -62,6 +70,7 @@ declare module 'qiscus-sdk-core' {
     selected: { id: number } | null;
     realtimeAdapter: QiscusRealtimeAdapter | null;
     roomAdapter?: QiscusRoomAdapter;
+    userAdapter?: QiscusUserAdapter;
 
     init(config: QiscusInitConfig): Promise<void>;
     setUser(userId: string, key: string, username?: string, avatarURL?: string): Promise<unknown>;

@@ -229,6 +229,13 @@ export function roomWithMessagesFromWire(value: unknown): {
   };
 }
 
+/** A reply that lists messages under "messages". */
+export function messagesFromWire(value: unknown): ChatMessageRecord[] {
+  return Fields.of(value, '$')
+    .list('messages')
+    .map((message, i) => messageFromWire(message, `$.messages[${i}]`));
+}
+
 /** The realtime event of a pushed JSON value. */
 export function eventFromWire(value: unknown): WireEvent {
   const f = Fields.of(value, '$');

@@ -32,6 +32,7 @@ import {
   accountFromWire,
   eventFromWire,
   messageFromWire,
+  messagesFromWire,
   roomWithMessagesFromWire,
   roomsFromWire,
   type WireNewMessage,
@@ -49,7 +50,10 @@ export interface FakeChatTransport {
   subscribePresence(token: string, userId: string): Promise<void>;
   publishPresence(token: string): Promise<void>;
   publishTyping(token: string, roomId: number, typing: boolean): Promise<void>;
-  roomWithMessages(token: string, roomId: number): Promise<unknown>;
+  /** The room with its newest `limit` messages (all of them without a limit). */
+  roomWithMessages(token: string, roomId: number, limit?: number): Promise<unknown>;
+  /** At most `limit` messages of the room before the message `beforeId`. */
+  olderMessages(token: string, roomId: number, beforeId: number, limit: number): Promise<unknown>;
   rooms(token: string, ids?: readonly number[]): Promise<unknown>;
   postMessage(token: string, draft: WireNewMessage): Promise<unknown>;
   deleteMessages(token: string, uniqueIds: readonly string[]): Promise<void>;
@@ -175,8 +179,20 @@ export class FakeChatClient implements ChatClient {
     this.fireAndForget(this.transport.publishTyping(this.token, roomId, isTyping));
   }
 
-  async getChatRoomWithMessages(roomId: number): Promise<ChatRoomWithMessages> {
-    return roomWithMessagesFromWire(await this.transport.roomWithMessages(this.requireToken(), roomId));
+  async getChatRoomWithMessages(roomId: number, limit?: number): Promise<ChatRoomWithMessages> {
+    return roomWithMessagesFromWire(
+      await this.transport.roomWithMessages(this.requireToken(), roomId, limit),
+    );
+  }
+
+  async getOlderMessages(
+    roomId: number,
+    beforeMessageId: number,
+    limit: number,
+  ): Promise<ChatMessageRecord[]> {
+    return messagesFromWire(
+      await this.transport.olderMessages(this.requireToken(), roomId, beforeMessageId, limit),
+    );
   }
 
   async getChatRooms(roomIds: readonly number[]): Promise<ChatRoomRecord[]> {

@@ -64,6 +64,19 @@ export interface FakeChatServiceOptions {
 }
 
 const FIRST_MESSAGE_ID = 5000;
+/** The most messages one page may ask for. */
+export const MAX_MESSAGE_PAGE = 200;
+
+function pageLimit(limit: number): number {
+  if (!Number.isSafeInteger(limit) || limit < 1 || limit > MAX_MESSAGE_PAGE) {
+    throw new ChatServiceError(`limit must be a whole number from 1 to ${MAX_MESSAGE_PAGE}`, 400);
+  }
+  return limit;
+}
+
+/** The last `count` of messages kept in sending order. */
+const newest = (messages: readonly WireMessage[], count: number): WireMessage[] =>
+  messages.slice(Math.max(0, messages.length - count));
 
 export class FakeChatService {
   private readonly users = new Map<string, WireUser>();
@@ -163,13 +176,30 @@ export class FakeChatService {
 
   // --- rooms and messages --------------------------------------------------------------------
 
-  roomWithMessages(token: string, roomId: number): { room: WireRoom; messages: WireMessage[] } {
+  /** The room with its newest `limit` messages, oldest first; every message without a limit. */
+  roomWithMessages(
+    token: string,
+    roomId: number,
+    limit?: number,
+  ): { room: WireRoom; messages: WireMessage[] } {
     const userId = this.userOf(token);
     const room = this.roomOf(userId, roomId);
+    const page = limit === undefined ? room.messages : newest(room.messages, pageLimit(limit));
     return {
       room: this.roomView(room, userId),
-      messages: room.messages.map((m) => this.messageView(room, m)),
+      messages: page.map((m) => this.messageView(room, m)),
     };
+  }
+
+  /** At most `limit` of the room's messages sent before the message `beforeId`, oldest first. */
+  messagesBefore(token: string, roomId: number, beforeId: number, limit: number): WireMessage[] {
+    const userId = this.userOf(token);
+    const room = this.roomOf(userId, roomId);
+    if (!Number.isSafeInteger(beforeId) || beforeId <= 0) {
+      throw new ChatServiceError('before must be a message id', 400);
+    }
+    const older = room.messages.filter((m) => m.id < beforeId);
+    return newest(older, pageLimit(limit)).map((m) => this.messageView(room, m));
   }
 
   /** The user's rooms, all of them or those among `ids`. */

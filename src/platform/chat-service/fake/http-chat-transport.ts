@@ -57,7 +57,10 @@ export class HttpChatTransport implements FakeChatTransport {
   publishPresence = async (token: string) => void (await this.request('POST', '/presence/publish', token));
   publishTyping = async (token: string, roomId: number, typing: boolean) =>
     void (await this.request('POST', `/rooms/${roomId}/typing`, token, { typing }));
-  roomWithMessages = (token: string, roomId: number) => this.request('GET', `/rooms/${roomId}`, token);
+  roomWithMessages = (token: string, roomId: number, limit?: number) =>
+    this.request('GET', `/rooms/${roomId}${limit === undefined ? '' : `?limit=${limit}`}`, token);
+  olderMessages = (token: string, roomId: number, beforeId: number, limit: number) =>
+    this.request('GET', `/rooms/${roomId}/messages?before=${beforeId}&limit=${limit}`, token);
 
   async rooms(token: string, ids?: readonly number[]): Promise<unknown> {
     const query = ids === undefined ? '' : `?ids=${ids.join(',')}`;

@@ -40,8 +40,12 @@ export class InProcessChatTransport implements FakeChatTransport {
   publishPresence = (token: string) => this.run('publishPresence', () => this.service.publishPresence(token));
   publishTyping = (token: string, roomId: number, typing: boolean) =>
     this.run('publishTyping', () => this.service.publishTyping(token, roomId, typing));
-  roomWithMessages = (token: string, roomId: number) =>
-    this.run('roomWithMessages', () => this.service.roomWithMessages(token, roomId));
+  roomWithMessages = (token: string, roomId: number, limit?: number) =>
+    this.run('roomWithMessages', () => this.service.roomWithMessages(token, roomId, limit));
+  olderMessages = (token: string, roomId: number, beforeId: number, limit: number) =>
+    this.run('olderMessages', () => ({
+      messages: this.service.messagesBefore(token, roomId, beforeId, limit),
+    }));
   rooms = (token: string, ids?: readonly number[]) =>
     this.run('rooms', () => this.service.roomsOf(token, ids));
   postMessage = (token: string, draft: WireNewMessage) =>

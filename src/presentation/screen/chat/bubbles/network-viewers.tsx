@@ -1,52 +1,112 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEvent } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import Pdf from 'react-native-pdf';
 
 import { AppColors } from '../../../../core/theme/colors';
+import { log } from '../../../../core/utils/log';
 import { saveAndOffer } from './attachment-actions';
 import { useBubbleDevices } from './bubble-devices';
-import type { BubbleKind } from './bubble-kind';
+import { isTrustedUrl, type BubbleKind } from './bubble-kind';
 import { ViewerFrame } from './viewer-frame';
 
+export const CANNOT_SHOW = 'File ini tidak dapat ditampilkan.';
+
+/** Whether the viewer may load the address: secure web addresses, or the development chat service. */
+function useTrusted(url: string): boolean {
+  const devices = useBubbleDevices();
+  return isTrustedUrl(url, devices?.devOrigins ?? []);
+}
+
 /**
- * Phones: until a native PDF viewer and video player are part of the build, the file is saved
- * and handed to the device's own application on the user's tap.
+ * What a viewer shows in place of a file it cannot load: the reason and, for an address it may
+ * fetch, saving the file to open it in the device's own application.
  */
-function SaveToOpen({ url, kind }: { url: string; kind: BubbleKind }) {
+function CannotShow({ url, kind, trusted }: { url: string; kind: BubbleKind; trusted: boolean }) {
   const devices = useBubbleDevices();
   return (
     <View style={styles.centre}>
-      <Text style={styles.text}>File ini dibuka dengan aplikasi di perangkat.</Text>
-      <Button
-        mode="contained"
-        buttonColor={AppColors.primary}
-        onPress={() => void saveAndOffer(devices, url, kind)}
-      >
-        Simpan
-      </Button>
+      <Text style={styles.text}>{CANNOT_SHOW}</Text>
+      {trusted ? (
+        <Button
+          mode="contained"
+          buttonColor={AppColors.primary}
+          onPress={() => void saveAndOffer(devices, url, kind)}
+        >
+          Simpan
+        </Button>
+      ) : null}
     </View>
   );
 }
 
-/** A PDF from the network, full screen. */
+/** A PDF from the network, full screen, in the native viewer. */
 export function PDFScreen({ url }: { url: string }) {
+  const trusted = useTrusted(url);
+  const [failed, setFailed] = useState(false);
   return (
     <ViewerFrame>
-      <SaveToOpen url={url} kind="pdf" />
+      {trusted && !failed ? (
+        <Pdf
+          source={{ uri: url, cache: true }}
+          style={styles.fill}
+          // The viewer would otherwise accept any certificate on Android.
+          trustAllCerts={false}
+          onError={(error) => {
+            log.debug('PDF Error ', error);
+            setFailed(true);
+          }}
+        />
+      ) : (
+        <CannotShow url={url} kind="pdf" trusted={trusted} />
+      )}
     </ViewerFrame>
   );
 }
 
-/** A video from the network, full screen. */
+/** A video from the network, full screen, in the native player with its controls. */
 export function VideoScreen({ url }: { url: string }) {
-  return (
+  const trusted = useTrusted(url);
+  return trusted ? (
+    <NetworkVideo url={url} />
+  ) : (
     <ViewerFrame>
-      <SaveToOpen url={url} kind="video" />
+      <CannotShow url={url} kind="video" trusted={false} />
+    </ViewerFrame>
+  );
+}
+
+/** The player of a trusted address: a spinner until it can play; paused when the page closes. */
+function NetworkVideo({ url }: { url: string }) {
+  const player = useVideoPlayer({ uri: url });
+  const { status } = useEvent(player, 'statusChange', { status: player.status });
+  const pause = useCallback(() => player.pause(), [player]);
+  return (
+    <ViewerFrame onClose={pause} transparent>
+      {status === 'error' ? (
+        <CannotShow url={url} kind="video" trusted />
+      ) : (
+        <View style={styles.centre}>
+          {status === 'readyToPlay' ? null : (
+            <ActivityIndicator size={30} color={AppColors.primary} testID="video-loading" />
+          )}
+          <VideoView
+            player={player}
+            nativeControls
+            contentFit="contain"
+            style={status === 'readyToPlay' ? styles.fill : styles.hidden}
+          />
+        </View>
+      )}
     </ViewerFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  hidden: { width: 0, height: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { fontSize: 14, color: AppColors.dark, marginBottom: 16, textAlign: 'center' },
 });

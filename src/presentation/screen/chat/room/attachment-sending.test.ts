@@ -4,7 +4,9 @@ import {
   InMemoryAttachmentPicker,
   pickedFile,
 } from '../../../../platform/attachment-picker/in-memory-attachment-picker';
+import { CameraPermissionRefused } from '../../../../platform/attachment-picker/attachment-picker';
 import {
+  CAMERA_REFUSED,
   FILE_TOO_LARGE,
   MAX_FILE_BYTES,
   TOO_MANY_FILES,
@@ -160,6 +162,18 @@ describe('taking a photo', () => {
     await expect(takePhoto(deps, ROOM)).resolves.toBeNull();
     await flush();
     expect(steps).toEqual([step]);
+    expect(sent()).toEqual([]);
+  });
+
+  it('tells the user when the camera is not allowed, and sends nothing', async () => {
+    const { picker, steps, deps, sent } = await setUp();
+    picker.cameraFailure = new CameraPermissionRefused(false);
+    await expect(takePhoto(deps, ROOM)).resolves.toBeNull();
+    await flush();
+    expect(steps).toEqual([
+      `debug Camera Error The camera permission was refused`,
+      `toast ${CAMERA_REFUSED}`,
+    ]);
     expect(sent()).toEqual([]);
   });
 });

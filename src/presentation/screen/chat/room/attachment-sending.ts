@@ -5,9 +5,10 @@ import {
   type ChatUploadFile,
 } from '../../../../platform/chat-service/chat-client';
 import type { ChatMessageRecord } from '../../../../platform/chat-service/chat-records';
-import type {
-  AttachmentPicker,
-  PickedAttachment,
+import {
+  CameraPermissionRefused,
+  type AttachmentPicker,
+  type PickedAttachment,
 } from '../../../../platform/attachment-picker/attachment-picker';
 
 /** The most files one pick may send. */
@@ -18,6 +19,8 @@ export const DOCUMENT_EXTENSIONS = ['pdf', 'docx', 'xlsx'] as const;
 
 export const TOO_MANY_FILES = 'Maximum File Update 5 Item';
 export const FILE_TOO_LARGE = 'Ukuran file maksimal 25 MB';
+export const CAMERA_REFUSED =
+  'Izin kamera ditolak. Izinkan kamera di pengaturan perangkat untuk mengambil foto.';
 
 /** What a pick gave: the files, "error" for too many, "too-large" for a file over the limit. */
 export type FilePick = PickedAttachment[] | 'error' | 'too-large' | null;
@@ -127,7 +130,10 @@ export async function sendDocuments(deps: AttachmentDeps, roomId: number): Promi
   await sendEach(deps, roomId, pick, 'File attachment', 'File Attachment');
 }
 
-/** "Camera": one photo, sent as the service's file attachment. Failures end it quietly. */
+/**
+ * "Camera": one photo, sent as the service's file attachment. A refused camera permission is
+ * told to the user; any other failure, a cancelled camera included, ends it quietly.
+ */
 export async function takePhoto(deps: AttachmentDeps, roomId: number): Promise<ChatMessageRecord | null> {
   try {
     const photo = await deps.picker.takePhoto();
@@ -149,6 +155,7 @@ export async function takePhoto(deps: AttachmentDeps, roomId: number): Promise<C
     return stored;
   } catch (error) {
     deps.debug(`Camera Error ${failureText(error)}`);
+    if (error instanceof CameraPermissionRefused) deps.toast(CAMERA_REFUSED);
     return null;
   }
 }

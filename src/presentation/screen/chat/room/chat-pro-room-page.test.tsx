@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CustomMsgParameterPost } from '../../../../data/model/chat/parameter/custom-msg-parameter-post';
 import {
   ChatProArguments,
-  ChatProPageArguments,
   ListChatProArguments,
 } from '../../../../data/model/chat/parameter/chat-page-arguments';
 import { DetailProjectProPageArguments } from '../../../../data/model/project/pro/project-pro-response-model';
@@ -11,33 +10,13 @@ import { TEST_USER_KEY } from '../../../../application/chat/chat-testbed';
 import type { FakeChatService } from '../../../../platform/chat-service/fake/fake-chat-service';
 import { spyNavigation } from '../../profile/testing/page-fixture';
 import { CANNOT_WITHDRAW, ChatProPage } from './chat-pro-room-page';
-import { TEST_ROOM, renderRoom } from './testing/room-fixture';
+import { TEST_ROOM, proRoomRecord, renderRoom } from './testing/room-fixture';
 
 const OTHER_ROOM = 700002;
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
 
-const record = (fields: Partial<ConstructorParameters<typeof ChatProPageArguments>[0]> = {}) =>
-  new ChatProPageArguments({
-    jobName: 'Pasang Kitchen Set',
-    room: undefined,
-    chatRoomIds: [String(TEST_ROOM)],
-    roomId: TEST_ROOM,
-    userId: '2',
-    projectIdCopy: '101',
-    listTitle: 'Renovasi Dapur',
-    jobId: '32',
-    ownerUserId: '1',
-    projectId: '101',
-    progressPercentage: 40,
-    amount: 1500000,
-    origin: 'list-chat',
-    isApprovalOutstanding: false,
-    approvalAccess: true,
-    progressValue: 40,
-    projectName: 'Renovasi Dapur',
-    ...fields,
-  });
+const record = proRoomRecord;
 
 describe("the Pro's progress row", () => {
   it.each([

@@ -1,12 +1,14 @@
 import React, { forwardRef, memo, useImperativeHandle, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useMessagesFor } from '../../../../application/chat/qiscus-react';
+import { useMessagesFor, useQiscusUtil } from '../../../../application/chat/qiscus-react';
+import { GENERIC_FAILURE } from '../../../../core/bloc';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import type { ChatMessageRecord } from '../../../../platform/chat-service/chat-records';
 import { messageRows, type MessageRow } from './room-logic';
 import { RoomBubble, type RoomBubbleActions } from './room-bubble';
+import { useOlderMessages, type OlderMessagesState } from './use-older-messages';
 
 export interface MessageListHandle {
   /** Scrolls to the newest message. */
@@ -38,15 +40,39 @@ function DayHeading({ text }: { text: string }) {
   );
 }
 
+/** Above the oldest message shown: a spinner while an older page loads, a retry after a failure. */
+function OlderMessagesRow({ state, retry }: { state: OlderMessagesState; retry: () => void }) {
+  if (state === 'loading') {
+    return (
+      <View style={styles.olderRow} testID="older-messages-loading">
+        <ActivityIndicator color={AppColors.primary} />
+      </View>
+    );
+  }
+  if (state !== 'failed') return null;
+  return (
+    <Pressable
+      style={styles.olderRow}
+      onPress={retry}
+      accessibilityRole="button"
+      testID="older-messages-retry"
+    >
+      <Text style={[ThemeText.bodyTextSmall, styles.olderText]}>{GENERIC_FAILURE}</Text>
+    </Pressable>
+  );
+}
+
 /**
  * The room's messages, newest at the bottom: a virtualized list drawn upside down, so that it
- * opens at the newest message however many the room holds, grouped under their day.
+ * opens at the newest message however many the room holds, grouped under their day. The room
+ * opens with its newest page; reaching the oldest message shown fetches the page before it.
  */
 export const MessageList = forwardRef<
   MessageListHandle,
   { roomId: number; accountId: string | undefined; actions: RoomBubbleActions }
 >(function MessageList({ roomId, accountId, actions }, ref) {
   const messages = useMessagesFor(roomId);
+  const older = useOlderMessages(useQiscusUtil(), roomId);
   const rows = useMemo(() => messageRows(messages), [messages]);
   const list = useRef<FlatList<MessageRow>>(null);
   useImperativeHandle(ref, () => ({
@@ -63,6 +89,9 @@ export const MessageList = forwardRef<
       initialNumToRender={20}
       maxToRenderPerBatch={20}
       windowSize={11}
+      onEndReached={older.reachTop}
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={<OlderMessagesRow state={older.state} retry={older.retry} />}
       renderItem={({ item }) =>
         item.kind === 'day' ? (
           <DayHeading text={item.text} />
@@ -94,4 +123,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dayText: { color: AppColors.dark },
+  olderRow: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  olderText: { color: AppColors.dark, textDecorationLine: 'underline' },
 });

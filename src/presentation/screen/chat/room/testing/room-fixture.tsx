@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { newChatDevice, newFakeChatService } from '../../../../../application/chat/chat-testbed';
 import type { FakeChatService } from '../../../../../platform/chat-service/fake/fake-chat-service';
 import { QiscusProvider } from '../../../../../application/chat/qiscus-react';
+import { ChatProPageArguments } from '../../../../../data/model/chat/parameter/chat-page-arguments';
 import type { ChatParamsPostFields } from '../../../../../data/model/chat/parameter/chat-params-post';
 import { InMemoryAttachmentPicker } from '../../../../../platform/attachment-picker/in-memory-attachment-picker';
 import { TestResolver } from '../../../../../test-support/test-resolver';
@@ -28,6 +29,29 @@ export interface RoomSetup {
   /** What the backend answers to a decision or a withdrawal: "OK", or the failure text. */
   backend?: string;
 }
+
+/** The Pro's record of the test room (user 2, job 32 of project 101). */
+export const proRoomRecord = (fields: Partial<ConstructorParameters<typeof ChatProPageArguments>[0]> = {}) =>
+  new ChatProPageArguments({
+    jobName: 'Pasang Kitchen Set',
+    room: undefined,
+    chatRoomIds: [String(TEST_ROOM)],
+    roomId: TEST_ROOM,
+    userId: '2',
+    projectIdCopy: '101',
+    listTitle: 'Renovasi Dapur',
+    jobId: '32',
+    ownerUserId: '1',
+    projectId: '101',
+    progressPercentage: 40,
+    amount: 1500000,
+    origin: 'list-chat',
+    isApprovalOutstanding: false,
+    approvalAccess: true,
+    progressValue: 40,
+    projectName: 'Renovasi Dapur',
+    ...fields,
+  });
 
 /** Renders a room page over the fake chat service, recording the backend calls and pushes. */
 export async function renderRoom(page: ReactElement, setup: RoomSetup = {}) {
