@@ -27,6 +27,12 @@ export const appSettings = {
   supportPhone: env('EXPO_PUBLIC_SUPPORT_PHONE', '6281100000000'),
   supportPhoneDisplay: env('EXPO_PUBLIC_SUPPORT_PHONE_DISPLAY', '0811-0000-0000'),
   supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@tamvelo.example'),
+  // "1" lets a non-development build talk plain http to 127.0.0.1 / localhost: the web builds run
+  // against the fake backend (whose builds set FAKE_BACKEND_PORT). A release build leaves it "0".
+  allowLocalHttp: env(
+    'EXPO_PUBLIC_ALLOW_LOCAL_HTTP',
+    process.env.FAKE_BACKEND_PORT !== undefined && process.env.FAKE_BACKEND_PORT !== '' ? '1' : '0',
+  ),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
@@ -11,6 +11,23 @@ import { serveStatic } from '../scripts/static-server';
 export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? '18443');
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 const DIST = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist/e2e');
+/** Every browser console message and page error of the run, one a line (read by check-secrets). */
+export const CONSOLE_LOG = path.join(process.env.E2E_LOG_DIR ?? `${DIST}-logs`, 'console.log');
+
+let currentTest = '';
+
+function writeConsoleLine(kind: string, text: string): void {
+  const where = `${path.basename(process.argv[1] ?? '')} › ${currentTest}`;
+  appendFileSync(CONSOLE_LOG, `[${where}] ${kind}: ${text.replace(/\n/g, '\n  ')}\n`);
+}
+
+/** Sends what every page of `context` writes to its console, and its errors, to the run's log. */
+function captureConsole(context: BrowserContext): void {
+  context.on('console', (message) => writeConsoleLine(`console.${message.type()}`, message.text()));
+  context.on('weberror', (error) =>
+    writeConsoleLine('page error', String(error.error().stack ?? error.error())),
+  );
+}
 
 /** A phone-sized window. */
 export const PHONE = {
@@ -65,6 +82,13 @@ export function setUpE2E(): E2E {
         '--disable-sync',
       ],
     });
+    mkdirSync(path.dirname(CONSOLE_LOG), { recursive: true });
+    const newContext = env.browser.newContext.bind(env.browser);
+    env.browser.newContext = async (...args) => {
+      const context = await newContext(...args);
+      captureConsole(context);
+      return context;
+    };
     env.openApp = async () => {
       const context = await env.browser.newContext(PHONE);
       const page = await context.newPage();
@@ -83,6 +107,7 @@ export function setUpE2E(): E2E {
 /** A browser test that leaves a screenshot of every open page in e2e/artifacts when it fails. */
 export function e2eTest(name: string, env: E2E, body: (pages: Page[]) => Promise<void>): void {
   test(name, async () => {
+    currentTest = name;
     const pages: Page[] = [];
     try {
       await body(pages);

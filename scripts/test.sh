@@ -41,8 +41,11 @@ step prettier npx prettier --check .
 step jest npx jest --ci
 step "web export" npm run --silent export:e2e
 if [ -f dist/e2e/index.html ]; then
+  rm -rf dist/e2e-logs
   step "browser tests" npm run --silent e2e
   if [ -d e2e/artifacts ]; then echo "Screenshots of failed browser tests: $(pwd)/e2e/artifacts"; fi
+  # No password, code or token in the web bundle or in what the browser tests' pages logged.
+  step secrets npx tsx scripts/check-secrets.ts --bundle dist/e2e --logs dist/e2e-logs
 else
   failed+=("browser tests (no web export)")
 fi

@@ -10,6 +10,8 @@ import type { DeviceInfo, PushTokenSource } from '../../platform/device/device-i
 import { ExpoDeviceInfo, NoPushTokenSource } from '../../platform/device/expo-device';
 import { InMemoryDeviceInfo } from '../../platform/device/in-memory-device';
 import { ExpoSecureStoreBinding } from '../../platform/secure-store/expo-secure-store';
+import { EncryptedStore } from '../../platform/encrypted-store/encrypted-store';
+import { AsyncStorageTexts } from '../../platform/preferences/async-storage-texts';
 import { InMemorySecureStore } from '../../platform/secure-store/in-memory-secure-store';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import { BrowserFileOpener } from '../../platform/file-opener/browser-file-opener';
@@ -46,13 +48,16 @@ export function allUseCaseClasses(): UseCaseClass[] {
 
 /**
  * The device adapters, the data sources, the repository and every use case, all lazy single
- * instances. The browser build keeps the login record in memory only: web storage would hold
- * the bearer token in clear.
+ * instances. Phones keep the records encrypted, with the key in the secure store (which takes
+ * only small values). The browser build keeps the login record in memory only: web storage
+ * would hold the key beside the records.
  */
 export function registerData(sl: ServiceLocator): void {
   const web = Platform.OS === 'web';
   sl.registerLazySingleton(SecureStoreKey, () =>
-    web ? new InMemorySecureStore() : new ExpoSecureStoreBinding(),
+    web
+      ? new InMemorySecureStore()
+      : new EncryptedStore(new AsyncStorageTexts(), new ExpoSecureStoreBinding()),
   );
   sl.registerLazySingleton(DeviceInfoKey, () => (web ? new InMemoryDeviceInfo() : new ExpoDeviceInfo()));
   // The push adapters (registered after this) put the push service's token source here.

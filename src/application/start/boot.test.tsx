@@ -3,7 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { Boot } from './boot';
-import { RELOAD_TEXT } from './start-texts';
+import { BuildSettingsError } from '../../core/constants/settings-error';
+import { RELOAD_TEXT, SETTINGS_REFUSED_TEXT } from './start-texts';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -35,5 +36,14 @@ describe('Boot', () => {
     app.reject(new Error('Loading chunk app-start failed'));
     expect(await screen.findByText(RELOAD_TEXT)).toBeTruthy();
     expect(screen.getByTestId('start-splash')).toBeTruthy();
+  });
+
+  it('says which setting is refused, in place of the reload text, when the settings are not safe', async () => {
+    const app = deferred<React.ComponentType>();
+    render(<Boot app={app.promise} />);
+    const refusal = 'The build setting backendOrigin must be a https:// address, not "http://api.example"';
+    app.reject(new BuildSettingsError(refusal));
+    expect(await screen.findByText(`${SETTINGS_REFUSED_TEXT}\n${refusal}`)).toBeTruthy();
+    expect(screen.queryByText(RELOAD_TEXT)).toBeNull();
   });
 });

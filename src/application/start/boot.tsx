@@ -1,15 +1,18 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 
+import { isBuildSettingsError, type BuildSettingsError } from '../../core/constants/settings-error';
 import { log } from '../../core/utils/log';
 import { StartSplash } from './start-splash';
-import { RELOAD_TEXT } from './start-texts';
+import { RELOAD_TEXT, SETTINGS_REFUSED_TEXT } from './start-texts';
 
-type BootState = { kind: 'loading' } | { kind: 'ready'; App: ComponentType } | { kind: 'failed' };
+type BootState =
+  { kind: 'loading' } | { kind: 'ready'; App: ComponentType } | { kind: 'failed'; message: string };
 
 /**
  * The first view: the red splash while the app's code loads and its services register, then the
  * root view. On the web the app's code comes in a script of its own, so the splash shows first;
- * when that script cannot be loaded the splash asks for a reload.
+ * when that script cannot be loaded the splash asks for a reload. A build whose settings are
+ * refused (a release build with a plain-http origin) says which setting, under the logo.
  */
 export function Boot({ app }: { app: Promise<ComponentType> }) {
   const [state, setState] = useState<BootState>({ kind: 'loading' });
@@ -22,7 +25,8 @@ export function Boot({ app }: { app: Promise<ComponentType> }) {
       },
       (error: unknown) => {
         log.error('The app could not start', error);
-        if (live) setState({ kind: 'failed' });
+        const message = isBuildSettingsError(error) ? settingsText(error) : RELOAD_TEXT;
+        if (live) setState({ kind: 'failed', message });
       },
     );
     return () => {
@@ -34,8 +38,12 @@ export function Boot({ app }: { app: Promise<ComponentType> }) {
     case 'ready':
       return <state.App />;
     case 'failed':
-      return <StartSplash message={RELOAD_TEXT} />;
+      return <StartSplash message={state.message} />;
     default:
       return <StartSplash />;
   }
+}
+
+function settingsText(error: BuildSettingsError): string {
+  return `${SETTINGS_REFUSED_TEXT}\n${error.message}`;
 }

@@ -33,6 +33,30 @@ describe('maskSecrets', () => {
       'header Authorization: Bearer *** sent',
     ],
     ['query strings', 'https://x/y?otp=1234&name=Ani', 'https://x/y?otp=***&name=Ani'],
+    [
+      'names that say secret in part: new passwords, push and chat keys',
+      {
+        newPassword: 'n',
+        oldPassword: 'o',
+        firebaseToken: 'f',
+        userKey: 'u',
+        devicesInfo: 'Pixel',
+        tokenId: 1,
+      },
+      {
+        newPassword: '***',
+        oldPassword: '***',
+        firebaseToken: '***',
+        userKey: '***',
+        devicesInfo: 'Pixel',
+        tokenId: '***',
+      },
+    ],
+    [
+      'such names in JSON text and query strings',
+      '{"newPassword":"Baru#1","firebaseToken":"fcm-1","name":"Ani"} ?new_password=x&page=2',
+      '{"newPassword":"***","firebaseToken":"***","name":"Ani"} ?new_password=***&page=2',
+    ],
   ])('masks %s', (_label, input, expected) => {
     expect(maskSecrets(input)).toEqual(expected);
   });

@@ -4,24 +4,20 @@
  * the console, whether they sit in an object, in a JSON text or in an Authorization header.
  */
 
-const SECRET_KEYS = new Set(
-  ['password', 'confirmPassword', 'otp', 'fcmToken', 'token', 'authToken', 'Authorization'].map((key) =>
-    key.toLowerCase(),
-  ),
-);
+// A field is secret when its name says so, whatever else it says: `password`, `newPassword`,
+// `confirmPassword`, `otp`, `fcmToken`, `firebaseToken`, `authToken`, `Authorization`, the chat
+// service's `userKey`, any letter case.
+const SECRET_NAME = '[\\w-]*(?:password|passwd|otp|token|secret|authorization|userkey)[\\w-]*';
 const MASK = '***';
 const MAX_DEPTH = 12;
 
-const isSecretKey = (key: string): boolean => SECRET_KEYS.has(key.toLowerCase());
+const secretKeyPattern = new RegExp(`^${SECRET_NAME}$`, 'i');
+const isSecretKey = (key: string): boolean => secretKeyPattern.test(key);
 
-const secretKeyPattern = [...SECRET_KEYS].join('|');
 // "key": "value" / "key": 123 inside JSON-like text, any letter case.
-const jsonPairPattern = new RegExp(
-  `("(?:${secretKeyPattern})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
-  'gi',
-);
+const jsonPairPattern = new RegExp(`("${SECRET_NAME}"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi');
 // key=value inside query strings and form bodies.
-const queryPairPattern = new RegExp(`\\b((?:${secretKeyPattern})=)[^&\\s"]*`, 'gi');
+const queryPairPattern = new RegExp(`\\b(${SECRET_NAME}=)[^&\\s"]*`, 'gi');
 const bearerPattern = /\b(Bearer\s+)[^\s",]+/gi;
 
 function maskText(text: string): string {
