@@ -67,8 +67,8 @@ export async function signedInHome(env: E2E, pages: Page[], account: Account): P
   return page;
 }
 
-/** From the login page through the Owner's registration form to its code page. */
-export async function registerOwner(
+/** From the login page to the Owner's registration form, filled in and not yet sent. */
+export async function fillOwnerRegistration(
   page: Page,
   owner: Account & { name: string; email: string },
 ): Promise<void> {
@@ -82,6 +82,30 @@ export async function registerOwner(
   const secrets = page.getByPlaceholder('•••••••••••••').filter({ visible: true });
   await secrets.nth(0).fill(owner.password);
   await secrets.nth(1).fill(owner.password);
+}
+
+/** From the login page through the Owner's registration form to its code page. */
+export async function registerOwner(
+  page: Page,
+  owner: Account & { name: string; email: string },
+): Promise<void> {
+  await fillOwnerRegistration(page, owner);
   await page.getByRole('button', { name: 'Daftar' }).click();
   await page.getByText(`Masukkan 4 digit kode yang kami kirimkan nomor kamu di ${owner.phone}`).waitFor();
+}
+
+/**
+ * From the login page: registers a new Owner, confirms the code, and signs in with the new
+ * account to its home.
+ */
+export async function registerAndSignIn(
+  page: Page,
+  owner: Account & { name: string; email: string },
+): Promise<void> {
+  await registerOwner(page, owner);
+  await typeCode(page, CODE);
+  await page.getByText('Registrasi berhasil dilakukan. Silahkan Login').waitFor();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByPlaceholder('Masukkan No Handphone').filter({ visible: true }).waitFor();
+  await signIn(page, owner);
 }

@@ -9,7 +9,8 @@ import type { TypedJob } from './quotation-jobs-steps';
 /** The seeded running project without added work: its invoices listed out of their order. */
 export const ADDITION_PROJECT = { id: '106', name: 'Renovasi Teras' };
 
-const SUMMARY_NOTICE = 'Pastikan semua informasi sudah sesuai';
+/** The notice over every summary of a quotation or an addition. */
+export const SUMMARY_NOTICE = 'Pastikan semua informasi sudah sesuai';
 
 /** Waits for a button to take taps, then taps it. */
 export async function tapWhenActive(page: Page, name: string): Promise<void> {
@@ -175,4 +176,62 @@ export async function openAdditionJobs(page: Page): Promise<void> {
     .getByText(/^\d+ Pekerjaan$/)
     .last()
     .waitFor();
+}
+
+/**
+ * On an addition's job list: "Ubah" of the job `name`, the form retyped with `job`, "Simpan",
+ * until the list shows the job as changed.
+ */
+export async function editAdditionJob(page: Page, name: string, job: TypedJob): Promise<void> {
+  await page.getByLabel(`Ubah ${name}`, { exact: true }).last().click();
+  await typeJob(page, job);
+  await tapWhenActive(page, 'Simpan');
+  await page.getByText(job.name, { exact: true }).last().waitFor();
+}
+
+/** "Selesai" on an addition's job list, back to the hub. */
+export async function closeAdditionJobs(page: Page): Promise<void> {
+  await tapWhenActive(page, 'Selesai');
+  await page.getByPlaceholder('Masukan Catatan').last().waitFor();
+}
+
+/**
+ * From the hub, the terms page: retypes the rows of the terms named (by term number) in
+ * `amounts` (digits only), then "Simpan Pengaturan" back to the hub.
+ */
+export async function changeTerms(page: Page, amounts: Readonly<Record<number, string>>): Promise<void> {
+  await hubRow(page, 'Termin').click();
+  await page.getByText('Atur Termin').last().waitFor();
+  for (const [termNumber, amount] of Object.entries(amounts)) {
+    await page.getByTestId(`termin-amount-${termNumber}`).last().fill(amount);
+  }
+  await tapWhenActive(page, 'Simpan Pengaturan');
+  await page.getByPlaceholder('Masukan Catatan').last().waitFor();
+}
+
+/** On the hub, the note to the Owner. */
+export async function writeAdditionNote(page: Page, note: string): Promise<void> {
+  await page.getByPlaceholder('Masukan Catatan').last().fill(note);
+}
+
+/** The note to the Owner as the hub on screen holds it. */
+export async function additionNote(page: Page): Promise<string> {
+  return page.getByPlaceholder('Masukan Catatan').last().inputValue();
+}
+
+/** Waits for `text` on the addition's panel of the Owner's card of the project. */
+export async function additionPanelShows(owner: Page, projectName: string, text: string): Promise<void> {
+  await ownerCard(owner, projectName)
+    .getByTestId('revision-owner-card')
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+}
+
+/** On the Owner's review of added work, waits for each of `texts` on the page. */
+export async function additionReviewShows(owner: Page, texts: readonly string[]): Promise<void> {
+  for (const text of texts) {
+    await owner.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+  }
 }

@@ -62,3 +62,13 @@ export function postAttachment(env: E2E, senderId: string, roomId: number, url: 
   });
   service.logout(token);
 }
+
+/** From the home's Chat tab, the project's job chat list, then the job's room. */
+export async function openRoomFromChatTab(page: Page, projectName: string, jobName: string): Promise<void> {
+  await openChatTab(page);
+  await roomCard(page, projectName).click();
+  await page.getByPlaceholder(SEARCH_HINT).last().waitFor();
+  await jobCard(page, jobName).click();
+  await page.getByTestId('room-input').last().waitFor();
+  await page.getByTestId('room-title').last().getByText(jobName).waitFor();
+}

@@ -5,6 +5,7 @@ import { chatArea } from '../fake-backend/chat/chat-area';
 import { HOME, OWNER, PRO, openAtLogin, signIn } from './account-steps';
 import type { E2E } from './harness';
 import { openRoute } from './navigation-steps';
+import { revealOwnerCard } from './owner-home-steps';
 import { openProjectDetail } from './project-detail-steps';
 
 /** A running project with a job at 20 % of 4,000,000 and no report waiting. */
@@ -98,3 +99,31 @@ export const roomProgress = (page: Page): Locator =>
 
 /** The chat notifications the backend was asked to push, oldest first. */
 export const pushedNotifications = (env: E2E): unknown[] => [...chatArea(env.backend.state).notifications];
+
+/** From the Owner's home, "Review" of the project card's waiting report: its room with the approval panel. */
+export async function reviewReportFromHome(owner: Page, projectName: string): Promise<void> {
+  const card = await revealOwnerCard(owner, projectName);
+  const report = card.getByTestId('update-progress-card').filter({ visible: true });
+  await report.first().scrollIntoViewIfNeeded();
+  await report.getByRole('button', { name: 'Review', exact: true }).click();
+  await owner.getByTestId('approval-panel').filter({ visible: true }).last().waitFor();
+}
+
+/** On the approval panel: "Setujui", then "Approve", until the approved card shows. */
+export async function approveReport(owner: Page): Promise<void> {
+  await owner.getByText('Setujui', { exact: true }).filter({ visible: true }).last().click();
+  await owner.getByText('Approve', { exact: true }).filter({ visible: true }).last().click();
+  await progressCard(owner, 'accepted').waitFor();
+}
+
+/** On the approval panel: "Tolak", until the rejected card shows. */
+export async function rejectReport(owner: Page): Promise<void> {
+  await owner.getByText('Tolak', { exact: true }).filter({ visible: true }).last().click();
+  await progressCard(owner, 'rejected').waitFor();
+}
+
+/** Leaves the room for the project detail it came from and opens it again, as it stands now. */
+export async function reopenRoom(page: Page): Promise<void> {
+  await reopenOwnerRoom(page);
+  await roomProgress(page).waitFor();
+}

@@ -84,3 +84,12 @@ export const ONE_PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** Opens the room's newest PDF in its viewer, then closes the viewer with "Tutup". */
+export async function openNewestPdf(page: Page): Promise<void> {
+  await roomMessages(page).getByRole('button', { name: 'Buka PDF', exact: true }).last().click();
+  const viewer = page.getByTestId('attachment-viewer').last();
+  await viewer.locator('iframe').waitFor({ state: 'attached' });
+  await viewer.getByRole('button', { name: 'Tutup', exact: true }).click();
+  await viewer.waitFor({ state: 'detached' });
+}

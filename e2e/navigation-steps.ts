@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /**
  * Opens a route by name, with `argument` as its page argument (a plain record standing for the
@@ -58,4 +58,31 @@ export async function waitForToastToLeave(page: Page, text: string): Promise<voi
     text,
     { timeout: 10_000 },
   );
+}
+
+/**
+ * Scrolls a windowed list until `target` is rendered and on screen: the lists keep only a few
+ * cards rendered, so one far down appears only once the list is scrolled towards it. `cards` is
+ * the CSS selector of the list's cards; each round brings the last one on screen into view and
+ * waits for the list to render more, until the target shows or no new card comes.
+ */
+export async function revealInList(page: Page, cards: string, target: Locator, rounds = 20): Promise<void> {
+  const shownCards = page.locator(cards).filter({ visible: true });
+  await shownCards.first().waitFor();
+  for (let round = 0; round < rounds && (await target.count()) === 0; round += 1) {
+    const before = await shownCards.count();
+    await shownCards.last().scrollIntoViewIfNeeded();
+    const more = await page
+      .waitForFunction(
+        ([selector, count]) =>
+          Array.from(document.querySelectorAll<HTMLElement>(selector)).filter((e) => e.offsetParent !== null)
+            .length > count,
+        [cards, before] as const,
+        { timeout: 2_000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (!more) break;
+  }
+  await target.first().scrollIntoViewIfNeeded();
 }

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { HOME } from './account-steps';
 import { openRoute } from './navigation-steps';
+import { revealOwnerCard } from './owner-home-steps';
 
 /** The seeded project whose third invoice (2,180,000, one stage) awaits payment. */
 export const SPLIT_PROJECT_ID = '106';
@@ -56,4 +57,12 @@ export function recordSplits(page: Page): string[] {
     }
   });
   return bodies;
+}
+
+/** From the Owner's home: "Detail Project" on the project's card, then its invoices tab. */
+export async function openOwnerProjectInvoices(page: Page, projectName: string): Promise<void> {
+  const card = await revealOwnerCard(page, projectName);
+  await card.getByText('Detail Project', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Tagihan', exact: true }).filter({ visible: true }).click();
+  await invoiceCard(page, 1).waitFor();
 }

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { OWNER, openAtLogin, signIn } from './account-steps';
 import type { E2E } from './harness';
 import { clipboardText } from './invoice-steps';
 import { button } from './owner-invoices-steps';
@@ -57,4 +58,35 @@ export async function uploadProof(page: Page, name: string, bytes: Buffer): Prom
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Upload Bukti Bayar').click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: bytes });
+}
+
+/**
+ * From the invoices tab: "Bayar" on card `n`, "Bayar Penuh", the bank's virtual account; gives
+ * the account's number as the page shows it.
+ */
+export async function payInFullByVa(page: Page, n: number, bank: string): Promise<string> {
+  await page
+    .getByTestId(`invoice-card-${n}`)
+    .filter({ visible: true })
+    .getByText('Bayar', { exact: true })
+    .first()
+    .click();
+  await button(page, 'Bayar Penuh').click();
+  await chooseBankAndMethod(page, bank, 'Virtual Account');
+  const shown = page.getByTestId('va-number').filter({ visible: true });
+  return ((await shown.textContent()) ?? '').trim();
+}
+
+/** A 1 x 1 PNG picture: the photo of a bank slip, as small as one gets. */
+export const PROOF_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** A fresh browser whose copy buttons may use the clipboard, signed in as the Owner at its home. */
+export async function ownerWithClipboard(env: E2E, pages: Page[]): Promise<Page> {
+  const page = await openAtLogin(env, pages);
+  await grantClipboard(env, page);
+  await signIn(page, OWNER);
+  return page;
 }

@@ -16,6 +16,7 @@ import {
   chooseBankAndMethod,
   copyWith,
   grantClipboard,
+  PROOF_PICTURE,
   recordProofs,
   settleVirtualAccount,
   uploadProof,
@@ -25,11 +26,7 @@ const env = setUpE2E();
 
 beforeEach(() => resetBackend(env));
 
-// A 1 x 1 PNG picture.
-const PROOF = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+const PROOF = PROOF_PICTURE;
 
 e2eTest(
   'the Owner pays an invoice in full by virtual account, and the Pro then sees it paid',

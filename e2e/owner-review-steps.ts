@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { Account } from './account-steps';
 import type { E2E } from './harness';
-import { ownerCard } from './owner-home-steps';
+import { revealOwnerCard } from './owner-home-steps';
 
 /** The seeded quotation awaiting the Owner, and the one in revision the Pro sends again. */
 export const WAITING_QUOTATION = { id: '102', name: 'Bangun Rumah Baru' };
@@ -89,8 +89,7 @@ export async function reviewCommentsOf(env: E2E, pro: Account, projectId: string
 
 /** From the Owner's home to the review of the quotation on the project's card. */
 export async function openQuotationReview(page: Page, projectName: string): Promise<void> {
-  const card = ownerCard(page, projectName);
-  await card.first().scrollIntoViewIfNeeded();
+  const card = await revealOwnerCard(page, projectName);
   await card.getByText('Review', { exact: true }).click();
   await page.getByText('Pastikan semua informasi penawaran sudah sesuai').last().waitFor();
 }

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { revealInList } from './navigation-steps';
+
 /** The Pro home's running card of a project. */
 export const runningCard = (page: Page, projectName: string): Locator =>
   page.locator('[data-testid^="running-card-"]').filter({ hasText: projectName });
@@ -16,4 +18,11 @@ export async function showList(page: Page, chip: 'Proyek Berjalan' | 'Proyek Sel
 /** Switches the home to one of its tabs. */
 export async function openHomeTab(page: Page, tab: 'Project' | 'Chat' | 'Notification'): Promise<void> {
   await page.getByRole('tablist').filter({ hasText: 'Notification' }).getByText(tab, { exact: true }).click();
+}
+
+/** Scrolls the Pro's running list until the project's card is on screen; gives the card. */
+export async function revealRunningCard(page: Page, projectName: string): Promise<Locator> {
+  const card = runningCard(page, projectName);
+  await revealInList(page, '[data-testid^="running-card-"]', card);
+  return card;
 }

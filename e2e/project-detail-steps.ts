@@ -6,8 +6,8 @@ import type { E2E } from './harness';
 export const DETAIL_PROJECT = 'Renovasi Dapur';
 export const DETAIL_PROJECT_ID = '101';
 
-/** From the Pro's home into a project's detail, on its jobs tab. */
-export async function openProjectDetail(page: Page, projectName = DETAIL_PROJECT): Promise<void> {
+/** "Detail Project" on the Pro home's card of a project, without waiting for the detail. */
+export async function pressProjectDetail(page: Page, projectName = DETAIL_PROJECT): Promise<void> {
   // The innermost box that holds both the project's name and its button is its card.
   const card = page
     .locator('div')
@@ -15,7 +15,12 @@ export async function openProjectDetail(page: Page, projectName = DETAIL_PROJECT
     .filter({ has: page.getByText('Detail Project', { exact: true }) })
     .last();
   await card.getByText('Detail Project', { exact: true }).click();
-  await page.getByText('Sisa Nilai Proyek').first().waitFor();
+}
+
+/** From the Pro's home into a project's detail, on its jobs tab. */
+export async function openProjectDetail(page: Page, projectName = DETAIL_PROJECT): Promise<void> {
+  await pressProjectDetail(page, projectName);
+  await page.getByText('Sisa Nilai Proyek').filter({ visible: true }).first().waitFor();
 }
 
 /** A chip of the detail's tabs or of the jobs tab's filters. */

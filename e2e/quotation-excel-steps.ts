@@ -25,3 +25,11 @@ export async function removeWorkbook(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Hapus File', exact: true }).last().click();
   await page.getByRole('button', { name: 'Tambah File', exact: true }).last().waitFor();
 }
+
+/** From the Pro home's running list: "+ Penawaran", then "Upload File", to "Upload File Project". */
+export async function openWorkbookUpload(page: Page): Promise<void> {
+  await page.getByText('+ Penawaran').filter({ visible: true }).click();
+  await page.getByText('Tambah Project').filter({ visible: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Upload File', exact: true }).filter({ visible: true }).click();
+  await page.getByText('Upload File Project').filter({ visible: true }).first().waitFor();
+}

@@ -64,3 +64,24 @@ export async function attachFile(page: Page, file: PickedFile = RAB_PDF): Promis
 export async function sendQuotation(page: Page): Promise<void> {
   await tapWhenActive(page, 'Lanjut');
 }
+
+/**
+ * From a new quotation's summary: an account at the bank `bankId` for each of the first
+ * `termCount` terms, the document `file`, and the send, until "Penawaran Terkirim" shows.
+ */
+export async function finishAndSendQuotation(
+  page: Page,
+  termCount: number,
+  bankId: number,
+  file: PickedFile = RAB_PDF,
+): Promise<void> {
+  for (let term = 1; term <= termCount; term += 1) {
+    await openGenerateVa(page, term);
+    await generateVa(page, bankId);
+    await leaveGenerateVa(page);
+  }
+  await openDocuments(page);
+  await attachFile(page, file);
+  await sendQuotation(page);
+  await page.getByText('Penawaran Terkirim', { exact: true }).last().waitFor();
+}

@@ -5,7 +5,7 @@ import { HOME, OWNER, PRO, openAtLogin, resetBackend } from './account-steps';
 import { signInToHome } from './chat-steps';
 import { e2eTest, setUpE2E } from './harness';
 import { openRoute } from './navigation-steps';
-import { ownerCard } from './owner-home-steps';
+import { revealOwnerCard } from './owner-home-steps';
 import { chooseSite, pickSuggestion } from './quotation-location-steps';
 import { addJobsFromHub, finishJobs, openSummary, setTermsFromHub } from './quotation-jobs-steps';
 import {
@@ -124,6 +124,6 @@ e2eTest(
 
     const owner = await openAtLogin(env, pages);
     await signInToHome(owner, OWNER);
-    await ownerCard(owner, 'Rumah Ibu Sari').getByText('Menunggu Review').waitFor();
+    await (await revealOwnerCard(owner, 'Rumah Ibu Sari')).getByText('Menunggu Review').waitFor();
   },
 );

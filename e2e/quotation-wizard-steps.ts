@@ -75,3 +75,14 @@ export async function fillPayment(page: Page, payment: PaymentDetail): Promise<v
   await page.getByLabel('Nilai Jaminan').fill(payment.retention);
   await page.getByLabel('Jangka Waktu').fill(payment.duration);
 }
+
+/** "Lanjut" on the wizard's step on screen (the steps before it stay in the page, hidden). */
+export async function nextShownStep(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Lanjut' }).filter({ visible: true }).last().click();
+}
+
+/** "+ Penawaran" on the Pro home on top, to the choice of manual entry or a spreadsheet. */
+export async function openQuotationChoice(page: Page): Promise<void> {
+  await page.getByText('+ Penawaran').filter({ visible: true }).first().click();
+  await page.getByText('Tambah Project').filter({ visible: true }).first().waitFor();
+}

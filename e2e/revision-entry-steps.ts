@@ -1,17 +1,22 @@
 import type { Page } from 'playwright-core';
 
-import { runningCard } from './pro-home-steps';
+import { revealRunningCard } from './pro-home-steps';
 
 /** The title of the revision entry page's app bar. */
 export const ENTRY_TITLE = 'Rangkuman';
 
 /** From the Pro's home: "Revisi Penawaran" on the project's card, until the entry page shows its summary. */
 export async function openRevisionEntry(page: Page, projectName: string): Promise<void> {
-  const card = runningCard(page, projectName);
-  await card.first().scrollIntoViewIfNeeded();
+  const card = await revealRunningCard(page, projectName);
   await card.getByText('Revisi Penawaran', { exact: true }).click();
   await page.getByText('Detail Proyek', { exact: true }).filter({ visible: true }).first().waitFor();
   await page.getByText(projectName).filter({ visible: true }).first().waitFor();
+}
+
+/** "Revisi Penawaran" on the project's card of the Pro home on top, without waiting for the page. */
+export async function pressRevisionEntry(page: Page, projectName: string): Promise<void> {
+  const card = await revealRunningCard(page, projectName);
+  await card.getByText('Revisi Penawaran', { exact: true }).filter({ visible: true }).first().click();
 }
 
 /** The entry page's review box shows the Owner's reason. */

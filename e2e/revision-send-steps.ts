@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { HOME, signIn, type Account } from './account-steps';
 import { tapWhenActive } from './addition-steps';
-import { ownerCard } from './owner-home-steps';
+import { revealOwnerCard } from './owner-home-steps';
 import { openQuotationReview, pressInDialog } from './owner-review-steps';
 import { waitForToastToLeave } from './navigation-steps';
 
@@ -46,7 +46,8 @@ export async function acceptQuotation(owner: Page, projectName: string): Promise
   await pressInDialog(owner, 'Ya');
   await owner.getByText('Penawaran Berhasil diterima').waitFor();
   await owner.getByText(HOME).filter({ visible: true }).waitFor();
-  await ownerCard(owner, projectName).getByText('Detail Project', { exact: true }).waitFor();
+  const card = await revealOwnerCard(owner, projectName);
+  await card.getByText('Detail Project', { exact: true }).waitFor();
 }
 
 /** The same browser reloaded and signed in again: the home with its lists as they are now. */

@@ -56,3 +56,12 @@ export async function submitPassword(page: Page, password: string): Promise<void
 export async function pressTarikDana(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Tarik Dana' }).filter({ visible: true }).click();
 }
+
+/** On the withdrawal form: the amount (digits only), the summary and the password, until it is sent. */
+export async function withdraw(page: Page, amount: string, password: string): Promise<void> {
+  await typeAmount(page, amount);
+  await pressTarikDana(page);
+  await confirmSummary(page);
+  await submitPassword(page, password);
+  await page.getByText('Request Withdraw Success').waitFor();
+}

@@ -67,9 +67,11 @@ describe('fake backend: the Owner workspace reads', () => {
       // Retention over but not settled, and retention rated.
       ['109', '4', false, false, false, 0, 0],
       ['110', '4', false, false, false, 0, 14],
+      // Running, its work done and its last invoice awaiting payment.
+      ['111', '3', true, false, false, 0, 0],
     ]);
     expect(running[4].stopReason).toBe('Anggaran dialihkan ke kebutuhan lain');
-    expect(running.map((p) => p.proName)).toEqual(Array(7).fill('Budi Santoso'));
+    expect(running.map((p) => p.proName)).toEqual(Array(8).fill('Budi Santoso'));
     const report = running[0].updateProgress?.[0];
     expect([report?.jobName, report?.messageId, anyToText(report?.approvalProgressPercentage)]).toEqual([
       'Pasang Kitchen Set',

@@ -1,7 +1,8 @@
 /**
  * The Owner's ways to pay one payment stage: a virtual account per bank with that bank's
  * instructions, a bank transfer to the escrow account, and the proof of a transfer, which pays
- * the stage. An invoice whose stages are all paid is paid, for both roles. A test switch
+ * the stage. An invoice whose stages are all paid is paid, for both roles, and a running
+ * project whose invoices are all paid enters its retention. A test switch
  * settles a virtual account as its bank would once the Owner paid into it:
  * `POST /__control/settle-va {"vaNumber": "…"}`.
  */
@@ -76,11 +77,18 @@ const TRANSFER_HOW_TO_PAY = [
 export const vaNumberOf = (bankId: number, stageId: number): string =>
   `88${String(bankId).padStart(2, '0')}${String(stageId).padStart(8, '0')}`;
 
-/** Pays the stage, and the invoice once all its stages are paid. */
-function pay(invoice: Invoice, stage: Stage): void {
+/**
+ * Pays the stage, and the invoice once all its stages are paid; a running project whose
+ * invoices are then all paid enters its retention, for as many days as its months last.
+ */
+function pay(project: Project, invoice: Invoice, stage: Stage): void {
   stage.status = '3';
   stage.paymentDate = '2026-12-21';
   if (invoice.stages.every((s) => s.status === '3')) invoice.status = '3';
+  if (project.statusId === 3 && project.invoices.every((i) => i.status === '3')) {
+    project.statusId = 4;
+    project.retentionDays = project.retentionDurationInMonths * 30;
+  }
 }
 
 type Found = { invoice: Invoice; stage: Stage; bank: Bank };
@@ -155,7 +163,7 @@ export function mountPaymentMethods(router: Router, fake: FakeState): void {
         return refused(400, 'Bad Request', [{ field: 'fileName', message: 'Nama file wajib diisi' }]);
       if (Math.floor((body.base64File.length * 3) / 4) > MAX_PROOF_BYTES)
         return refused(400, 'Bad Request', [{ field: 'base64File', message: 'Ukuran file maksimal 10 MB' }]);
-      pay(target.invoice, target.stage);
+      pay(p, target.invoice, target.stage);
       return done();
     }),
   );
@@ -167,8 +175,9 @@ export function mountPaymentMethods(router: Router, fake: FakeState): void {
     const project = projectState(fake).projects.find((p) => p.projectId === issued.projectId);
     const invoice = project?.invoices.find((i) => i.id === issued.invoiceId);
     const stage = invoice?.stages.find((s) => s.id === issued.stageId);
-    if (invoice === undefined || stage === undefined) return json(404, { message: 'The stage is gone' });
-    pay(invoice, stage);
+    if (project === undefined || invoice === undefined || stage === undefined)
+      return json(404, { message: 'The stage is gone' });
+    pay(project, invoice, stage);
     return json(200, { ok: true, invoiceStatus: invoice.status });
   });
 }

@@ -61,6 +61,7 @@ describe('fake backend: the Pro workspace reads', () => {
       ['106', '3', true],
       ['109', '4', false],
       ['110', '4', false],
+      ['111', '3', false],
     ]);
     expect(running[0].additionalRevision?.description).toBe('Tambah rak dinding');
     expect(running[0].chatRooms?.map((r) => r.chatRoomId)).toEqual(['700031', '700032', '700038']);
@@ -232,7 +233,7 @@ describe('fake backend: generated running projects', () => {
     expect((await detailOf(repository, anyToText(running[999].projectId))).jobs).toHaveLength(2);
     await axios.post(`${fakeBackend().url}/__control/reset`);
     // The reset ends every session too.
-    expect((await (await pro()).projectDataPro())._unsafeUnwrap().data).toHaveLength(7);
+    expect((await (await pro()).projectDataPro())._unsafeUnwrap().data).toHaveLength(8);
   });
 
   it.each([[{ count: -1 }], [{ count: 2.5 }], [{ count: '10' }], [{ count: 100001 }], [{}]])(

@@ -95,6 +95,16 @@ describe('fake backend: the Pro adds work to a running project', () => {
     expect((await proItem(pro, '106'))?.additionalRevision).toBeNull();
   });
 
+  it("answers the Pro's note to both sides, also once sent back and sent again", async () => {
+    const [owner, pro] = [await signedIn(SEEDED_OWNER), await signedIn(SEEDED_PRO)];
+    await pro.addNewProject(addition('106'));
+    expect((await ownerItem(owner, '106'))?.additionalRevision?.revisionNotes).toBe('Tambah kanopi');
+    await owner.revisiNewProject('106', 'Kurangi talang');
+    expect((await proItem(pro, '106'))?.additionalRevision?.revisionNotes).toBe('Tambah kanopi');
+    await pro.addNewProject(addition('106', { notes: 'Talang dikurangi' }));
+    expect((await ownerItem(owner, '106'))?.additionalRevision?.revisionNotes).toBe('Talang dikurangi');
+  });
+
   it.each([
     ['no jobs', { jobs: [] }, 'jobs is invalid'],
     [

@@ -2,7 +2,7 @@
 import type { FakeRequest } from '../http';
 import type { Router } from '../router';
 import type { FakeState } from '../state';
-import { caller, found, onProject } from './projects-routes';
+import { caller, found, isMemberOf, onProject } from './projects-routes';
 import { jsonWithReals } from './projects-state';
 import {
   completedHo,
@@ -19,8 +19,11 @@ export function mountLists(router: Router, fake: FakeState): void {
   const list = (role: 'pro' | 'ho', running: boolean) => (request: FakeRequest) => {
     const c = caller(fake, request);
     if ('refusal' in c) return c.refusal;
+    // An Owner's lists hold the projects it was invited to as well.
     const mine = c.projects.projects.filter((p) =>
-      role === 'pro' ? p.proUserId === c.account.userId : p.ownerUserId === c.account.userId,
+      role === 'pro'
+        ? p.proUserId === c.account.userId
+        : p.ownerUserId === c.account.userId || isMemberOf(p, c.account),
     );
     const chosen = mine.filter((p) => (running ? p.statusId !== 5 : p.statusId === 5));
     if (running) return found(chosen.map((p) => (role === 'pro' ? runningPro(fake, p) : runningHo(fake, p))));

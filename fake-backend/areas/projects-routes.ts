@@ -24,11 +24,22 @@ export function caller(fake: FakeState, request: FakeRequest): Caller | { refusa
   return { account: user.account, projects: projectState(fake) };
 }
 
-/** The caller's project by the path's id: the Owner's or the Pro's own. */
+/** Whether `account` was invited to the project, by its phone number or e-mail address. */
+export const isMemberOf = (p: Project, account: Account): boolean =>
+  p.members.some(
+    (m) =>
+      m.emailOrMobilePhone !== '' &&
+      (m.emailOrMobilePhone === account.mobilePhone || m.emailOrMobilePhone === account.email),
+  );
+
+/** The caller's project by the path's id: the Owner's or the Pro's own, or one it is a member of. */
 function ownProject(c: Caller, id: string | undefined): Project | undefined {
   const project = c.projects.projects.find((p) => String(p.projectId) === id);
   if (project === undefined) return undefined;
-  const mine = project.ownerUserId === c.account.userId || project.proUserId === c.account.userId;
+  const mine =
+    project.ownerUserId === c.account.userId ||
+    project.proUserId === c.account.userId ||
+    isMemberOf(project, c.account);
   return mine ? project : undefined;
 }
 

@@ -255,6 +255,13 @@ export function seedProjects(): ProjectState {
         runningDurationInDays: 9,
         jobs: [job(50, 1, 'Pagar Besi', 1500000, 100)],
       }),
+      // Its work is done and its last invoice awaits payment; its retention lasts no time.
+      project(111, 'Renovasi Balkon', 3, {
+        runningDurationInDays: 18,
+        retentionDurationInMonths: 0,
+        jobs: [job(57, 1, 'Pasang Railing', 2000000, 100)],
+        invoices: [invoice(58, 1, 1090000, '3', { rating: 4 }), invoice(59, 2, 1090000, '2')],
+      }),
     ],
     nextId: 200,
   };

@@ -43,7 +43,8 @@ const additionalRevision = (p: Project) =>
           currentStatusId: p.additionalWork.statusId,
           currentStatusName: STATUS_NAMES[p.additionalWork.statusId],
           reviewComments: p.additionalWork.notes,
-          revisionNotes: null,
+          // The Pro's note on the addition as sent: the Owner reads it, a revision starts from it.
+          revisionNotes: p.additionalWork.description,
           ...additionRecord(p, p.additionalWork.content),
         }
       : {

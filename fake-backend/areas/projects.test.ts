@@ -69,7 +69,7 @@ describe('fake backend: projects', () => {
   it('lists projects in each status for both roles', async () => {
     const owner = await signedIn(SEEDED_OWNER);
     const running = (await owner.projectDataHO())._unsafeUnwrap().data ?? [];
-    expect(running.map((p) => String(p.currentStatusId))).toEqual(['3', '1', '2', '4', '3', '4', '4']);
+    expect(running.map((p) => String(p.currentStatusId))).toEqual(['3', '1', '2', '4', '3', '4', '4', '3']);
     const completed = (await owner.projectCompleteHo())._unsafeUnwrap().data ?? [];
     expect(completed.map((p) => String(p.projectId))).toEqual(['105', '107', '108']);
   });

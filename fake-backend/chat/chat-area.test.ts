@@ -110,6 +110,7 @@ describe('fake chat service over the fake backend', () => {
     expect(sums).toEqual([
       [101, 3],
       [106, 2],
+      [111, 0],
     ]);
     for (const job of projectState(backend.state).projects.flatMap((p) => p.jobs)) {
       const { room } = await pro.client.getChatRoomWithMessages(Number(job.chatRoomId));

@@ -155,12 +155,20 @@ describe('ChatProPage', () => {
   it.each([
     ['the list fails', async () => err('Job Room Error')],
     ['the list throws', async () => Promise.reject(new Error('offline'))],
-  ])('keeps the progress indicator without a text when %s', async (_case, call) => {
+  ])('tells the failure with a retry, in place of a lasting indicator, when %s', async (_case, call) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await renderTab(ChatProPage, { jobRooms: new JobRoomBloc({ call: jest.fn(call) as never }) });
-    expect(screen.getByTestId('chat-tab-loading')).toBeTruthy();
-    expect(screen.queryByText('Job Room Error')).toBeNull();
+    const calls = jest.fn(call);
+    await renderTab(ChatProPage, { jobRooms: new JobRoomBloc({ call: calls as never }) });
+    expect(screen.queryByTestId('chat-tab-loading')).toBeNull();
+    expect(screen.getByText(/^(Job Room Error|Something Wrong! Please Try Again)$/)).toBeTruthy();
     expect(screen.queryAllByTestId('room-card')).toHaveLength(0);
+    calls.mockImplementation(
+      async () => ok(jobRoomReply([{ projectId: 1, projectName: 'Rumah A' }])) as never,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByText('Coba Lagi'));
+    });
+    expect(calls).toHaveBeenCalledTimes(2);
   });
 
   it('shows no card while the signed-in user is not known', async () => {

@@ -5,6 +5,7 @@ import { useQiscusUtil, useRoomList } from '../../../application/chat/qiscus-rea
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { kImageVectors } from '../../../core/constants/image-vector-constant';
 import { useSignedInUser } from '../../../core/shared-components/signed-in-user';
+import { LoadFailure } from '../../../core/shared-components/load-failure';
 import { useDoubleBackToExit } from '../../../core/shared-components/double-back-to-exit';
 import { AppColors } from '../../../core/theme/colors';
 import { ThemeText } from '../../../core/theme/theme-text';
@@ -12,7 +13,7 @@ import { log } from '../../../core/utils/log';
 import type { DataJobRoomEntity } from '../../../domain/entity/chat/job-room-response-entity';
 import type { ChatRoomRecord } from '../../../platform/chat-service/chat-records';
 import { UsersLoaded } from '../../bloc/auth/users-bloc';
-import { FetchJobRoom, JobRoomBloc, JobRoomSuccess } from '../../bloc/chat/job-room-bloc';
+import { FetchJobRoom, JobRoomBloc, JobRoomFailed, JobRoomSuccess } from '../../bloc/chat/job-room-bloc';
 import { projectUnreadTotal } from './chat-tab-rooms';
 import { RoomCard } from './room-card';
 
@@ -70,6 +71,8 @@ export function ChatTabContent({ openProject }: ChatTabVariant) {
             )
           }
         />
+      ) : state instanceof JobRoomFailed && state !== former ? (
+        <LoadFailure message={state.message} onRetry={() => jobRooms.add(new FetchJobRoom())} />
       ) : (
         <View style={styles.centre}>
           <ActivityIndicator color={AppColors.redOrange} testID="chat-tab-loading" />

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { PrimaryButton } from '../../../core/shared-components/form';
 import { PageTopBar } from '../../../core/shared-components/page-top-bar';
+import { LoadFailure } from '../../../core/shared-components/load-failure';
 import { AppColors } from '../../../core/theme/colors';
 import { Navigation } from '../../../application/routes/navigation';
 import type { RoutePageProps } from '../../../application/routes/route-page-props';
@@ -16,7 +17,12 @@ import { DetailProjectHOPageArguments } from '../../../data/model/project/owner-
 import { DetailProjectProPageArguments } from '../../../data/model/project/pro/project-pro-response-model';
 import { anyToText, type JsonValue } from '../../../core/codec/json';
 import { StartDeleteMember, DeleteMemberBloc } from '../../bloc/member/delete-member-bloc';
-import { FetchGetMember, GetMemberBloc, GetMemberSuccess } from '../../bloc/member/get-member-bloc';
+import {
+  FetchGetMember,
+  GetMemberBloc,
+  GetMemberFailed,
+  GetMemberSuccess,
+} from '../../bloc/member/get-member-bloc';
 import { isProUser, PageSpinner, useSignedInUser } from '../profile/widgets/account-widgets';
 import { EmptyMembers, MemberRow } from './member-widgets';
 
@@ -45,7 +51,9 @@ export function AddMemberFirstPage({ argument }: RoutePageProps<'/add-member-fir
   }, [members, projectId]);
 
   let body: React.ReactNode = <PageSpinner />;
-  if (state instanceof GetMemberSuccess) {
+  if (state instanceof GetMemberFailed) {
+    body = <LoadFailure message={state.message} onRetry={() => members.add(new FetchGetMember(projectId))} />;
+  } else if (state instanceof GetMemberSuccess) {
     const list = state.data.data ?? [];
     body =
       list.length === 0 ? (

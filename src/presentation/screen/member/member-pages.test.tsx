@@ -92,9 +92,15 @@ describe('the member list', () => {
     expect(screen.getByText('Tambah Member')).toBeTruthy();
   });
 
-  it('stays on the spinner when the list fails', async () => {
-    await firstPage('1', err('Something Wrong! Please Try Again'));
-    expect(screen.getByTestId('page-spinner')).toBeTruthy();
+  it('tells a failed list in place of the spinner, and its retry asks again', async () => {
+    const { getCase } = await firstPage('1', err('Something Wrong! Please Try Again'));
+    expect(screen.queryByTestId('page-spinner')).toBeNull();
+    expect(screen.getByText('Something Wrong! Please Try Again')).toBeTruthy();
+    getCase.execute.mockResolvedValue(ok(members([])));
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await settle();
+    expect(getCase.execute).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Something Wrong! Please Try Again')).toBeNull();
   });
 
   it.each([

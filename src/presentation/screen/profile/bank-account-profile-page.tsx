@@ -4,6 +4,7 @@ import { Dialog, IconButton, Switch } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '../../../core/bloc';
+import { LoadFailure } from '../../../core/shared-components/load-failure';
 import { showDialog, useDialogRoute, type DialogHandle } from '../../../core/shared-components/dialog-host';
 import { ButtonPair, OutlinedButton, PrimaryButton } from '../../../core/shared-components/form';
 import {
@@ -19,7 +20,12 @@ import { UpdateBankUserParams } from '../../../data/model/profile/update-bank-us
 import type { DataEntity } from '../../../domain/entity/profile/list-bank-response-entity';
 import { BankSelectedCubit } from '../../bloc/profile/bank-selected-cubit';
 import { DeleteBankBloc, StartDeleteBank } from '../../bloc/profile/delete-bank-bloc';
-import { FetchBankUser, ListBankUserBloc, ListBankUserSuccess } from '../../bloc/profile/list-bank-user-bloc';
+import {
+  FetchBankUser,
+  ListBankUserBloc,
+  ListBankUserFailed,
+  ListBankUserSuccess,
+} from '../../bloc/profile/list-bank-user-bloc';
 import { UpdateBank, UpdateBankUserBloc } from '../../bloc/profile/update-bank-user-bloc';
 import { openProfileOf, PageSpinner, useRefuseSystemBack, useSignedInUser } from './widgets/account-widgets';
 import { BankIcon } from './widgets/bank-icon';
@@ -179,6 +185,8 @@ export function BankAccountProfilePage() {
             />
           </View>
         </>
+      ) : state instanceof ListBankUserFailed ? (
+        <LoadFailure message={state.message} onRetry={() => list.add(new FetchBankUser())} />
       ) : (
         <PageSpinner />
       )}

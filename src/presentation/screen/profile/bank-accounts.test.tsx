@@ -117,10 +117,16 @@ describe('the bank-account list', () => {
     expect(nav.pushNamed).toHaveBeenLastCalledWith('/profile-Pro');
   });
 
-  it('stays on the spinner without the add button when the list fails', async () => {
-    await bankList(async () => err('List Bank Failed') as never);
-    expect(screen.getByTestId('page-spinner')).toBeTruthy();
+  it('tells a failed list without the add button, and its retry asks again', async () => {
+    const { listCase } = await bankList(async () => err('List Bank Failed') as never);
+    expect(screen.queryByTestId('page-spinner')).toBeNull();
+    expect(screen.getByText('List Bank Failed')).toBeTruthy();
     expect(screen.queryByText('Tambah Rekening Lain')).toBeNull();
+    listCase.call.mockImplementation(async () => ok(twoAccounts) as never);
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await settle();
+    expect(listCase.call).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Tambah Rekening Lain')).toBeTruthy();
   });
 
   it('makes an account primary, chooses it by id for withdrawals and refreshes after 2 seconds', async () => {

@@ -87,6 +87,13 @@ describe('rooms opened from the job chat list', () => {
     ['no progress', { progressPercentage: null }, false, false],
     ['no outstanding flag', { isApprovalOutstanding: null }, false, false],
     ['no waiting percentage (the Owner needs it)', { approvalProgressPercentage: null }, false, true],
+    ['no waiting amount (the Owner needs it)', { approvalProgressAmount: null }, false, true],
+    [
+      'no report waiting, and so no figures of one',
+      { isApprovalOutstanding: false, approvalProgressPercentage: null, approvalProgressAmount: null },
+      true,
+      true,
+    ],
     ['no amount (the Pro needs it)', { amount: null }, true, false],
   ])('a job with %s opens the Owner: %s, the Pro: %s', (_name, fields, owner, pro) => {
     expect(ownerRoomFromList(ownerList, job(fields), opened) !== null).toBe(owner);

@@ -31,12 +31,13 @@ function ownerJobFacts(job: DataJobRoomDetailEntity) {
   const progress = jsonNumberValue(job.progressPercentage);
   const approvalPercentage = jsonNumberValue(job.approvalProgressPercentage);
   const approvalAmount = jsonNumberValue(job.approvalProgressAmount);
+  // The waiting report's figures matter only while a report waits; without one they are null.
+  const reportFigures = approvalPercentage !== null && approvalAmount !== null;
   if (
     job.name === null ||
     progress === null ||
-    approvalPercentage === null ||
-    approvalAmount === null ||
-    job.isApprovalOutstanding === null
+    job.isApprovalOutstanding === null ||
+    (job.isApprovalOutstanding && !reportFigures)
   ) {
     return null;
   }

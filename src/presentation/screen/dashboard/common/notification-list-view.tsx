@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { kImageVectors } from '../../../../core/constants/image-vector-constant';
 import { DottedImage } from '../../../../core/shared-components/dotted-image';
+import { LoadFailure } from '../../../../core/shared-components/load-failure';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import { withDayHeadings, type DatedRow } from '../../../../core/utils/dated-list';
@@ -12,14 +13,19 @@ import { LIST_WINDOW } from '../pro/project-list/list-window';
 /**
  * A notification tab of either role: "Loading..." and a spinner until `list` is there, then the
  * new count and the entries under their day headings, in the order of the reply. `createdAt`
- * decides which day is "Hari ini".
+ * decides which day is "Hari ini". A `failure` (the list could not be had) shows in place of the
+ * spinner, with `onRetry` to ask again.
  */
 export function NotificationListView({
   list,
   createdAt,
+  failure = null,
+  onRetry,
 }: {
   list: readonly NotificationFields[] | null;
   createdAt: Date;
+  failure?: string | null;
+  onRetry?: () => void;
 }) {
   const rows = useMemo(
     () => (list === null ? [] : withDayHeadings(list, (item) => item.dateTime, createdAt)),
@@ -39,7 +45,9 @@ export function NotificationListView({
           </Text>
         )}
       </View>
-      {list === null ? (
+      {list === null && failure !== null ? (
+        <LoadFailure message={failure} onRetry={onRetry} />
+      ) : list === null ? (
         <ActivityIndicator color={AppColors.primary} style={styles.spinner} testID="notification-spinner" />
       ) : list.length === 0 ? (
         <EmptyNotifications />

@@ -118,12 +118,44 @@ describe('the Owner home, Project tab', () => {
     expect(within(card(13)).queryByTestId('unread-dot') !== null).toBe(dot);
   });
 
-  it('keeps its spinner while the running list fails, and shows no message', async () => {
-    await renderOwnerHome(homeOn(0), { running: async () => err('Unauthorized') });
-    expect(screen.queryByTestId('owner-running-list')).toBeNull();
+  it('tells a failed running list in place of its spinner, and its retry asks again', async () => {
+    const running = jest
+      .fn()
+      .mockResolvedValueOnce(err('Unauthorized'))
+      .mockResolvedValue(ok(ownerRunningReply([ownerProject(3, { projectId: 13 })])));
+    const { useCases } = await renderOwnerHome(homeOn(0), { running });
+    expect(screen.getByText('Unauthorized')).toBeTruthy();
+    expect(screen.queryByTestId('page-spinner')).toBeNull();
     expect(screen.queryByText('Belum Ada Project')).toBeNull();
     expect(AppToast.failed).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await settleAll();
+    expect(useCases.running).toHaveBeenCalledTimes(2);
+    expect(card(13)).toBeTruthy();
+    expect(screen.queryByText('Unauthorized')).toBeNull();
   });
+
+  it.each([
+    ['the completed list', 1, { completed: async () => err('Completed Error') }, 'Completed Error'],
+    [
+      'the notification list',
+      2,
+      { notifications: async () => err('Notification Error') },
+      'Notification Error',
+    ],
+  ])(
+    'tells %s that failed, with a retry, in place of a lasting spinner',
+    async (_name, tab, options, text) => {
+      const { useCases } = await renderOwnerHome(homeOn(tab === 1 ? 0 : tab), options);
+      if (tab === 1) fireEvent.press(screen.getByText('Proyek Selesai'));
+      await settleAll();
+      expect(screen.getByText(text)).toBeTruthy();
+      const calls = (tab === 1 ? useCases.completed : useCases.notifications).mock.calls.length;
+      fireEvent.press(screen.getByText('Coba Lagi'));
+      await settleAll();
+      expect((tab === 1 ? useCases.completed : useCases.notifications).mock.calls.length).toBe(calls + 1);
+    },
+  );
 
   it('without running projects invites to the support chat, or tells the messaging app is missing', async () => {
     await renderOwnerHome(homeOn(0));

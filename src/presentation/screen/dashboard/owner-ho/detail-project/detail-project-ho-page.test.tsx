@@ -198,7 +198,7 @@ describe('the jobs tab', () => {
     expect(navigation.pushNamed).not.toHaveBeenCalled();
   });
 
-  it('opens nothing when the room cannot be loaded', async () => {
+  it('opens nothing when the room cannot be loaded, and tells the failure', async () => {
     const navigation = spyNavigation();
     const { getChatWithMsg, storeRoom } = await renderOwnerDetail();
     getChatWithMsg.mockRejectedValueOnce(new Error('room not found'));
@@ -206,6 +206,7 @@ describe('the jobs tab', () => {
     await settle();
     expect(storeRoom).not.toHaveBeenCalled();
     expect(navigation.pushNamed).not.toHaveBeenCalled();
+    expect(toast.failed).toHaveBeenCalledWith('Something Wrong! Please Try Again');
   });
 });
 

@@ -5,7 +5,7 @@ import { Navigation } from '../../../../../application/routes/navigation';
 import type { RoutePageProps } from '../../../../../application/routes/route-page-props';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
 import { anyToText } from '../../../../../core/codec/json';
-import { OutlinedButton } from '../../../../../core/shared-components/form';
+import { LoadFailure, RETRY_LABEL } from '../../../../../core/shared-components/load-failure';
 import { openOwnerStopSheet } from '../../../../../core/shared-components/project-cards/owner-stop-sheet';
 import { StopReasonController } from '../../../../../core/shared-components/project-cards/stop-project-sheet';
 import { AppColors } from '../../../../../core/theme/colors';
@@ -28,8 +28,7 @@ import { HistoryOwnerScreen } from './history-owner-screen';
 import { ListWorkHoPage } from './list-work-ho-page';
 import { useDetailLoad } from './use-detail-load';
 
-/** The label of the button that asks for the project again after the page gave up. */
-export const RETRY_LABEL = 'Coba Lagi';
+export { RETRY_LABEL };
 
 const goHome = () => Navigation.pushNamed('/home-Owner', 0);
 
@@ -83,12 +82,7 @@ export function DetailProjectHOContent({ argument }: RoutePageProps<'/project-ho
       );
     }
     if (failure !== null) {
-      return (
-        <View style={styles.centre}>
-          <Text style={[ThemeText.textMedium, styles.dark, styles.failure]}>{failure}</Text>
-          <OutlinedButton label={RETRY_LABEL} onPress={retry} />
-        </View>
-      );
+      return <LoadFailure message={failure} onRetry={retry} />;
     }
     return (
       <View style={styles.centre}>
@@ -124,7 +118,5 @@ export function DetailProjectHOPage(props: RoutePageProps<'/project-ho-detail'>)
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  dark: { color: AppColors.dark },
-  failure: { textAlign: 'center', marginBottom: 16 },
   name: { color: AppColors.dark, paddingHorizontal: 16 },
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
@@ -53,9 +53,16 @@ describe("the Owner's history tab", () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('stays on its progress indicator when the history fails', async () => {
-    await renderHistory(async () => err('Forbidden'), 'UTC');
+  it('tells a failed history in place of its progress indicator, and its retry asks again', async () => {
+    const { historyHo } = await renderHistory(async () => err('Forbidden'), 'UTC');
     expect(shown()).toEqual([]);
+    expect(screen.getByText('Forbidden')).toBeTruthy();
+    historyHo.mockImplementation(async () => history([entry('Termin 1 dibayar', '2026-12-01T10:00:00Z')]));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Coba Lagi'));
+    });
+    expect(historyHo).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Forbidden')).toBeNull();
+    expect(screen.getByText('Termin 1 dibayar')).toBeTruthy();
   });
 });

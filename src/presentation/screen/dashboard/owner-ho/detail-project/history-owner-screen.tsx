@@ -1,10 +1,12 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 
-import { BlocProvider, useBloc } from '../../../../../core/bloc';
+import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
+import { LoadFailure } from '../../../../../core/shared-components/load-failure';
 import type { HistoryFields } from '../../../../../domain/entity/history/history-ho-response-entity';
 import {
   FetchHistoryHo,
   HistoryBloc,
+  HistoryFailedHo,
   HistorySuccessHo,
   type HistoryState,
 } from '../../../../bloc/history/history-bloc';
@@ -15,9 +17,11 @@ const ownerEntries = (state: HistoryState): readonly HistoryFields[] | null =>
 
 function HistoryOwnerContent({ projectId, timeZone }: { projectId: string; timeZone?: string }) {
   const history = useBloc(HistoryBloc);
-  useEffect(() => {
-    history.add(new FetchHistoryHo(projectId));
-  }, [history, projectId]);
+  const failure = useBlocState(history, (state) => (state instanceof HistoryFailedHo ? state.message : null));
+  const fetchHistory = useCallback(() => history.add(new FetchHistoryHo(projectId)), [history, projectId]);
+  useEffect(fetchHistory, [fetchHistory]);
+  // A history that could not be had is told, with a retry, in place of the list's spinner.
+  if (failure !== null) return <LoadFailure message={failure} onRetry={fetchHistory} />;
   return <HistoryProContent timeZone={timeZone} entriesOf={ownerEntries} />;
 }
 

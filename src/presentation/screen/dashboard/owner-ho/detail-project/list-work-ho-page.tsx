@@ -5,6 +5,8 @@ import { useQiscusUtil, useRoomList } from '../../../../../application/chat/qisc
 import { Navigation } from '../../../../../application/routes/navigation';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
 import { anyToText, parseWholeNumber } from '../../../../../core/codec/json';
+import { GENERIC_FAILURE } from '../../../../../core/bloc/failure-text';
+import { AppToast } from '../../../../../core/shared-components/app-toast';
 import { useSignedInUser } from '../../../../../core/shared-components/signed-in-user';
 import { AppColors } from '../../../../../core/theme/colors';
 import { log } from '../../../../../core/utils/log';
@@ -28,7 +30,8 @@ import { jobChatArguments } from './detail-project-ho-logic';
 
 /**
  * Opens the job's room: loads it, notes it as the open room, renews the push set-up, then pushes
- * it. A room that cannot be loaded, or a value the room needs that is missing, opens nothing.
+ * it. A room that cannot be loaded, or a value the room needs that is missing, opens nothing; a
+ * room the chat service failed to give is told with the failure text.
  */
 function useOpenJobRoom(data: DataProjectDetailHOResponseEntity, userId: string | null) {
   const chat = useQiscusUtil();
@@ -46,6 +49,7 @@ function useOpenJobRoom(data: DataProjectDetailHOResponseEntity, userId: string 
       Navigation.pushNamed('/owner-chat', argument);
     } catch (error) {
       log.error(`Open Job Room Error ${error instanceof Error ? error.message : String(error)}`);
+      AppToast.failed(GENERIC_FAILURE);
     }
   };
 }

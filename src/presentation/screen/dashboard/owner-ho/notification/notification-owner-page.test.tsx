@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import React from 'react';
 
@@ -98,11 +98,16 @@ describe('NotificationOwnerPage', () => {
         read: async () => err('x'),
       },
     ],
-  ])('keeps "Loading..." and the spinner when %s', async (_name, options) => {
-    await showTab(NotificationOwnerPage, options);
+  ])('tells the failure with a retry in place of the spinner when %s', async (_name, options) => {
+    const { useCases } = await showTab(NotificationOwnerPage, options);
     expect(screen.getByText('Loading...')).toBeTruthy();
-    expect(screen.getByTestId('notification-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('notification-spinner')).toBeNull();
     expect(screen.queryByTestId('notification-list')).toBeNull();
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Coba Lagi'));
+    });
+    expect(useCases.notifications).toHaveBeenCalledTimes(2);
   });
 
   it('back tells first, and leaves on a second press within 2 seconds', async () => {

@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 
 import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
 import { useDoubleBackToExit } from '../../../../../core/shared-components/double-back-to-exit';
 import {
   FetchNotification,
   NotificationBloc,
+  NotificationFailed,
   NotificationSuccess,
 } from '../../../../bloc/notification/notification-bloc';
 import { NotificationListView } from '../../common/notification-list-view';
@@ -28,11 +29,11 @@ export function NotificationOwnerContent({ clock = () => new Date() }: { clock?:
   const list = useBlocState(bloc, (state) =>
     state instanceof NotificationSuccess ? (state.data.data ?? []) : null,
   );
+  const failure = useBlocState(bloc, (state) => (state instanceof NotificationFailed ? state.message : null));
   useDoubleBackToExit();
 
-  useEffect(() => {
-    bloc.add(new FetchNotification(''));
-  }, [bloc]);
+  const fetchList = useCallback(() => bloc.add(new FetchNotification('')), [bloc]);
+  useEffect(fetchList, [fetchList]);
 
-  return <NotificationListView list={list} createdAt={createdAt} />;
+  return <NotificationListView list={list} createdAt={createdAt} failure={failure} onRetry={fetchList} />;
 }

@@ -4,12 +4,14 @@ import { useQiscusUtil } from '../../../../../application/chat/qiscus-react';
 import { Navigation } from '../../../../../application/routes/navigation';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { anyToText } from '../../../../../core/codec/json';
+import { LoadFailure } from '../../../../../core/shared-components/load-failure';
 import { ProjectItem } from '../../../../../core/shared-components/project-cards/project-item';
 import { log } from '../../../../../core/utils/log';
 import { DetailProjectHOPageArguments } from '../../../../../data/model/project/owner-ho/project-ho-response-model';
 import type { DataProjectHOResponseEntity } from '../../../../../domain/entity/project/owner-ho/project-ho-response-entity';
 import {
   ProjectDataOwnerBloc,
+  ProjectDataOwnerFailed,
   ProjectDataOwnerSuccess,
 } from '../../../../bloc/project/owner-ho/project-data-owner-bloc';
 import {
@@ -33,9 +35,13 @@ export function ProjectHoOnProgress({ onRefresh }: { onRefresh: () => void }) {
   const items = useBlocState(bloc, (state) =>
     state instanceof ProjectDataOwnerSuccess ? (state.data.data ?? []) : null,
   );
+  const failure = useBlocState(bloc, (state) =>
+    state instanceof ProjectDataOwnerFailed ? state.message : null,
+  );
   useEffect(() => {
     qiscus.getAllChatRooms().catch((error: unknown) => log.debug('Chat rooms not loaded ', error));
   }, [qiscus]);
+  if (failure !== null) return <LoadFailure message={failure} onRetry={onRefresh} />;
   if (items === null) return <PageSpinner />;
   if (items.length === 0) return <EmptyProjectOwnerWidget />;
   return <RunningList items={items} onRefresh={onRefresh} />;

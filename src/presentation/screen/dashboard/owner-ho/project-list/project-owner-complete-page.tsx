@@ -2,10 +2,12 @@ import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { LoadFailure } from '../../../../../core/shared-components/load-failure';
 import { ProjectOwnerComplete } from '../../../../../core/shared-components/project-cards/project-owner-complete';
 import type { DataEntity } from '../../../../../domain/entity/project/owner-ho/complete-project/complete-project-ho-resp-entity';
 import {
   ProjectCompleteHoBloc,
+  ProjectCompleteHoFailed,
   ProjectCompleteHoSuccess,
 } from '../../../../bloc/project/owner-ho/project-complete-ho-bloc';
 import { ProjectFlatList } from '../../common/project-flat-list';
@@ -18,6 +20,9 @@ export function ProjectOwnerCompletePage({ onRefresh }: { onRefresh: () => void 
   const items = useBlocState(bloc, (state) =>
     state instanceof ProjectCompleteHoSuccess ? (state.data.data ?? []) : null,
   );
+  const failure = useBlocState(bloc, (state) =>
+    state instanceof ProjectCompleteHoFailed ? state.message : null,
+  );
   const renderItem = useCallback(
     ({ item }: { item: DataEntity }) => (
       <ProjectOwnerComplete
@@ -27,6 +32,7 @@ export function ProjectOwnerCompletePage({ onRefresh }: { onRefresh: () => void 
     ),
     [],
   );
+  if (failure !== null) return <LoadFailure message={failure} onRetry={onRefresh} />;
   if (items === null) return <PageSpinner />;
   return (
     <ProjectFlatList

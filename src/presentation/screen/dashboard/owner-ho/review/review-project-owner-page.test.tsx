@@ -27,16 +27,24 @@ const openStep = async (id: string) => {
 const press = (label: string) => fireEvent.press(screen.getAllByText(label).at(-1)!);
 
 describe('the quotation review before its summary', () => {
-  it.each(['loading', 'failed'] as const)(
-    'shows only the spinner while the summary is %s',
-    async (summary) => {
-      await renderQuotationReview({ summary });
-      expect(screen.getByTestId('review-loading')).toBeTruthy();
-      expect(screen.queryByText('Terima Penawaran')).toBeNull();
-      expect(screen.queryByText('Revisi')).toBeNull();
-      expect(screen.getByText('Detail Proyek')).toBeTruthy();
-    },
-  );
+  it('shows only the spinner while the summary is loading', async () => {
+    await renderQuotationReview({ summary: 'loading' });
+    expect(screen.getByTestId('review-loading')).toBeTruthy();
+    expect(screen.queryByText('Terima Penawaran')).toBeNull();
+    expect(screen.queryByText('Revisi')).toBeNull();
+    expect(screen.getByText('Detail Proyek')).toBeTruthy();
+  });
+
+  it('tells a failed summary in place of the spinner, with nothing to answer, and pops with the arrow', async () => {
+    const navigation = spyNavigation();
+    await renderQuotationReview({ summary: 'failed' });
+    expect(screen.queryByTestId('review-loading')).toBeNull();
+    expect(screen.getByText('Project Not Found')).toBeTruthy();
+    expect(screen.queryByText('Terima Penawaran')).toBeNull();
+    expect(screen.queryByText('Revisi')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    expect(navigation.pop).toHaveBeenCalled();
+  });
 
   it('pops with the back arrow', async () => {
     const navigation = spyNavigation();

@@ -7,6 +7,7 @@ import { anyToText } from '../../../../../core/codec/json';
 import { AppToast } from '../../../../../core/shared-components/app-toast';
 import { CustomDialog } from '../../../../../core/shared-components/custom-dialog';
 import { PrimaryButton } from '../../../../../core/shared-components/form';
+import { LoadFailure } from '../../../../../core/shared-components/load-failure';
 import { loadingListener, useLoadingDialog } from '../../../../../core/shared-components/loading-dialog';
 import { PageTopBar } from '../../../../../core/shared-components/page-top-bar';
 import {
@@ -35,6 +36,7 @@ import {
 } from '../../../../bloc/project/owner-ho/revise-project-bloc';
 import {
   SummaryProjectOwnerBloc,
+  SummaryProjectOwnerFailed,
   SummaryProjectOwnerSuccess,
 } from '../../../../bloc/project/owner-ho/summary-project-owner-bloc';
 import {
@@ -208,6 +210,8 @@ export function ReviewProjectOwnerPage() {
           <PageTopBar title="Detail Proyek" onBack={() => Navigation.pop()} />
           {data !== null ? (
             <QuotationReview data={data} dialog={dialog} />
+          ) : state instanceof SummaryProjectOwnerFailed ? (
+            <LoadFailure message={state.message} />
           ) : (
             <View style={styles.centre}>
               <ActivityIndicator size="large" color={AppColors.primary} testID="review-loading" />
