@@ -93,3 +93,11 @@ export async function openNewestPdf(page: Page): Promise<void> {
   await viewer.getByRole('button', { name: 'Tutup', exact: true }).click();
   await viewer.waitFor({ state: 'detached' });
 }
+
+/** The mark of a message in the room whose send failed. */
+export const unsentMark = (page: Page): Locator => roomMessages(page).getByTestId('message-unsent');
+
+/** Sends the room's failed message again with its mark's "Kirim ulang". */
+export async function resendUnsent(page: Page): Promise<void> {
+  await unsentMark(page).first().getByRole('button', { name: 'Kirim ulang', exact: true }).click();
+}

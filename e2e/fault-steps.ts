@@ -242,3 +242,54 @@ export async function showChatProjects(page: Page): Promise<void> {
   await retryIfOffered(page);
   await page.getByTestId('room-card').filter({ visible: true }).first().waitFor();
 }
+
+/**
+ * What a page that tells its failure with a retry must show under a kind of fault: the kind's
+ * failure text, or the operation's own fixed failure text `own` (its retry is then the way out
+ * `expectNoTrap` finds); a slow reply ends in `loaded`.
+ */
+export const failureWithRetry =
+  (loaded: string | RegExp, leave: NoTrapOptions['leave'] = 'arrow', own?: RegExp) =>
+  (kind: FaultKind): NoTrapOptions =>
+    kind === 'slow'
+      ? { shows: loaded, leave }
+      : {
+          shows:
+            own === undefined ? FAILURE_TEXT[kind] : new RegExp(`${FAILURE_TEXT[kind].source}|${own.source}`),
+          leave,
+        };
+
+/**
+ * After a walk under a failing kind: the page's way out was its retry, and the retry, with the
+ * faults off, brings `content` in place of the failure. A slow walk has nothing to retry.
+ */
+export async function expectRetryBrings(
+  page: Page,
+  way: 'retry' | 'left' | 'stayed',
+  kind: FaultKind,
+  content: string | RegExp,
+): Promise<void> {
+  if (kind === 'slow') return;
+  assert.equal(way, 'retry', `no "${RETRY}" after a ${kind} reply at ${page.url()}`);
+  await pressRetry(page);
+  await page.getByText(content).filter({ visible: true }).first().waitFor();
+  assert.equal(
+    await page.getByText(RETRY, { exact: true }).filter({ visible: true }).count(),
+    0,
+    `"${RETRY}" still shows at ${page.url()} after the retry`,
+  );
+}
+
+/**
+ * As `expectRetryBrings`, then leaves the page by its back arrow when the walk had stayed on it
+ * for the retry, so that a walk ends where it began.
+ */
+export async function retryThenLeave(
+  page: Page,
+  way: 'retry' | 'left' | 'stayed',
+  kind: FaultKind,
+  content: string | RegExp,
+): Promise<void> {
+  await expectRetryBrings(page, way, kind, content);
+  if (way === 'retry') await leaveByArrow(page);
+}

@@ -7,6 +7,9 @@ import { HOME, PRO, resetBackend, signedInHome } from './account-steps';
 import {
   FAILURE_TEXT,
   FAULT_KINDS,
+  expectRetryBrings,
+  failureWithRetry,
+  retryThenLeave,
   walkUnderFaults,
   type FaultKind,
   type FaultWalk,
@@ -80,23 +83,30 @@ const showRoomCards = async (page: Page): Promise<void> => {
 e2eTest("the Pro's home under faults", env, async (pages) => {
   const page = await signedInHome(env, pages, PRO);
   let walks = 0;
-  // The Project tab's running list, loaded afresh by a new home.
+  // The Project tab's running list, loaded afresh by a new home: its failure text and retry,
+  // which brings the cards once the faults are off.
   walks += await walkUnderFaults(env, page, {
     paths: [...PAGE_REQUESTS, ...NOTIFICATIONS],
     open: (p) => openRoute(p, '/home-Pro', HOME, 0),
-    expect: spinnerOnFailure('Renovasi Dapur', 'stay'),
-    // A failed list is asked for again when the Project tab starts again.
-    after: async (p) => {
-      await openHomeTab(p, 'Chat');
-      await openHomeTab(p, 'Project');
+    expect: failureWithRetry('Renovasi Dapur', 'stay'),
+    after: async (p, way, kind) => {
+      await expectRetryBrings(p, way, kind, 'Renovasi Dapur');
       await runningCard(p, DETAIL_PROJECT).filter({ visible: true }).first().waitFor();
     },
   });
+  // The completed list of a new home, loaded under the same faults.
   walks += await walkUnderFaults(env, page, {
     paths: PAGE_REQUESTS,
-    open: (p) => showList(p, 'Proyek Selesai'),
-    expect: spinnerOnFailure('Renovasi Kamar Mandi', 'stay'),
-    after: (p) => showList(p, 'Proyek Berjalan'),
+    open: async (p) => {
+      await openRoute(p, '/home-Pro', HOME, 0);
+      await showList(p, 'Proyek Selesai');
+    },
+    expect: failureWithRetry('Renovasi Kamar Mandi', 'stay'),
+    after: async (p, way, kind) => {
+      await expectRetryBrings(p, way, kind, 'Renovasi Kamar Mandi');
+      await showList(p, 'Proyek Berjalan');
+      await runningCard(p, DETAIL_PROJECT).filter({ visible: true }).first().waitFor();
+    },
   });
   walks += await walkUnderFaults(env, page, {
     paths: [...PAGE_REQUESTS, '/chat/*'],
@@ -117,26 +127,21 @@ e2eTest("the Pro's home under faults", env, async (pages) => {
     expect: spinnerOnFailure(ROOM_JOB, 'system'),
     after: (p) => openHomeTab(p, 'Project'),
   });
+  // The Notification tab: its failure text and retry, which brings the list.
   walks += await walkUnderFaults(env, page, {
     paths: NOTIFICATIONS,
     open: (p) => openHomeTab(p, 'Notification'),
-    expect: spinnerOnFailure(/Kamu memiliki/, 'stay'),
-    // The next visit of the tab tries again.
-    after: async (p) => {
-      await openHomeTab(p, 'Project');
-      await openHomeTab(p, 'Notification');
-      await p
-        .getByText(/Kamu memiliki/)
-        .filter({ visible: true })
-        .first()
-        .waitFor();
+    expect: failureWithRetry(/Kamu memiliki/, 'stay'),
+    after: async (p, way, kind) => {
+      await expectRetryBrings(p, way, kind, /Kamu memiliki/);
       await openHomeTab(p, 'Project');
     },
   });
+  // The account page reads the signed-in user from the device: no request of it can fail it.
   walks += await walkUnderFaults(env, page, {
     paths: ['/v1/user'],
     open: (p) => p.getByLabel('Akun Saya').filter({ visible: true }).last().click(),
-    expect: spinnerOnFailure('Keluar'),
+    expect: () => ({ shows: 'Keluar' }),
     after: backHome,
   });
   assert.equal(walks, 18);
@@ -170,17 +175,21 @@ async function walkInFreshBrowsers(
 e2eTest('the project detail under faults', env, async (pages) => {
   const page = await signedInHome(env, pages, PRO);
   let walks = 0;
-  // The page itself: its jobs tab comes with the project's detail.
+  // The page itself: its failure text and retry, which brings the project; its jobs tab comes
+  // with the project's detail.
   walks += await walkUnderFaults(env, page, {
     paths: PAGE_REQUESTS,
     before: toHome,
     open: (p) => pressProjectDetail(p),
-    expect: spinnerOnFailure('Sisa Nilai Proyek'),
-    after: backHome,
+    expect: failureWithRetry('Sisa Nilai Proyek'),
+    after: async (p, way, kind) => {
+      await retryThenLeave(p, way, kind, 'Sisa Nilai Proyek');
+      await backHome(p);
+    },
   });
+  // The tabs that read the page's project show it whatever fails; the history asks for its own.
   for (const [tab, loaded] of [
     ['Tagihan', 'Tahap 1'],
-    ['Histori', undefined],
     ['Detail', 'Detail Pemilik Proyek'],
   ] as const) {
     walks += await walkUnderFaults(env, page, {
@@ -190,17 +199,32 @@ e2eTest('the project detail under faults', env, async (pages) => {
         await openProjectDetail(p);
       },
       open: (p) => chip(p, tab).click(),
-      expect: spinnerOnFailure(loaded),
+      expect: () => ({ shows: loaded }),
       after: backHome,
     });
   }
-  // A job's chat room, from its card on the jobs tab.
+  walks += await walkUnderFaults(env, page, {
+    paths: PAGE_REQUESTS,
+    before: async (p) => {
+      await toHome(p);
+      await openProjectDetail(p);
+    },
+    open: (p) => chip(p, 'Histori').click(),
+    expect: failureWithRetry('Penawaran Disetujui'),
+    after: async (p, way, kind) => {
+      await retryThenLeave(p, way, kind, 'Penawaran Disetujui');
+      await backHome(p);
+    },
+  });
+  // A job's chat room, from its card on the jobs tab: the chat service's failure is told with the
+  // generic text and the detail stays; the slow room opens.
   walks += await walkInFreshBrowsers(pages, (p) => openProjectDetail(p), {
     paths: ['/chat/*'],
     open: (p) => p.getByLabel(`Chat ${ROOM_JOB}`, { exact: true }).filter({ visible: true }).first().click(),
-    expect: () => ({ shows: ROOM_JOB }),
+    expect: (kind) =>
+      kind === 'slow' ? { shows: ROOM_JOB } : { shows: FAILURE_TEXT.malformed, leave: 'stay' },
   });
-  // The system back leaves a detail that failed to load.
+  // The system back leaves a detail that failed to load, its retry notwithstanding.
   walks += await walkUnderFaults(
     env,
     page,
@@ -208,7 +232,10 @@ e2eTest('the project detail under faults', env, async (pages) => {
       paths: PAGE_REQUESTS,
       before: toHome,
       open: (p) => pressProjectDetail(p),
-      expect: () => ({ spinnerMayStay: true, leave: 'system' }),
+      expect: (kind) => ({
+        ...failureWithRetry('Sisa Nilai Proyek', 'system')(kind),
+        leaveEvenWithRetry: true,
+      }),
     },
     ['server-error'],
   );
@@ -259,16 +286,28 @@ e2eTest('sending and withdrawing under faults', env, async (pages) => {
       await shown(p, 'Minta Pembayaran').waitFor();
     },
     open: (p) => shown(p, 'Minta Pembayaran').click(),
-    expect: spinnerOnFailure('Nilai Permintaan Bayar'),
+    expect: failureWithRetry('Nilai Permintaan Bayar'),
+    // The retry asks for the balance and the accounts again: the form with its account card.
+    after: async (p, way, kind) => {
+      await expectRetryBrings(p, way, kind, 'Nilai Permintaan Bayar');
+      if (kind !== 'slow') await p.getByRole('radio').filter({ visible: true }).first().waitFor();
+    },
   });
+  // The account choice reads the list the form's way in asked for: a failed list is told on both.
   walks += await walkUnderFaults(env, page, {
-    paths: PAGE_REQUESTS,
+    paths: ['/v1/user/pro/bank-account'],
     before: async (p) => {
       await toHome(p);
-      await openWithdrawalForm(p, FRACTIONAL_PROJECT);
+      await pressProjectDetail(p, 'Renovasi Teras');
+      await shown(p, 'Minta Pembayaran').waitFor();
     },
-    open: (p) => shown(p, 'Pilih Rekening Lainnya').click(),
-    expect: spinnerOnFailure('Rekening Lainnya'),
+    open: async (p) => {
+      await shown(p, 'Minta Pembayaran').click();
+      await shown(p, 'Nilai Permintaan Bayar').waitFor();
+      await shown(p, 'Pilih Rekening Lainnya').click();
+    },
+    expect: failureWithRetry('Pilih Rekening Lainnya', 'arrow', /^List Bank Failed$/),
+    after: (p, way, kind) => expectRetryBrings(p, way, kind, 'Pilih Rekening Lainnya'),
   });
   // The password step, in a fresh browser for each fault: its sheet is left by the system back.
   walks += await walkInFreshBrowsers(
@@ -329,8 +368,12 @@ e2eTest('the quotation wizard under faults', env, async (pages) => {
   walks += await walkUnderFaults(env, summary, {
     paths: PAGE_REQUESTS,
     open: (p) => openTermAccounts(p, 1),
-    expect: spinnerOnFailure('Pilih Bank'),
-    after: (p) => p.getByText(SUMMARY_NOTICE).filter({ visible: true }).first().waitFor(),
+    expect: failureWithRetry('Pilih Bank', 'arrow', /^Somrthing Wrong! Please Try Again$/),
+    // The retry brings the banks' cards; the arrow then leads back to the summary.
+    after: async (p, way, kind) => {
+      await retryThenLeave(p, way, kind, 'BRI');
+      await p.getByText(SUMMARY_NOTICE).filter({ visible: true }).first().waitFor();
+    },
   });
   await openDocuments(summary);
   await attachFile(summary);
@@ -349,13 +392,22 @@ e2eTest('the quotation wizard under faults', env, async (pages) => {
 
 e2eTest('the revision entry and the additional work under faults', env, async (pages) => {
   let walks = 0;
-  for (const leave of ['arrow', 'system'] as const) {
-    walks += await walkInFreshBrowsers(pages, async () => undefined, {
-      paths: PAGE_REQUESTS,
-      open: (p) => pressRevisionEntry(p, REVISED_QUOTATION.name),
-      expect: spinnerOnFailure('Mohon rinci biaya material', leave),
-    });
-  }
+  // The entry page tells a failed summary with a retry that asks for the card's project again;
+  // the system back still leaves it.
+  walks += await walkInFreshBrowsers(pages, async () => undefined, {
+    paths: PAGE_REQUESTS,
+    open: (p) => pressRevisionEntry(p, REVISED_QUOTATION.name),
+    expect: failureWithRetry('Mohon rinci biaya material'),
+    after: (p, way, kind) => expectRetryBrings(p, way, kind, 'Mohon rinci biaya material'),
+  });
+  walks += await walkInFreshBrowsers(pages, async () => undefined, {
+    paths: PAGE_REQUESTS,
+    open: (p) => pressRevisionEntry(p, REVISED_QUOTATION.name),
+    expect: (kind) => ({
+      ...failureWithRetry('Mohon rinci biaya material', 'system')(kind),
+      leaveEvenWithRetry: true,
+    }),
+  });
 
   const addition = await signedInHome(env, pages, PRO);
   await openProjectDetail(addition, ADDITION_PROJECT.name);
@@ -366,8 +418,12 @@ e2eTest('the revision entry and the additional work under faults', env, async (p
   walks += await walkUnderFaults(env, addition, {
     paths: PAGE_REQUESTS,
     open: (p) => openTermAccounts(p, 4),
-    expect: spinnerOnFailure('Pilih Bank'),
-    after: (p) => p.getByText(SUMMARY_NOTICE).filter({ visible: true }).first().waitFor(),
+    expect: failureWithRetry('Pilih Bank', 'arrow', /^Somrthing Wrong! Please Try Again$/),
+    // The retry brings the banks' cards; the arrow then leads back to the summary.
+    after: async (p, way, kind) => {
+      await retryThenLeave(p, way, kind, 'BRI');
+      await p.getByText(SUMMARY_NOTICE).filter({ visible: true }).first().waitFor();
+    },
   });
   await generateTermAccount(addition, 4, 1);
   walks += await walkUnderFaults(env, addition, {

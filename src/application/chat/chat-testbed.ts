@@ -1,7 +1,11 @@
 /**
  * Test helpers: a seeded fake chat service with chat clients and state holders over it.
  */
-import { FAKE_CHAT_SEED } from '../../platform/chat-service/fake/fake-chat-seed';
+import {
+  FAKE_CHAT_OWNER_ID,
+  FAKE_CHAT_PRO_ID,
+  FAKE_CHAT_SEED,
+} from '../../platform/chat-service/fake/fake-chat-seed';
 import { FakeChatService } from '../../platform/chat-service/fake/fake-chat-service';
 import { createInProcessChatClient } from '../../platform/chat-service/fake/in-process-chat-transport';
 import { QiscusUtil, type ChatLogger } from './qiscus-util';
@@ -59,4 +63,23 @@ export function newChatDevice(service: FakeChatService) {
 /** Lets pending promise chains (and the fake service's pushed events) run. */
 export async function flush(rounds = 40): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
+}
+
+/** The Pro and the Owner signed in on devices of their own over one service, realtime on. */
+export async function signedInPair(clock?: () => Date) {
+  const service = newFakeChatService(clock);
+  const pro = newChatDevice(service);
+  const owner = newChatDevice(service);
+  for (const [device, id] of [
+    [pro, FAKE_CHAT_PRO_ID],
+    [owner, FAKE_CHAT_OWNER_ID],
+  ] as const) {
+    await device.util.setup();
+    await device.util.setUser(id);
+    device.util.subscribe();
+  }
+  await flush();
+  pro.resetNotifications();
+  owner.resetNotifications();
+  return { service, pro, owner };
 }

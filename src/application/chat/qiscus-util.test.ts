@@ -12,7 +12,7 @@ import {
   FAKE_CHAT_PRO_ID,
 } from '../../platform/chat-service/fake/fake-chat-seed';
 import { chatSignInOf, type ChatSignIn } from '../../platform/chat/chat-sign-in';
-import { flush, newChatDevice, newFakeChatService } from './chat-testbed';
+import { flush, newChatDevice, newFakeChatService, signedInPair as pairOverService } from './chat-testbed';
 import { QiscusUtil } from './qiscus-util';
 
 const ROOM = 700001;
@@ -25,23 +25,7 @@ function steppingClock(start = Date.parse('2026-12-21T08:00:00Z')) {
   return () => new Date((now += 1000));
 }
 
-async function signedInPair() {
-  const service = newFakeChatService(steppingClock());
-  const pro = newChatDevice(service);
-  const owner = newChatDevice(service);
-  for (const [device, id] of [
-    [pro, FAKE_CHAT_PRO_ID],
-    [owner, FAKE_CHAT_OWNER_ID],
-  ] as const) {
-    await device.util.setup();
-    await device.util.setUser(id);
-    device.util.subscribe();
-  }
-  await flush();
-  pro.resetNotifications();
-  owner.resetNotifications();
-  return { service, pro, owner };
-}
+const signedInPair = () => pairOverService(steppingClock());
 
 const sender = new ChatUserRecord({ id: FAKE_CHAT_OWNER_ID, name: 'Siti' });
 const message = (id: number, roomId: number, at: number, uniqueId = `u-${id}`) =>

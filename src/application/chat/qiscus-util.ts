@@ -21,6 +21,7 @@ import type {
 } from '../../platform/chat-service/chat-records';
 import { KeyedSet } from './keyed-set';
 import { OlderPages, oldestIdOf } from './older-pages';
+import { UnsentMessages } from './unsent-messages';
 
 /** Where the holder writes its debug output. */
 export interface ChatLogger {
@@ -58,6 +59,7 @@ interface ChatSets {
   typings: KeyedSet<ChatTypingRecord>;
   presences: KeyedSet<ChatPresenceRecord>;
   olderPages: OlderPages;
+  unsent: UnsentMessages;
 }
 
 export class QiscusUtil {
@@ -68,6 +70,7 @@ export class QiscusUtil {
   private typings = new KeyedSet<ChatTypingRecord>();
   private presences = new KeyedSet<ChatPresenceRecord>();
   private olderPages = new OlderPages();
+  private unsent = new UnsentMessages();
 
   private listeners = new Set<ChatListener>();
   private readonly typingTimers = new Set<ReturnType<typeof setTimeout>>();
@@ -236,6 +239,7 @@ export class QiscusUtil {
     this.typings = new KeyedSet();
     this.presences = new KeyedSet();
     this.olderPages = new OlderPages();
+    this.unsent = new UnsentMessages();
     this.clearTypingTimers();
   }
 
@@ -475,36 +479,73 @@ export class QiscusUtil {
     );
   }
 
-  /** Holds the new message, sends it, then holds the stored one in its place. */
+  /**
+   * Holds the new message, sends it, then holds the stored one in its place. A failed send leaves
+   * the message held, with status sending, and marks it as not sent (`isUnsent`).
+   */
   async sendMessage(message: ChatMessageRecord): Promise<ChatMessageRecord> {
+    this.unsent.take(message);
     this.messages.add(message);
     this.notify();
-    const stored = await this.client.sendMessage(message);
+    const stored = await this.unsentOnFailure(message, () => this.client.sendMessage(message));
     this.replace(message, stored);
     this.notify();
     return stored;
   }
 
+  /** True for a held message whose send (or upload) failed and that was not sent again since. */
+  isUnsent(message: ChatMessageRecord): boolean {
+    return this.unsent.has(message);
+  }
+
+  /**
+   * Sends a message again whose send failed, uploading its file first when the upload was what
+   * failed. The service keeps one message per unique id, so a send that did reach it is not
+   * doubled. A message that is not marked as not sent (a second tap) is refused.
+   */
+  async resendMessage(message: ChatMessageRecord): Promise<ChatMessageRecord> {
+    const unsent = this.unsent.take(message);
+    if (unsent === undefined) throw new ChatStateError('This message is not waiting to be sent again');
+    return unsent.file !== undefined ? this.uploadMessage(unsent.file, message) : this.sendMessage(message);
+  }
+
+  private async unsentOnFailure<T>(
+    message: ChatMessageRecord,
+    work: () => Promise<T>,
+    file?: ChatUploadFile,
+  ): Promise<T> {
+    try {
+      return await work();
+    } catch (error) {
+      this.unsent.mark(message, { file });
+      this.notify();
+      throw error;
+    }
+  }
+
   /** Uploads the file, keeping the payload's "progress" and "url" current, then sends. */
   async uploadMessage(file: ChatUploadFile, message: ChatMessageRecord): Promise<ChatMessageRecord> {
+    this.unsent.take(message);
     if (message.payload !== undefined) message.payload.progress = 0;
     this.messages.add(message);
     this.notify();
 
-    const url = await this.client.upload(file, (event) => {
-      this.logger.debug('upload progress', event.progress, event.url);
-      message.payload ??= {};
-      message.payload.progress = event.progress;
-      this.messages.add(message);
-      this.notify();
-    });
+    const upload = () =>
+      this.client.upload(file, (event) => {
+        this.logger.debug('upload progress', event.progress, event.url);
+        message.payload ??= {};
+        message.payload.progress = event.progress;
+        this.messages.add(message);
+        this.notify();
+      });
+    const url = await this.unsentOnFailure(message, upload, file);
 
     message.payload ??= {};
     message.payload.url = url;
     this.messages.add(message);
     this.notify();
 
-    const stored = await this.client.sendMessage(message);
+    const stored = await this.unsentOnFailure(message, () => this.client.sendMessage(message));
     this.replace(message, stored);
     this.notify();
     return stored;
@@ -562,6 +603,7 @@ export class QiscusUtil {
       typings: this.typings,
       presences: this.presences,
       olderPages: this.olderPages,
+      unsent: this.unsent,
     };
   }
 
@@ -573,5 +615,6 @@ export class QiscusUtil {
     this.typings = sets.typings;
     this.presences = sets.presences;
     this.olderPages = sets.olderPages;
+    this.unsent = sets.unsent;
   }
 }

@@ -26,9 +26,17 @@ export class SummaryProjectProFailed extends WithMessage {}
 
 /** The returned quotation that the revision pages show, app-wide. */
 export class SummaryProjectProBloc extends Bloc<SummaryProjectProEvent, SummaryProjectProState> {
+  private asked: string | null = null;
+
+  /** The project id of the last summary asked for; null before the first. */
+  get lastProjectId(): string | null {
+    return this.asked;
+  }
+
   constructor(useCase: Pick<SummaryProjectProUseCase, 'execute'>) {
     super(new SummaryProjectProInitial());
     this.on(FetchSummaryPro, async (event, emit) => {
+      this.asked = event.projectId;
       await requestRound(emit, {
         loading: new SummaryProjectProLoading(),
         run: () => useCase.execute(event.projectId),

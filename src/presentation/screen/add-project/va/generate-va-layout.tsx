@@ -1,4 +1,4 @@
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useCallback, useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -7,12 +7,14 @@ import { Navigation } from '../../../../application/routes/navigation';
 import type { RouteArgs, RouteName } from '../../../../application/routes/route-table';
 import type { GenerateVaPageFields } from '../../../../data/model/project/pro/generate-va-response-model';
 import { ButtonPair, FormPage, OutlinedButton, PrimaryButton } from '../../../../core/shared-components/form';
+import { LoadFailure } from '../../../../core/shared-components/load-failure';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
 import {
   FetchVaList,
   VirtualAccountBloc,
+  VirtualAccountFailed,
   VirtualAccountSuccess,
 } from '../../../bloc/virtual-account/virtual-account-bloc';
 import { vaAmount } from '../../../cubit/add-project-cubit/wizard-algorithms';
@@ -31,7 +33,8 @@ export type VaQuotation = {
 
 /**
  * The "Generate VA" page of either road: it loads the banks as it opens and shows one card per
- * bank for the term of `argument`; "Lanjut" is enabled once the term holds an account. Every
+ * bank for the term of `argument`, or the failure of the list with a retry; "Lanjut" is enabled
+ * once the term holds an account. Every
  * way out of the page's own closes the summary's panels and pushes `backTo`; the system back does
  * the same, or, with `systemBack` "pop", closes the page onto the one beneath, the panels as they were.
  */
@@ -54,7 +57,8 @@ export function GenerateVaLayout({
 }) {
   const banks = useBloc(VirtualAccountBloc);
   const expand = useBloc(ExpandCubit);
-  useEffect(() => banks.add(new FetchVaList()), [banks]);
+  const fetchBanks = useCallback(() => banks.add(new FetchVaList()), [banks]);
+  useEffect(fetchBanks, [fetchBanks]);
   const onExit = () => {
     expand.emit(false);
     Navigation.pushNamed(backTo);
@@ -91,6 +95,10 @@ export function GenerateVaLayout({
               amount={amount}
             />
           ))}
+        </View>
+      ) : state instanceof VirtualAccountFailed ? (
+        <View style={styles.progress}>
+          <LoadFailure message={state.message} onRetry={fetchBanks} />
         </View>
       ) : (
         <View style={styles.progress} testID="va-banks-loading">

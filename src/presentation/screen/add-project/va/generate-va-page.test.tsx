@@ -3,10 +3,14 @@ import { err, ok } from 'neverthrow';
 
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { backPresses } from '../../../../test-support/back-presses';
-import { GenerateVaPageArguments } from '../../../../data/model/project/pro/generate-va-response-model';
+import {
+  GenerateVaPageArguments,
+  RevisiGenerateVaPageArguments,
+} from '../../../../data/model/project/pro/generate-va-response-model';
 import { spyNavigation } from '../../profile/testing/page-fixture';
+import { RevisiGenerateVaPage } from '../../revise-project/terms/revisi-generate-va-page';
 import { GenerateVaPage } from './generate-va-page';
-import { generated, renderSendPage, settle, wizardWithTerms } from './testing/send-fixture';
+import { bankList, generated, renderSendPage, settle, wizardWithTerms } from './testing/send-fixture';
 
 const page = (termIndex: number, amount: number) => (
   <GenerateVaPage argument={new GenerateVaPageArguments({ termIndex, amount })} />
@@ -21,14 +25,37 @@ beforeEach(() => {
 });
 
 describe('GenerateVaPage', () => {
-  it('shows the progress circle until the banks are loaded, and keeps it when the load fails', async () => {
+  it('shows the progress circle until the banks are loaded', async () => {
     const wizard = wizardWithTerms(['1,000,000']);
-    renderSendPage(page(0, 1000000), [wizard], { banks: async () => err('Unauthorized') });
+    renderSendPage(page(0, 1000000), [wizard], { banks: () => new Promise(() => undefined) });
     expect(screen.getByText('Pilih Bank')).toBeTruthy();
     await settle();
     expect(screen.getByTestId('va-banks-loading')).toBeTruthy();
+    expect(screen.queryByText('Coba Lagi')).toBeNull();
+  });
+
+  it.each([
+    ['a new quotation', page],
+    [
+      'a revised quotation',
+      (termIndex: number, amount: number) => (
+        <RevisiGenerateVaPage argument={new RevisiGenerateVaPageArguments({ termIndex, amount })} />
+      ),
+    ],
+  ])('tells a failed bank list of %s with a retry, and the retry shows the banks', async (_, open) => {
+    const wizard = wizardWithTerms(['1,000,000']);
+    const { calls } = renderSendPage(open(0, 1000000), [wizard], { banks: async () => err('Unauthorized') });
+    await settle();
+    expect(screen.getByText('Unauthorized')).toBeTruthy();
+    expect(screen.queryByTestId('va-banks-loading')).toBeNull();
     expect(screen.queryByTestId('va-card-1')).toBeNull();
     expect(AppToast.failed).not.toHaveBeenCalled();
+    calls.banks.mockImplementation(async () => ok(bankList()));
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await settle();
+    expect(calls.banks).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Unauthorized')).toBeNull();
+    expect(screen.getByTestId('va-card-1')).toBeTruthy();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { err } from 'neverthrow';
+import { err, ok } from 'neverthrow';
 import React from 'react';
 
 import { AppToast } from '../../../../core/shared-components/app-toast';
@@ -13,6 +13,7 @@ import {
   GenerateVaTambahPekerjaanScreen,
   RevisiGenerateVaTambahPekerjaanPage,
 } from './generate-va-tambah-pekerjaan-page';
+import { bankList } from '../../add-project/va/testing/send-fixture';
 import { additionWith, renderAdditionPage, settle } from './testing/terms-fixture';
 
 const argument = (termIndex: number, amount: number) =>
@@ -93,6 +94,22 @@ describe.each([
     await settle();
     expect(devices.clipboard.copied).toEqual(['8800999']);
     expect(AppToast.notice).toHaveBeenCalledWith('Text Copied');
+  });
+
+  it('tells a failed bank list with a retry, and the retry shows the banks', async () => {
+    const addition = additionOfTerms(flow, '1,000,000', '2,000,000');
+    const { calls } = renderAdditionPage(page(0, 1000000), addition, {
+      banks: async () => err('Server sedang gangguan'),
+    });
+    await settle();
+    expect(screen.getByText('Server sedang gangguan')).toBeTruthy();
+    expect(screen.queryByTestId('va-banks-loading')).toBeNull();
+    calls.banks.mockImplementation(async () => ok(bankList()));
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await settle();
+    expect(calls.banks).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Server sedang gangguan')).toBeNull();
+    expect(card(1).getByText('Generate VA')).toBeTruthy();
   });
 
   it('toasts a failed request, stores nothing and offers the bank again', async () => {

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useChatAccount, useQiscusUtil } from '../../../../application/chat/qiscus-react';
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { AppColors } from '../../../../core/theme/colors';
-import type { ChatRoomRecord } from '../../../../platform/chat-service/chat-records';
+import type { ChatMessageRecord, ChatRoomRecord } from '../../../../platform/chat-service/chat-records';
 import { usePushSetup } from '../../auth/widgets/push-setup';
 import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
 import { sendDocuments, sendGalleryPictures, takePhoto, type AttachmentDeps } from './attachment-sending';
@@ -14,7 +14,7 @@ import { MessageList, type MessageListHandle } from './message-list';
 import type { RoomBubbleActions } from './room-bubble';
 import { RoomTitleBar } from './room-header';
 import { useChatRoomServices } from './room-services';
-import { openRoom, publishTyping, sendText } from './room-steps';
+import { openRoom, publishTyping, resendMessage, sendText } from './room-steps';
 
 /** The room as both roles show it; the role decides the title's place, typing and the area under it. */
 export interface ChatRoomViewProps {
@@ -89,6 +89,11 @@ export function ChatRoomView(props: ChatRoomViewProps) {
   );
   const scrollToNewest = useCallback(() => list.current?.scrollToNewest(), []);
 
+  const onResend = useCallback(
+    (message: ChatMessageRecord) => void resendMessage(util, message, scrollToNewest),
+    [util, scrollToNewest],
+  );
+
   const attachments = useMemo<AttachmentDeps>(
     () => ({
       client: util.client,
@@ -136,7 +141,13 @@ export function ChatRoomView(props: ChatRoomViewProps) {
           onSwitch={props.onSwitch}
         />
         {props.progressArea}
-        <MessageList ref={list} roomId={roomId} accountId={account?.id} actions={props.actions} />
+        <MessageList
+          ref={list}
+          roomId={roomId}
+          accountId={account?.id}
+          actions={props.actions}
+          onResend={onResend}
+        />
         <InputBar
           text={text}
           onChangeText={onChangeText}

@@ -20,14 +20,17 @@ interface ItemProps {
   isMine: boolean;
   userId: string;
   actions: RoomBubbleActions;
+  unsent: boolean;
+  onResend?: (message: ChatMessageRecord) => void;
   // What changes in place on a held message: a new value draws the bubble again.
   status: string;
   progress: unknown;
   url: unknown;
 }
 
-const MessageItem = memo(function MessageItem({ message, isMine, userId, actions }: ItemProps) {
-  return <RoomBubble message={message} isMine={isMine} userId={userId} actions={actions} />;
+// The bubble ignores the fields that are there only to draw it again.
+const MessageItem = memo(function MessageItem(props: ItemProps) {
+  return <RoomBubble {...props} />;
 });
 
 function DayHeading({ text }: { text: string }) {
@@ -69,10 +72,17 @@ function OlderMessagesRow({ state, retry }: { state: OlderMessagesState; retry: 
  */
 export const MessageList = forwardRef<
   MessageListHandle,
-  { roomId: number; accountId: string | undefined; actions: RoomBubbleActions }
->(function MessageList({ roomId, accountId, actions }, ref) {
+  {
+    roomId: number;
+    accountId: string | undefined;
+    actions: RoomBubbleActions;
+    /** Sends again a message whose send failed. */
+    onResend?: (message: ChatMessageRecord) => void;
+  }
+>(function MessageList({ roomId, accountId, actions, onResend }, ref) {
   const messages = useMessagesFor(roomId);
-  const older = useOlderMessages(useQiscusUtil(), roomId);
+  const util = useQiscusUtil();
+  const older = useOlderMessages(util, roomId);
   const rows = useMemo(() => messageRows(messages), [messages]);
   const list = useRef<FlatList<MessageRow>>(null);
   useImperativeHandle(ref, () => ({
@@ -101,6 +111,8 @@ export const MessageList = forwardRef<
             isMine={accountId !== undefined && item.message.sender.id === accountId}
             userId={accountId ?? '0'}
             actions={actions}
+            unsent={util.isUnsent(item.message)}
+            onResend={onResend}
             status={item.message.status}
             progress={item.message.payload?.progress}
             url={item.message.payload?.url}

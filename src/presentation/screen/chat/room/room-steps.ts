@@ -9,7 +9,7 @@ import {
 import { DetailProjectHOPageArguments } from '../../../../data/model/project/owner-ho/project-ho-response-model';
 import { DetailProjectProPageArguments } from '../../../../data/model/project/pro/project-pro-response-model';
 import type { ChatClient } from '../../../../platform/chat-service/chat-client';
-import type { ChatRoomRecord } from '../../../../platform/chat-service/chat-records';
+import type { ChatMessageRecord, ChatRoomRecord } from '../../../../platform/chat-service/chat-records';
 
 /** How long an opened room waits before it marks its messages read. */
 export const READ_DELAY_MS = 2000;
@@ -63,7 +63,7 @@ export interface TextSendDeps {
 /**
  * Sends the typed text as it is (blanks around it kept); a text of blanks only sends nothing
  * and stays in the input. The input is cleared before anything is sent, so a second tap finds
- * it empty. A failed send leaves the message in the room, marked as sending.
+ * it empty. A failed send leaves the message in the room, marked as not sent, to be sent again.
  */
 export async function sendText(deps: TextSendDeps, roomId: number, typed: string): Promise<boolean> {
   if (typed.trim() === '') return false;
@@ -78,6 +78,25 @@ export async function sendText(deps: TextSendDeps, roomId: number, typed: string
   }
   deps.scrollToNewest();
   deps.clearInput();
+  return true;
+}
+
+/**
+ * Sends again a message whose send failed (its mark's "Kirim ulang"); another failure leaves it
+ * marked. No second chat notification is posted: the first one went out with the first try.
+ */
+export async function resendMessage(
+  util: Pick<QiscusUtil, 'resendMessage' | 'logger'>,
+  message: ChatMessageRecord,
+  scrollToNewest: () => void,
+): Promise<boolean> {
+  try {
+    await util.resendMessage(message);
+  } catch (error) {
+    util.logger.debug(`Send Message Error ${failureText(error)}`);
+    return false;
+  }
+  scrollToNewest();
   return true;
 }
 

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,11 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useQiscusUtil } from '../../../../application/chat/qiscus-react';
 import { Navigation } from '../../../../application/routes/navigation';
 import { BlocListener, useBloc } from '../../../../core/bloc';
+import { GENERIC_FAILURE } from '../../../../core/bloc/failure-text';
 import { appSettingsOfBuild } from '../../../../core/constants/settings';
 import { kImageVectors } from '../../../../core/constants/image-vector-constant';
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { showDialog, useDialogRoute } from '../../../../core/shared-components/dialog-host';
 import { OutlinedButton, PrimaryButton } from '../../../../core/shared-components/form';
+import { LoadFailure } from '../../../../core/shared-components/load-failure';
 import { loadingListener, useLoadingDialog } from '../../../../core/shared-components/loading-dialog';
 import { PageTopBar } from '../../../../core/shared-components/page-top-bar';
 import { VectorImage } from '../../../../core/shared-components/vector-image';
@@ -77,10 +79,26 @@ export function AccountProfileContent({
   const user = useSignedInUser();
   const users = useBloc(UsersBloc);
   // The page can be the first to read the login record (opened by its address, or from a home
-  // that did not fetch it): fetch it here rather than spin for ever.
-  useEffect(() => {
-    if (!(users.state instanceof UsersLoaded)) users.add(new FetchUsers());
+  // that did not fetch it): fetch it here rather than spin for ever. A record that still cannot
+  // be read after that is told, with a retry.
+  const [unreadable, setUnreadable] = useState(false);
+  const readUser = useCallback(() => {
+    let live = true;
+    if (!(users.state instanceof UsersLoaded)) {
+      users.add(new FetchUsers());
+      void users.settle().then(() => {
+        if (live && !(users.state instanceof UsersLoaded)) setUnreadable(true);
+      });
+    }
+    return () => {
+      live = false;
+    };
   }, [users]);
+  useEffect(readUser, [readUser]);
+  const readAgain = () => {
+    setUnreadable(false);
+    readUser();
+  };
   const logOut = useBloc(LogOutBloc);
   const deleteAccount = useBloc(DeleteAccountBloc);
   const qiscus = useQiscusUtil();
@@ -118,7 +136,9 @@ export function AccountProfileContent({
       <BlocListener bloc={deleteAccount} listener={onDelete}>
         <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
           <PageTopBar title="Akun Saya" onBack={() => Navigation.pushNamed(role.home, 0)} />
-          {user === null ? (
+          {user === null && unreadable ? (
+            <LoadFailure message={GENERIC_FAILURE} onRetry={readAgain} />
+          ) : user === null ? (
             <PageSpinner />
           ) : (
             <ScrollView contentContainerStyle={styles.content}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ok } from 'neverthrow';
 
 import { DocumentConverterParameterPost } from '../../../../data/model/other/document-response-model';
 import { FetchDocument } from '../../../bloc/other/get-doc-base64-bloc/get-document-bloc';
@@ -13,12 +14,16 @@ const press = (label: string) => fireEvent.press(screen.getAllByText(label).at(-
 const later = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 describe('the entry page before its summary', () => {
-  it.each(['initial', 'loading', 'failed'] as const)(
-    'shows the spinner while the summary is %s, and neither button acts',
-    async (summary) => {
+  it.each([
+    ['initial', 'revision-entry-loading'],
+    ['loading', 'revision-entry-loading'],
+    ['failed', 'load-failure'],
+  ] as const)(
+    'shows its spinner or its failure while the summary is %s, and neither button acts',
+    async (summary, shown) => {
       const navigation = spyNavigation();
       const { wizard } = await renderEntry({ summary });
-      expect(screen.getByTestId('revision-entry-loading')).toBeTruthy();
+      expect(screen.getByTestId(shown)).toBeTruthy();
       expect(screen.queryByTestId('revision-review-box')).toBeNull();
       const before = wizard.state;
       press('Revisi');
@@ -28,6 +33,23 @@ describe('the entry page before its summary', () => {
       expect(navigation.pushNamed).not.toHaveBeenCalled();
     },
   );
+
+  it('tells a failed summary in place of the spinner, and its retry asks again for the same project', async () => {
+    const navigation = spyNavigation();
+    const { execute, wizard } = await renderEntry({ summary: 'failed' });
+    expect(screen.getByText('Project Not Found')).toBeTruthy();
+    expect(screen.queryByTestId('revision-entry-loading')).toBeNull();
+    execute.mockImplementation(async () => ok(returnedSummary()));
+    press('Coba Lagi');
+    await settle();
+    expect(execute).toHaveBeenCalledTimes(2);
+    expect(execute).toHaveBeenLastCalledWith('103');
+    expect(screen.queryByText('Project Not Found')).toBeNull();
+    expect(screen.getByText('Mohon rinci biaya material')).toBeTruthy();
+    press('Revisi');
+    expect(wizard.state.projectName).toBe('Desain Interior Kantor');
+    expect(navigation.pushNamed).toHaveBeenCalledWith('/revisi-project-first');
+  });
 
   it('fills itself when the summary arrives, and "Revisi" then acts', async () => {
     const navigation = spyNavigation();

@@ -5,11 +5,14 @@ import { Navigation } from '../../../../application/routes/navigation';
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
 import { anyToText } from '../../../../core/codec/json';
 import { OutlinedButton, PrimaryButton } from '../../../../core/shared-components/form';
+import { LoadFailure } from '../../../../core/shared-components/load-failure';
 import { PageTopBar } from '../../../../core/shared-components/page-top-bar';
 import { AppColors } from '../../../../core/theme/colors';
 import { GetDocumentBloc } from '../../../bloc/other/get-doc-base64-bloc/get-document-bloc';
 import {
+  FetchSummaryPro,
   SummaryProjectProBloc,
+  SummaryProjectProFailed,
   SummaryProjectProSuccess,
 } from '../../../bloc/summary-project-pro/summary-project-pro-bloc';
 import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
@@ -23,8 +26,9 @@ const goHome = () => Navigation.pushNamed('/home-Pro', 0);
  * The first page of a quotation revision: the Owner's comments and the returned quotation as the
  * app-wide summary holds it (the project card asks for it before opening the page). "Revisi"
  * loads the summary into the wizard and opens step 1; nothing is sent from here. Until the
- * summary is there (or when it failed) the body shows a spinner and "Revisi" does nothing; the
- * back arrow and system back still leave.
+ * summary is there the body shows a spinner and "Revisi" does nothing; a failed summary is told
+ * with a retry that asks again for the project the card asked for. The back arrow and system
+ * back still leave.
  */
 export function RangkumanRevisiProjectProContent() {
   const summary = useBloc(SummaryProjectProBloc);
@@ -32,6 +36,8 @@ export function RangkumanRevisiProjectProContent() {
   const state = useBlocState(summary);
   const fetchDocument = useFetchStoredDocument('');
   const data = state instanceof SummaryProjectProSuccess ? state.data.data : null;
+  const projectId = summary.lastProjectId;
+  const retry = projectId === null ? undefined : () => summary.add(new FetchSummaryPro(projectId));
 
   const revise = () => {
     if (data === null) return;
@@ -44,7 +50,11 @@ export function RangkumanRevisiProjectProContent() {
       <View style={styles.page}>
         <PageTopBar title="Rangkuman" onBack={goHome} />
         <ScrollView style={styles.grow} contentContainerStyle={styles.scroll}>
-          {data === null ? (
+          {state instanceof SummaryProjectProFailed ? (
+            <View style={styles.loading}>
+              <LoadFailure message={state.message} onRetry={retry} />
+            </View>
+          ) : data === null ? (
             <View style={styles.loading}>
               <ActivityIndicator size="large" color={AppColors.primary} testID="revision-entry-loading" />
             </View>

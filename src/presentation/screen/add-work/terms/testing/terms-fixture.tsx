@@ -7,6 +7,7 @@ import { JobsProject } from '../../../../../data/model/project/add-new-project/a
 import type { DocumentConverterParameterPost } from '../../../../../data/model/other/document-response-model';
 import { TerminData } from '../../../../../data/model/project/pro/termin-create-project-response-model';
 import type { GenerateVaResponseEntity } from '../../../../../domain/entity/project/pro/generate-va-entity';
+import type { VaResponseEntity } from '../../../../../domain/entity/project/pro/va-response-entity';
 import type { DocumentBase64ResponseEntity } from '../../../../../domain/entity/other/document-response-entity';
 import type { DataProjectProResponseEntity } from '../../../../../domain/entity/project/pro/project-pro-response-entity';
 import type { ProjectDetailProResponseEntity } from '../../../../../domain/entity/project/pro/detail-project/project-detail-pro-response-entity';
@@ -66,6 +67,7 @@ export function additionWith(setup: AdditionSetup = {}): AddNewProjectCubit {
 }
 
 export interface TermsUseCases {
+  banks?: () => Promise<Result<VaResponseEntity, string>>;
   generate?: (bankId: number, amount: number) => Promise<Result<GenerateVaResponseEntity, string>>;
   fetchDocument?: (
     params: DocumentConverterParameterPost,
@@ -75,7 +77,7 @@ export interface TermsUseCases {
 /** The use cases behind the state holders these pages make for themselves, and a resolver of those holders. */
 export function pageHolders(useCases: TermsUseCases = {}) {
   const calls = {
-    banks: jest.fn(async () => ok(bankList())),
+    banks: jest.fn(useCases.banks ?? (async () => ok(bankList()))),
     generate: jest.fn(useCases.generate ?? (async (bankId: number) => ok(generated(`8800${bankId}0001`)))),
     fetchDocument: jest.fn(useCases.fetchDocument ?? (async () => err('Download Failed'))),
     download: jest.fn(async (fileName: string, _fileText: string) => ok(`memory://downloads/${fileName}`)),

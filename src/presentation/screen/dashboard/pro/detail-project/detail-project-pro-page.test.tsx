@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { err } from 'neverthrow';
+import { err, ok } from 'neverthrow';
 import { BackHandler } from 'react-native';
 
 import { AppToast } from '../../../../../core/shared-components/app-toast';
@@ -64,12 +64,36 @@ describe('opening the project detail', () => {
     );
   });
 
-  it('keeps its progress indicator, and no bottom button, when the project does not load', async () => {
-    await renderDetail({ load: async () => err('Project Not Found') });
-    expect(screen.getByTestId('detail-loading')).toBeTruthy();
+  it('tells a project that does not load, with no tabs or bottom button, and its retry asks again', async () => {
+    const { execute, entity } = await renderDetail({ load: async () => err('Project Not Found') });
+    expect(screen.queryByTestId('detail-loading')).toBeNull();
+    expect(screen.getByText('Project Not Found')).toBeTruthy();
     expect(screen.queryByLabelText('Tambah Pekerjaan')).toBeNull();
     expect(screen.queryByRole('tab', { name: 'Tagihan' })).toBeNull();
     expect(toast.failed).not.toHaveBeenCalled();
+    execute.mockImplementation(async () => ok(entity));
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await settle();
+    expect(execute).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Project Not Found')).toBeNull();
+    expect(screen.getByText('Renovasi Dapur')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Tagihan' })).toBeTruthy();
+  });
+
+  it('leaves a project that does not load by the back arrow, for the Pro home', async () => {
+    const navigation = spyNavigation();
+    await renderDetail({ load: async () => err('Project Not Found') });
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    expect(navigation.pushNamed).toHaveBeenCalledWith('/home-Pro', 0);
+  });
+
+  it('tells a document that "Lihat" could not fetch, and stays on the tab', async () => {
+    const { documents } = await renderDetail({ tab: 3 });
+    documents.call.mockResolvedValueOnce(err('Document Not Found'));
+    fireEvent.press(screen.getByLabelText('Lihat gambar-kerja.pdf'));
+    await settle();
+    expect(toast.failed).toHaveBeenCalledWith('Document Not Found');
+    expect(screen.getByText('Detail Pemilik Proyek')).toBeTruthy();
   });
 
   it('turns the page with a horizontal swipe', async () => {

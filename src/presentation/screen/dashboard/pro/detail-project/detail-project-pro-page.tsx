@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Navigation } from '../../../../../application/routes/navigation';
@@ -6,6 +6,7 @@ import type { RoutePageProps } from '../../../../../application/routes/route-pag
 import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
 import { anyToText } from '../../../../../core/codec/json';
 import { OutlinedButton } from '../../../../../core/shared-components/form';
+import { LoadFailure } from '../../../../../core/shared-components/load-failure';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { AllMemberArgument } from '../../../../../data/model/project/owner-ho/member/member-response-model';
@@ -15,6 +16,7 @@ import { FetchGetMember, GetMemberBloc } from '../../../../bloc/member/get-membe
 import {
   FetchProjectData,
   ProjectDetailBloc,
+  ProjectDetailFailed,
   ProjectDetailSuccess,
 } from '../../../../bloc/project-detail/project-detail-bloc';
 import { AddNewProjectCubit } from '../../../../cubit/add-new-project-cubit/add-new-project-cubit';
@@ -86,9 +88,11 @@ export function DetailProjectProContent({ argument }: { argument: DetailProjectP
   const openSheet = () => openProjectSheet({ projectId, reason, stop });
 
   useSystemBackOpens(goHome);
-  React.useEffect(() => {
-    detailBloc.add(new FetchProjectData(projectId));
-  }, [detailBloc, projectId]);
+  const fetchDetail = useCallback(
+    () => detailBloc.add(new FetchProjectData(projectId)),
+    [detailBloc, projectId],
+  );
+  React.useEffect(fetchDetail, [fetchDetail]);
 
   const detail = state instanceof ProjectDetailSuccess ? state.data : null;
   const renderPage = (index: number) => {
@@ -115,7 +119,9 @@ export function DetailProjectProContent({ argument }: { argument: DetailProjectP
         }}
         onMenu={openSheet}
       />
-      {detail === null ? (
+      {state instanceof ProjectDetailFailed ? (
+        <LoadFailure message={state.message} onRetry={fetchDetail} />
+      ) : detail === null ? (
         <View style={styles.centre}>
           <ActivityIndicator color={AppColors.redOrange} testID="detail-loading" />
         </View>

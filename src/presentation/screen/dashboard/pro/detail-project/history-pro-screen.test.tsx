@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-import { err, ok } from 'neverthrow';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
 import { parseJson } from '../../../../../core/codec/json';
@@ -27,6 +27,7 @@ async function renderHistory(call: jest.Mock, timeZone?: string) {
   const resolver = new TestResolver().with(HistoryBloc, () => new HistoryBloc({ call }, { call: jest.fn() }));
   renderPage(<HistoryProScreen projectId="17" timeZone={timeZone} />, [], resolver);
   await settle();
+  return { call };
 }
 
 /** Headings and entries, top to bottom, as "# heading" and "title time". */
@@ -70,9 +71,20 @@ describe('the history tab', () => {
     expect(rows()).toEqual(['Hari ini', 'Entry 1', '03:00', '29 February 2024', 'Entry 2', '17:00']);
   });
 
-  it('keeps showing its progress indicator when the history fails', async () => {
-    await renderHistory(jest.fn(async () => err('Forbidden')));
+  it('tells a failed history in place of its progress indicator, and its retry asks again', async () => {
+    const { call } = await renderHistory(
+      jest.fn<Promise<Result<HistoryProResponseEntity, string>>, [string]>(async () => err('Forbidden')),
+      'UTC',
+    );
     expect(screen.queryByText(/Entry/)).toBeNull();
     expect(rows()).toEqual([]);
+    expect(screen.getByText('Forbidden')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    call.mockImplementation(async () => ok(historyOf(['2024-03-01T20:00:00Z'])));
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await settle();
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Forbidden')).toBeNull();
+    expect(screen.getByText('Entry 1')).toBeTruthy();
   });
 });

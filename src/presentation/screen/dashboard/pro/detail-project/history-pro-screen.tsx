@@ -1,7 +1,8 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
+import { LoadFailure } from '../../../../../core/shared-components/load-failure';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { entryMoment, withDayHeadings, type DatedRow } from '../../../../../core/utils/dated-list';
@@ -9,6 +10,7 @@ import type { HistoryFields } from '../../../../../domain/entity/history/history
 import {
   FetchHistoryPro,
   HistoryBloc,
+  HistoryFailed,
   HistorySuccess,
   type HistoryState,
 } from '../../../../bloc/history/history-bloc';
@@ -74,9 +76,11 @@ export function HistoryProContent({
 
 function HistoryFetch({ projectId, timeZone }: { projectId: string; timeZone?: string }) {
   const history = useBloc(HistoryBloc);
-  useEffect(() => {
-    history.add(new FetchHistoryPro(projectId));
-  }, [history, projectId]);
+  const failure = useBlocState(history, (state) => (state instanceof HistoryFailed ? state.message : null));
+  const fetchHistory = useCallback(() => history.add(new FetchHistoryPro(projectId)), [history, projectId]);
+  useEffect(fetchHistory, [fetchHistory]);
+  // A history that could not be had is told, with a retry, in place of the list's spinner.
+  if (failure !== null) return <LoadFailure message={failure} onRetry={fetchHistory} />;
   return <HistoryProContent timeZone={timeZone} />;
 }
 

@@ -153,7 +153,7 @@ describe('the job chat', () => {
     ['a room id that is not a number', 'abc', false],
     ['no room id', null, false],
     ['a room the chat service fails to load', '700001', true],
-  ])('opens nothing for %s', async (_name, chatRoomId, fails) => {
+  ])('opens nothing for %s, telling only the chat service failure', async (_name, chatRoomId, fails) => {
     const navigation = spyNavigation();
     const { getChatWithMsg, storeRoom } = await renderDetail({
       detail: detailOf((data) => ((data.jobs as Record<string, unknown>[])[0].chatRoomId = chatRoomId)),
@@ -163,6 +163,9 @@ describe('the job chat', () => {
     await settle();
     expect(storeRoom).not.toHaveBeenCalled();
     expect(navigation.pushNamed).not.toHaveBeenCalled();
+    // Only the chat service's failure is told; a job without a usable room simply opens nothing.
+    if (fails) expect(failed).toHaveBeenCalledWith('Something Wrong! Please Try Again');
+    else expect(failed).not.toHaveBeenCalled();
   });
 });
 

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useQiscusUtil, useRoomList } from '../../../../../application/chat/qiscus-react';
 import { Navigation } from '../../../../../application/routes/navigation';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
+import { GENERIC_FAILURE } from '../../../../../core/bloc/failure-text';
 import { anyToText, jsonNumberValue, parseWholeNumber } from '../../../../../core/codec/json';
 import { AppToast } from '../../../../../core/shared-components/app-toast';
 import { AppColors } from '../../../../../core/theme/colors';
@@ -32,7 +33,10 @@ export const EMPTY_DEPOSIT = 'Sisa Deposit Kosong';
 
 const textOf = (value: unknown): string => (value === null || value === undefined ? '' : anyToText(value));
 
-/** Opens the job's room: loads it, notes it as the open room, renews the push set-up, then pushes it. */
+/**
+ * Opens the job's room: loads it, notes it as the open room, renews the push set-up, then pushes
+ * it. A room the chat service failed to give opens nothing and is told with the failure text.
+ */
 function useOpenJobRoom(data: DataProjectDetailProResponseEntity, userId: number | null) {
   const chat = useQiscusUtil();
   const store = useOpenRoomStore();
@@ -68,8 +72,8 @@ function useOpenJobRoom(data: DataProjectDetailProResponseEntity, userId: number
         }),
       );
     } catch (error) {
-      // A room the chat service cannot load opens nothing.
       log.error(`Open Job Room Error ${error instanceof Error ? error.message : String(error)}`);
+      AppToast.failed(GENERIC_FAILURE);
     }
   };
 }

@@ -2,13 +2,19 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BlocProvider, useBloc } from '../../../../../core/bloc';
+import { BlocListener, BlocProvider, useBloc } from '../../../../../core/bloc';
 import { anyToText } from '../../../../../core/codec/json';
+import { AppToast } from '../../../../../core/shared-components/app-toast';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { DocumentConverterParameterPost } from '../../../../../data/model/other/document-response-model';
 import type { DataProjectDetailProResponseEntity } from '../../../../../domain/entity/project/pro/detail-project/project-detail-pro-response-entity';
-import { FetchDocument, GetDocumentBloc } from '../../../../bloc/other/get-doc-base64-bloc/get-document-bloc';
+import {
+  FetchDocument,
+  GetDocumentBloc,
+  GetDocumentFailed,
+  type GetDocumentState,
+} from '../../../../bloc/other/get-doc-base64-bloc/get-document-bloc';
 
 const textOf = (value: unknown): string => (value === null || value === undefined ? '' : anyToText(value));
 
@@ -36,55 +42,62 @@ export type ProjectDetailTabData = Pick<
   | 'documents'
 >;
 
+/** A document that could not be fetched or opened is told with its failure text. */
+const onDocument = (state: GetDocumentState) => {
+  if (state instanceof GetDocumentFailed) AppToast.failed(state.message);
+};
+
 /** The "Detail" tab's content: the project, its Owner and its documents. */
 export function ProjectDetailProContent({ detail }: { detail: { data: ProjectDetailTabData | null } }) {
   const documents = useBloc(GetDocumentBloc);
   const data = detail.data;
   const projectId = textOf(data?.projectId);
   return (
-    <ScrollView bounces contentContainerStyle={styles.column}>
-      <Text style={[styles.heading, styles.dark]}>Detail Proyek</Text>
-      <Field label="Nama Proyek" value={data?.projectName ?? ''} />
-      <Field label="Kebutuhan" value={data?.projectPurposeName ?? ''} />
-      <Field label="Tipe" value={data?.projectTypeName ?? ''} />
-      <Field label="Luas Bangunan" value={`${textOf(data?.buildingArea)} m2`} />
-      <Field label="Lokasi" value={data?.locationAddress ?? ''} />
-      <Text style={[styles.heading, styles.dark]}>Detail Pemilik Proyek</Text>
-      <Field label="Nama" value={data?.ownerName ?? ''} />
-      <Field label="Email" value={data?.ownerEmail ?? ''} />
-      <Field label="No. Handphone" value={data?.ownerMobilePhone ?? ''} />
-      <Text style={[styles.heading, styles.dark]}>Document Proyek</Text>
-      {(data?.documents ?? []).map((document, index) => (
-        <View key={index} style={styles.document}>
-          <MaterialIcons name="insert-drive-file" size={24} color={AppColors.grey} />
-          <Text
-            style={[ThemeText.textMedium, styles.dark, styles.fileName]}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-          >
-            {document.fileName ?? ''}
-          </Text>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={`Lihat ${document.fileName ?? ''}`}
-            onPress={() =>
-              documents.add(
-                new FetchDocument(
-                  new DocumentConverterParameterPost({
-                    projectId,
-                    documentId: textOf(document.id),
-                    fileName: document.fileName,
-                    kind: '',
-                  }),
-                ),
-              )
-            }
-          >
-            <Text style={[ThemeText.textMedium, styles.link]}>Lihat</Text>
-          </Pressable>
-        </View>
-      ))}
-    </ScrollView>
+    <BlocListener bloc={documents} listener={onDocument}>
+      <ScrollView bounces contentContainerStyle={styles.column}>
+        <Text style={[styles.heading, styles.dark]}>Detail Proyek</Text>
+        <Field label="Nama Proyek" value={data?.projectName ?? ''} />
+        <Field label="Kebutuhan" value={data?.projectPurposeName ?? ''} />
+        <Field label="Tipe" value={data?.projectTypeName ?? ''} />
+        <Field label="Luas Bangunan" value={`${textOf(data?.buildingArea)} m2`} />
+        <Field label="Lokasi" value={data?.locationAddress ?? ''} />
+        <Text style={[styles.heading, styles.dark]}>Detail Pemilik Proyek</Text>
+        <Field label="Nama" value={data?.ownerName ?? ''} />
+        <Field label="Email" value={data?.ownerEmail ?? ''} />
+        <Field label="No. Handphone" value={data?.ownerMobilePhone ?? ''} />
+        <Text style={[styles.heading, styles.dark]}>Document Proyek</Text>
+        {(data?.documents ?? []).map((document, index) => (
+          <View key={index} style={styles.document}>
+            <MaterialIcons name="insert-drive-file" size={24} color={AppColors.grey} />
+            <Text
+              style={[ThemeText.textMedium, styles.dark, styles.fileName]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {document.fileName ?? ''}
+            </Text>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={`Lihat ${document.fileName ?? ''}`}
+              onPress={() =>
+                documents.add(
+                  new FetchDocument(
+                    new DocumentConverterParameterPost({
+                      projectId,
+                      documentId: textOf(document.id),
+                      fileName: document.fileName,
+                      kind: '',
+                    }),
+                  ),
+                )
+              }
+            >
+              <Text style={[ThemeText.textMedium, styles.link]}>Lihat</Text>
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+    </BlocListener>
   );
 }
 

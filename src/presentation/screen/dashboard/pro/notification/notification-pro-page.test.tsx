@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import React from 'react';
 
@@ -79,9 +79,29 @@ describe('NotificationProPage', () => {
         read: async () => err('x'),
       },
     ],
-  ])('stays at "Loading..." with the spinner when %s', async (_name, options) => {
-    await renderProHome(NotificationProPage, options);
+  ])('tells the failure with a retry in place of the spinner when %s', async (_name, options) => {
+    const { useCases } = await renderProHome(NotificationProPage, options);
     expect(screen.getByText('Loading...')).toBeTruthy();
-    expect(screen.getByTestId('notification-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('notification-spinner')).toBeNull();
+    expect(screen.queryByTestId('notification-list')).toBeNull();
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Coba Lagi'));
+    });
+    expect(useCases.notifications).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the list once a retry after a failure succeeds', async () => {
+    const { useCases } = await renderProHome(TabAtNow, { notifications: async () => err('Unauthorized') });
+    expect(screen.getByText('Unauthorized')).toBeTruthy();
+    useCases.notifications.mockImplementation(async () =>
+      ok(notificationReply([notification('2024-03-05T10:00:00Z', true, 'Satu')])),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByText('Coba Lagi'));
+    });
+    expect(screen.queryByText('Unauthorized')).toBeNull();
+    expect(screen.getByText('Satu')).toBeTruthy();
+    expect(useCases.read).toHaveBeenCalledWith('2024-03-05T10:00:00Z');
   });
 });

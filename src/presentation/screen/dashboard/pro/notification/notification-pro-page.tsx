@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 
 import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
 import {
   FetchNotificationPro,
   NotificationBloc,
+  NotificationProFailed,
   NotificationProSuccess,
 } from '../../../../bloc/notification/notification-bloc';
 import { NotificationListView } from '../../common/notification-list-view';
@@ -29,10 +30,15 @@ export function NotificationProContent({ clock = () => new Date() }: { clock?: (
   const list = useBlocState(bloc, (state) =>
     state instanceof NotificationProSuccess ? (state.data.data ?? []) : null,
   );
+  const failure = useBlocState(bloc, (state) =>
+    state instanceof NotificationProFailed ? state.message : null,
+  );
 
-  useEffect(() => {
-    bloc.add(new FetchNotificationPro(localIsoNow(createdAt)));
-  }, [bloc, createdAt]);
+  const fetchList = useCallback(
+    () => bloc.add(new FetchNotificationPro(localIsoNow(createdAt))),
+    [bloc, createdAt],
+  );
+  useEffect(fetchList, [fetchList]);
 
-  return <NotificationListView list={list} createdAt={createdAt} />;
+  return <NotificationListView list={list} createdAt={createdAt} failure={failure} onRetry={fetchList} />;
 }

@@ -7,8 +7,9 @@ import { AppToast } from '../../../../../core/shared-components/app-toast';
 import { MultiBlocProvider } from '../../../../../core/bloc';
 import { TestResolver } from '../../../../../test-support/test-resolver';
 import { DeleteAccountBloc } from '../../../../bloc/auth/delete-account-bloc';
+import { UsersBloc, UsersLoaded } from '../../../../bloc/auth/users-bloc';
 import { LogOutBloc } from '../../../../bloc/auth/log-out-bloc';
-import { signedOutUsers, spyNavigation } from '../../../profile/testing/page-fixture';
+import { signedInUsers, signedOutUsers, spyNavigation } from '../../../profile/testing/page-fixture';
 import { renderProHome, settleAll } from '../testing/render-pro-home';
 import { ProfileProContent } from './profile-pro-page';
 import { mailtoUrl, whatsappUrl } from '../../../../../core/shared-components/support-links';
@@ -27,14 +28,19 @@ beforeEach(() => {
 });
 
 async function showProfile(
-  options: { logOut?: () => Promise<unknown>; deleted?: () => Promise<unknown>; loaded?: boolean } = {},
+  options: {
+    logOut?: () => Promise<unknown>;
+    deleted?: () => Promise<unknown>;
+    loaded?: boolean;
+    users?: UsersBloc;
+  } = {},
 ) {
   const store = { deleteAll: jest.fn(async () => undefined) };
   const logOutCall = jest.fn(options.logOut ?? (async () => ok({ message: 'OK' })));
   const deleteCall = jest.fn(options.deleted ?? (async () => ok({ message: 'OK' })));
   const nav = spyNavigation();
   const rendered = await renderProHome(ProfileAt, {
-    users: options.loaded === false ? signedOutUsers() : undefined,
+    users: options.users ?? (options.loaded === false ? signedOutUsers() : undefined),
     resolver: new TestResolver()
       .with(LogOutBloc, () => new LogOutBloc({ call: logOutCall as never }, store))
       .with(DeleteAccountBloc, () => new DeleteAccountBloc({ call: deleteCall as never }, store)),
@@ -62,10 +68,29 @@ describe('ProfileProPage', () => {
     expect(nav.pushNamed).toHaveBeenLastCalledWith('/home-Pro', 0);
   });
 
-  it('shows a spinner until the user is loaded', async () => {
-    await showProfile({ loaded: false });
+  it('shows a spinner while the login record is read', async () => {
+    await showProfile({ users: new UsersBloc({ call: () => new Promise(() => undefined) } as never) });
     expect(screen.getByTestId('page-spinner')).toBeTruthy();
     expect(screen.queryByText('Keluar')).toBeNull();
+    expect(screen.queryByText('Coba Lagi')).toBeNull();
+  });
+
+  it('tells a login record it cannot read in place of the spinner, and its retry reads it again', async () => {
+    const record = ((await signedInUsers('2')).state as UsersLoaded).data;
+    const call = jest.fn(async () => ({ data: null }) as unknown);
+    await showProfile({ users: new UsersBloc({ call } as never) });
+    expect(screen.queryByTestId('page-spinner')).toBeNull();
+    expect(screen.getByText('Something Wrong! Please Try Again')).toBeTruthy();
+    expect(screen.queryByText('Keluar')).toBeNull();
+    // The way out stays: the back arrow leads home.
+    expect(screen.getByTestId('top-bar-back')).toBeTruthy();
+    call.mockImplementation(async () => record);
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await settleAll();
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Something Wrong! Please Try Again')).toBeNull();
+    expect(screen.getByText('Budi Santoso')).toBeTruthy();
+    expect(screen.getByText('Keluar')).toBeTruthy();
   });
 
   it('logs out of chat and the backend, then opens the login page alone', async () => {

@@ -123,10 +123,18 @@ describe('the running list', () => {
     expect(screen.queryByTestId('running-list')).toBeNull();
   });
 
-  it('a failed list shows the spinner, without a message', async () => {
-    await renderProHome(ProjectProPage, { running: async () => err('Unauthorized') });
-    expect(screen.getAllByTestId('page-spinner').length).toBeGreaterThan(0);
+  it('tells a failed list in place of its spinner, without a toast, and its retry asks again', async () => {
+    const { useCases } = await renderProHome(ProjectProPage, { running: async () => err('Unauthorized') });
+    expect(screen.getByText('Unauthorized')).toBeTruthy();
+    expect(screen.queryByTestId('page-spinner')).toBeNull();
+    expect(screen.queryByText('Belum Ada Project')).toBeNull();
     expect(AppToast.failed).not.toHaveBeenCalled();
+    useCases.running.mockImplementation(async () => ok(runningReply([running(41)])));
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await settleAll();
+    expect(useCases.running).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Unauthorized')).toBeNull();
+    expect(card(41)).toBeTruthy();
   });
 
   it('pulling down fetches the user and both lists again', async () => {
@@ -186,6 +194,21 @@ describe('the completed list', () => {
     expect(item.queryByTestId('star-filled')).toBeNull();
     expect(item.queryByText('Lihat Review')).toBeNull();
     expect(item.getByText('Detail Project')).toBeTruthy();
+  });
+
+  it('tells a failed list in place of its spinner, and its retry brings the cards', async () => {
+    const { useCases } = await renderProHome(ProjectProPage, {
+      completed: async () => err('Completed Error'),
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Proyek Selesai' }));
+    expect(screen.getByText('Completed Error')).toBeTruthy();
+    expect(screen.queryByTestId('completed-list')).toBeNull();
+    useCases.completed.mockImplementation(async () => ok(completedReply([completed(9)])));
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await settleAll();
+    expect(useCases.completed).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Completed Error')).toBeNull();
+    expect(screen.getByTestId('completed-card-9')).toBeTruthy();
   });
 
   it('an empty list shows no text but can still be pulled', async () => {

@@ -5,11 +5,13 @@ import { Button } from 'react-native-paper';
 import { Navigation } from '../../../../../application/routes/navigation';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { anyToText } from '../../../../../core/codec/json';
+import { LoadFailure } from '../../../../../core/shared-components/load-failure';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import type { DataProjectProResponseEntity } from '../../../../../domain/entity/project/pro/project-pro-response-entity';
 import {
   ProjectDataProBloc,
+  ProjectDataProFailed,
   ProjectDataProSuccess,
 } from '../../../../bloc/project-pro/project-data-pro-bloc';
 import { useUnreadProjects } from '../../common/unread-projects';
@@ -18,12 +20,19 @@ import { PageSpinner } from '../../../profile/widgets/account-widgets';
 import { EmptyProjectProWidget } from './empty-project-pro-widget';
 import { ProjectProItemCard } from './project-pro-item-card';
 
-/** The running projects of the Pro; `onRefresh` is the pull to refresh. */
+/**
+ * The running projects of the Pro; `onRefresh` is the pull to refresh, and the retry of a list
+ * that could not be had.
+ */
 export function ProjectOnProgress({ onRefresh }: { onRefresh: () => void }) {
   const bloc = useBloc(ProjectDataProBloc);
   const items = useBlocState(bloc, (state) =>
     state instanceof ProjectDataProSuccess ? (state.data.data ?? []) : null,
   );
+  const failure = useBlocState(bloc, (state) =>
+    state instanceof ProjectDataProFailed ? state.message : null,
+  );
+  if (failure !== null) return <LoadFailure message={failure} onRetry={onRefresh} />;
   if (items === null) return <PageSpinner />;
   if (items.length === 0) return <EmptyProjectProWidget />;
   return <RunningList items={items} onRefresh={onRefresh} />;

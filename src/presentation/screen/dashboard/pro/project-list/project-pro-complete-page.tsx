@@ -2,9 +2,11 @@ import React, { useCallback } from 'react';
 
 import { Navigation } from '../../../../../application/routes/navigation';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { LoadFailure } from '../../../../../core/shared-components/load-failure';
 import type { DataEntity } from '../../../../../domain/entity/project/pro/complete-project/complete-project-pro-resp-entity';
 import {
   ProjectCompleteProBloc,
+  ProjectCompleteProFailed,
   ProjectCompleteProSuccess,
 } from '../../../../bloc/project-pro/project-complete-pro-bloc';
 import { ProjectFlatList } from '../../common/project-flat-list';
@@ -13,11 +15,17 @@ import { ratingArguments } from './project-card-logic';
 import { ProjectProComplete } from './project-pro-complete';
 import { openProjectDetail } from './project-pro-item-card';
 
-/** The Pro's completed projects; `onRefresh` is the pull to refresh. */
+/**
+ * The Pro's completed projects; `onRefresh` is the pull to refresh, and the retry of a list that
+ * could not be had.
+ */
 export function ProjectProCompletePage({ onRefresh }: { onRefresh: () => void }) {
   const bloc = useBloc(ProjectCompleteProBloc);
   const items = useBlocState(bloc, (state) =>
     state instanceof ProjectCompleteProSuccess ? (state.data.data ?? []) : null,
+  );
+  const failure = useBlocState(bloc, (state) =>
+    state instanceof ProjectCompleteProFailed ? state.message : null,
   );
   const renderItem = useCallback(
     ({ item }: { item: DataEntity }) => (
@@ -29,6 +37,7 @@ export function ProjectProCompletePage({ onRefresh }: { onRefresh: () => void })
     ),
     [],
   );
+  if (failure !== null) return <LoadFailure message={failure} onRetry={onRefresh} />;
   if (items === null) return <PageSpinner />;
   return (
     <ProjectFlatList

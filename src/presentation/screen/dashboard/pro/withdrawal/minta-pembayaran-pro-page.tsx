@@ -11,6 +11,7 @@ import {
   PrimaryButton,
   TextField,
 } from '../../../../../core/shared-components/form';
+import { LoadFailure } from '../../../../../core/shared-components/load-failure';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { formatAmount } from '../../../../../core/utils/amount-format';
@@ -18,7 +19,12 @@ import { Navigation } from '../../../../../application/routes/navigation';
 import type { RoutePageProps } from '../../../../../application/routes/route-page-props';
 import { RekapPenarikanProArguments } from '../../../../../data/model/payment/balance-pro-response-model';
 import { DetailProjectProPageArguments } from '../../../../../data/model/project/pro/project-pro-response-model';
-import { BalanceProBloc, BalanceProSuccess } from '../../../../bloc/balance-pro/balance-pro-bloc';
+import {
+  BalanceProBloc,
+  BalanceProFailed,
+  BalanceProSuccess,
+  GetBalanceData,
+} from '../../../../bloc/balance-pro/balance-pro-bloc';
 import { BankSelectedCubit } from '../../../../bloc/profile/bank-selected-cubit';
 import { PageSpinner } from '../../../profile/widgets/account-widgets';
 import { useSystemBackOpens } from '../detail-project/invoice/use-system-back-opens';
@@ -33,7 +39,7 @@ import {
   withdrawalMaximum,
   type WithdrawalBalance,
 } from './withdrawal-amounts';
-import { AmountRow, BankAccountCard, useLoadedBankAccounts } from './withdrawal-widgets';
+import { AmountRow, BankAccountCard, useBankAccountList } from './withdrawal-widgets';
 
 /** Back to the project's jobs tab, by name. */
 export const openProjectJobs = (projectId: string) =>
@@ -41,14 +47,24 @@ export const openProjectJobs = (projectId: string) =>
 
 /** The withdrawal form of one project, on the balance the jobs tab loaded last. */
 export function MintaPembayaranProContent({ projectId }: { projectId: string }) {
-  const state = useBlocState(useBloc(BalanceProBloc));
+  const balanceBloc = useBloc(BalanceProBloc);
+  const state = useBlocState(balanceBloc);
+  const accountList = useBankAccountList();
   const back = useCallback(() => openProjectJobs(projectId), [projectId]);
   useSystemBackOpens(back);
   const loaded = state instanceof BalanceProSuccess && state.data.data !== null ? state.data.data : null;
+  // The retry asks again for what failed to come: the balance, and the accounts when they failed too.
+  const retry = () => {
+    balanceBloc.add(new GetBalanceData(projectId));
+    if (accountList.failure !== null) accountList.retry();
+  };
   return loaded === null ? (
-    // A failed load shows no message either: the Pro leaves with back.
     <FormPage title="Minta Pembayaran" onBack={back}>
-      <PageSpinner />
+      {state instanceof BalanceProFailed ? (
+        <LoadFailure message={state.message} onRetry={retry} />
+      ) : (
+        <PageSpinner />
+      )}
     </FormPage>
   ) : (
     <WithdrawalForm projectId={projectId} balance={withdrawalBalance(loaded)} back={back} />
@@ -64,7 +80,7 @@ function WithdrawalForm({
   balance: WithdrawalBalance;
   back: () => void;
 }) {
-  const accounts = useLoadedBankAccounts();
+  const { accounts, failure: accountsFailure, retry: retryAccounts } = useBankAccountList();
   const selectedId = useBlocState(useBloc(BankSelectedCubit));
   const account = accounts !== null ? chosenAccount(accounts, selectedId) : null;
   const [text, setText] = useState('');
@@ -135,6 +151,7 @@ function WithdrawalForm({
       </View>
       <FormHeading>Transfer ke Rekening</FormHeading>
       {account !== null ? <BankAccountCard account={account} selected /> : null}
+      {accountsFailure !== null ? <LoadFailure message={accountsFailure} onRetry={retryAccounts} /> : null}
       <OutlinedButton
         label="Pilih Rekening Lainnya"
         onPress={() => Navigation.pushNamed('/ganti-rekening-page', projectId)}

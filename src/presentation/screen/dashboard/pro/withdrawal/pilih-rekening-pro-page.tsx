@@ -3,19 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { FormPage, PrimaryButton } from '../../../../../core/shared-components/form';
+import { LoadFailure } from '../../../../../core/shared-components/load-failure';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { Navigation } from '../../../../../application/routes/navigation';
 import type { RoutePageProps } from '../../../../../application/routes/route-page-props';
 import { BankSelectedCubit } from '../../../../bloc/profile/bank-selected-cubit';
 import { chosenAccount } from './withdrawal-amounts';
-import { BankAccountCard, useLoadedBankAccounts } from './withdrawal-widgets';
+import { BankAccountCard, useBankAccountList } from './withdrawal-widgets';
 
 /** "/ganti-rekening-page": the choice of the account a withdrawal goes to. */
 export function PilihRekeningProPage({ argument: projectId }: RoutePageProps<'/ganti-rekening-page'>) {
   const selected = useBloc(BankSelectedCubit);
   const stored = useBlocState(selected);
-  const accounts = useLoadedBankAccounts();
+  const { accounts, failure, retry } = useBankAccountList();
   const [choice, setChoice] = useState<number | null>(() => selected.state);
   const shown = accounts !== null ? chosenAccount(accounts, choice) : null;
   const backToForm = () => Navigation.pushNamed('/tarik-dana-page', projectId);
@@ -54,6 +55,8 @@ export function PilihRekeningProPage({ argument: projectId }: RoutePageProps<'/g
             />
           ))}
         </View>
+      ) : failure !== null ? (
+        <LoadFailure message={failure} onRetry={retry} />
       ) : null}
     </FormPage>
   );

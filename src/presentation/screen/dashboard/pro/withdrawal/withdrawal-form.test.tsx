@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { err, ok } from 'neverthrow';
+import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
 import { DetailProjectProPageArguments } from '../../../../../data/model/project/pro/project-pro-response-model';
+import { ListBankUserResponseEntity } from '../../../../../domain/entity/profile/list-bank-response-entity';
+import { BalanceProBloc, GetBalanceData } from '../../../../bloc/balance-pro/balance-pro-bloc';
 import { BankSelectedCubit } from '../../../../bloc/profile/bank-selected-cubit';
+import { FetchBankUser, ListBankUserBloc } from '../../../../bloc/profile/list-bank-user-bloc';
 import { renderPage, spyNavigation } from '../../../profile/testing/page-fixture';
 import { MintaPembayaranProContent } from './minta-pembayaran-pro-page';
 import { PilihRekeningProPage } from './pilih-rekening-pro-page';
@@ -21,31 +24,97 @@ const amountField = () => screen.getByLabelText('Nominal Penagihan');
 const typeAmount = (text: string) => fireEvent.changeText(amountField(), text);
 const row = (label: string) => screen.getByLabelText(new RegExp(`^${label.replace(/[()]/g, '\\$&')} Rp\\. `));
 
+/** An account-list call that fails until told otherwise. */
+const failingList = () =>
+  jest.fn(async (): Promise<Result<ListBankUserResponseEntity, string>> => err('Server sedang gangguan'));
+
+/** An account list whose load ends as `call` says; loaded once before the page opens. */
+function failingAccounts(call: jest.Mock): ListBankUserBloc {
+  const bloc = new ListBankUserBloc({ call } as never);
+  bloc.add(new FetchBankUser());
+  return bloc;
+}
+
 async function openForm({
   reply = async () => ok(balance()),
   accounts = ACCOUNTS,
   selected = new BankSelectedCubit(),
 }: {
   reply?: () => Promise<unknown>;
-  accounts?: Parameters<typeof bankAccounts>[0];
+  accounts?: Parameters<typeof bankAccounts>[0] | ListBankUserBloc;
   selected?: BankSelectedCubit;
 } = {}) {
   const nav = spyNavigation();
-  const { bloc } = await loadedBalance(reply);
-  renderPage(<MintaPembayaranProContent projectId="101" />, [bloc, await bankAccounts(accounts), selected]);
+  const { bloc, call } = await loadedBalance(reply);
+  const list = accounts instanceof ListBankUserBloc ? accounts : await bankAccounts(accounts);
+  await list.settle();
+  renderPage(<MintaPembayaranProContent projectId="101" />, [bloc, list, selected]);
   await settle();
-  return { nav, selected };
+  return { nav, selected, call };
 }
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 
 describe('the withdrawal form', () => {
-  it('shows only the progress circle while the balance failed to load', async () => {
-    await openForm({ reply: async () => err('Project not found') });
-    expect(screen.getByTestId('page-spinner')).toBeTruthy();
+  it('tells a failed balance with a retry in place of the form, and the retry shows the form', async () => {
+    const { call } = await openForm({ reply: async () => err('Project not found') });
+    expect(screen.queryByTestId('page-spinner')).toBeNull();
+    expect(screen.getByText('Project not found')).toBeTruthy();
     expect(screen.queryByText('Nilai Permintaan Bayar')).toBeNull();
     expect(screen.queryByText('Tarik Dana')).toBeNull();
+    call.mockImplementation(async () => ok(balance()));
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await settle();
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(call).toHaveBeenLastCalledWith('101');
     expect(screen.queryByText('Project not found')).toBeNull();
+    expect(screen.getByText('Nilai Permintaan Bayar')).toBeTruthy();
+  });
+
+  it('asks for the accounts again with the balance when both failed', async () => {
+    const list = failingList();
+    const { call } = await openForm({
+      reply: async () => err('Project not found'),
+      accounts: failingAccounts(list),
+    });
+    call.mockImplementation(async () => ok(balance()));
+    list.mockImplementation(async () => ok(new ListBankUserResponseEntity({ data: ACCOUNTS })));
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await settle();
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('BCA')).toBeTruthy();
+    expect(screen.queryByText('Coba Lagi')).toBeNull();
+  });
+
+  it('keeps the spinner only while the balance is still coming', async () => {
+    spyNavigation();
+    const coming = new BalanceProBloc({ call: () => new Promise(() => undefined) } as never);
+    coming.add(new GetBalanceData('101'));
+    renderPage(<MintaPembayaranProContent projectId="101" />, [
+      coming,
+      await bankAccounts(),
+      new BankSelectedCubit(),
+    ]);
+    await settle();
+    expect(screen.getByTestId('page-spinner')).toBeTruthy();
+    expect(screen.queryByText('Coba Lagi')).toBeNull();
+  });
+
+  it('tells failed accounts in place of the card, and their retry brings the card', async () => {
+    const list = failingList();
+    const { nav } = await openForm({ accounts: failingAccounts(list) });
+    expect(screen.getByText('Nilai Permintaan Bayar')).toBeTruthy();
+    expect(screen.getByText('Server sedang gangguan')).toBeTruthy();
+    typeAmount('10000');
+    fireEvent.press(screen.getByText('Tarik Dana'));
+    expect(nav.pushNamed).not.toHaveBeenCalled();
+    list.mockImplementation(async () => ok(new ListBankUserResponseEntity({ data: ACCOUNTS })));
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await settle();
+    expect(screen.queryByText('Server sedang gangguan')).toBeNull();
+    expect(screen.getByText('BCA')).toBeTruthy();
+    // What was typed stays through the retry.
+    expect(amountField().props.value).toBe('10,000');
   });
 
   it('works the breakdown out as the amount is typed, and clears it with the field', async () => {
@@ -160,9 +229,11 @@ describe('the withdrawal form', () => {
 });
 
 describe('the account choice', () => {
-  async function openChoice(selected = new BankSelectedCubit()) {
+  async function openChoice(selected = new BankSelectedCubit(), list?: ListBankUserBloc) {
     const nav = spyNavigation();
-    renderPage(<PilihRekeningProPage argument="101" />, [await bankAccounts(), selected]);
+    const accounts = list ?? (await bankAccounts());
+    await accounts.settle();
+    renderPage(<PilihRekeningProPage argument="101" />, [accounts, selected]);
     await settle();
     return { nav, selected };
   }
@@ -189,5 +260,18 @@ describe('the account choice', () => {
     expect(radio('BCA 901').props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getByTestId('top-bar-back'));
     expect(nav.pushNamed).toHaveBeenCalledWith('/tarik-dana-page', '101');
+  });
+
+  it('tells a failed list with a retry, and the retry shows the accounts to choose', async () => {
+    const list = failingList();
+    await openChoice(new BankSelectedCubit(), failingAccounts(list));
+    expect(screen.getByText('Server sedang gangguan')).toBeTruthy();
+    expect(screen.queryByText('Pilih Rekening Lainnya')).toBeNull();
+    list.mockImplementation(async () => ok(new ListBankUserResponseEntity({ data: ACCOUNTS })));
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await settle();
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Server sedang gangguan')).toBeNull();
+    expect(radio('BCA 901').props.accessibilityState.checked).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
@@ -7,13 +7,37 @@ import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { formatAmount } from '../../../../../core/utils/amount-format';
 import type { DataEntity as BankAccount } from '../../../../../domain/entity/profile/list-bank-response-entity';
-import { ListBankUserBloc, ListBankUserSuccess } from '../../../../bloc/profile/list-bank-user-bloc';
+import {
+  FetchBankUser,
+  ListBankUserBloc,
+  ListBankUserFailed,
+  ListBankUserSuccess,
+} from '../../../../bloc/profile/list-bank-user-bloc';
 import { BankIcon } from '../../../profile/widgets/bank-icon';
 
 /** The Pro's bank accounts while the app-wide list is loaded; null before (or when it failed). */
 export function useLoadedBankAccounts(): readonly BankAccount[] | null {
   const state = useBlocState(useBloc(ListBankUserBloc));
   return state instanceof ListBankUserSuccess ? state.data.data : null;
+}
+
+/**
+ * The app-wide account list as the withdrawal pages read it: the accounts once loaded, the
+ * failure text when the load failed, and a retry that asks for the list again.
+ */
+export function useBankAccountList(): {
+  accounts: readonly BankAccount[] | null;
+  failure: string | null;
+  retry: () => void;
+} {
+  const list = useBloc(ListBankUserBloc);
+  const state = useBlocState(list);
+  const retry = useCallback(() => list.add(new FetchBankUser()), [list]);
+  return {
+    accounts: state instanceof ListBankUserSuccess ? state.data.data : null,
+    failure: state instanceof ListBankUserFailed ? state.message : null,
+    retry,
+  };
 }
 
 /** A label with its amount on the right, in "Rp. " form; an optional caption under the label. */
