@@ -20,7 +20,8 @@ const LOG_DIR = path.join(ROOT, 'dist', 'e2e-logs');
 
 /** Seconds a file's tests take beyond the usual, measured on CI; others count 10 s a test. */
 const KNOWN_SECONDS: Record<string, number> = {
-  'faults-pro.e2e.ts': 270,
+  'faults-pro.e2e.ts': 130,
+  'faults-pro-forms.e2e.ts': 140,
   'faults-owner.e2e.ts': 170,
   'journeys-quotation.e2e.ts': 70,
   'journeys-work.e2e.ts': 50,

@@ -8,86 +8,27 @@ import {
   ChatStateError,
   type ChatClient,
   type ChatSubscription,
-  type ChatUploadFile,
 } from '../../platform/chat-service/chat-client';
 import type {
   ChatAccountRecord,
-  ChatMap,
   ChatMessageRecord,
   ChatPresenceRecord,
   ChatRoomRecord,
   ChatRoomWithMessages,
   ChatTypingRecord,
 } from '../../platform/chat-service/chat-records';
-import { KeyedSet } from './keyed-set';
-import { OlderPages, oldestIdOf } from './older-pages';
-import { UnsentMessages } from './unsent-messages';
+import { oldestIdOf } from './older-pages';
+import { QiscusMessaging } from './qiscus-messaging';
+import { MESSAGE_PAGE_SIZE, type ChatLogger } from './qiscus-store';
 
-/** Where the holder writes its debug output. */
-export interface ChatLogger {
-  debug(...args: unknown[]): void;
-  info(...args: unknown[]): void;
-  warn(...args: unknown[]): void;
-  error(...args: unknown[]): void;
-}
-
-/** The content of a progress report: who sends it, to which room, and its JSON. */
-export interface ChatCustomContent {
-  readonly senderId: string;
-  readonly roomId: number;
-  toJson(): ChatMap;
-}
-
-export type ChatListener = () => void;
+export type { ChatCustomContent, ChatListener, ChatLogger } from './qiscus-store';
+export { MESSAGE_PAGE_SIZE } from './qiscus-store';
 
 const SYNC_INTERVAL_MS = 5000;
 const SYNC_INTERVAL_WHEN_CONNECTED_MS = 30000;
 const TYPING_HOLD_MS = 2000;
-/** How many messages a room's page holds: the newest page on opening, then each older one. */
-export const MESSAGE_PAGE_SIZE = 50;
 
-// Messages of one moment keep the service's order (its ids grow), however they were fetched.
-const byTimestamp = (a: ChatMessageRecord, b: ChatMessageRecord): number =>
-  a.timestamp.getTime() - b.timestamp.getTime() || a.id - b.id;
-
-/** The sets one holder hands to the next (`update`). */
-interface ChatSets {
-  messages: KeyedSet<ChatMessageRecord>;
-  rooms: KeyedSet<ChatRoomRecord>;
-  subscriptions: ChatSubscription[];
-  account: ChatAccountRecord | undefined;
-  typings: KeyedSet<ChatTypingRecord>;
-  presences: KeyedSet<ChatPresenceRecord>;
-  olderPages: OlderPages;
-  unsent: UnsentMessages;
-}
-
-export class QiscusUtil {
-  private messages = new KeyedSet<ChatMessageRecord>();
-  private rooms = new KeyedSet<ChatRoomRecord>();
-  private subscriptions: ChatSubscription[] = [];
-  private account: ChatAccountRecord | undefined;
-  private typings = new KeyedSet<ChatTypingRecord>();
-  private presences = new KeyedSet<ChatPresenceRecord>();
-  private olderPages = new OlderPages();
-  private unsent = new UnsentMessages();
-
-  private listeners = new Set<ChatListener>();
-  private readonly typingTimers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly watchers: ChatSubscription[] = [];
-  /** Set once realtime handling was asked for; a sign-in after a log-out starts it again. */
-  private realtimeWanted = false;
-  /** Changes whenever the user's data is forgotten, so a late reply cannot bring it back. */
-  private generation = 0;
-  private disposed = false;
-  /** Counts notifications; a view computed at one version stays valid until the next. */
-  private currentVersion = 0;
-
-  constructor(
-    readonly client: ChatClient,
-    readonly logger: ChatLogger = log,
-  ) {}
-
+export class QiscusUtil extends QiscusMessaging {
   /**
    * A holder over `client` that takes over the previous holder's sets, subscriptions and account
    * (the same objects, not copies).
@@ -96,89 +37,6 @@ export class QiscusUtil {
     const next = new QiscusUtil(client, logger);
     if (previous !== undefined) next.takeOver(previous.sets());
     return next;
-  }
-
-  // --- listeners -----------------------------------------------------------------------------
-
-  /** Calls `listener` after every change; the result removes it. */
-  addListener(listener: ChatListener): () => void {
-    this.listeners.add(listener);
-    return () => this.removeListener(listener);
-  }
-
-  removeListener(listener: ChatListener): void {
-    this.listeners.delete(listener);
-  }
-
-  get version(): number {
-    return this.currentVersion;
-  }
-
-  private notify(): void {
-    if (this.disposed) return;
-    this.currentVersion += 1;
-    for (const listener of [...this.listeners]) {
-      try {
-        listener();
-      } catch (error) {
-        this.logger.error('A chat listener failed', error);
-      }
-    }
-  }
-
-  // --- views ---------------------------------------------------------------------------------
-
-  /** The held messages of the room, oldest first. */
-  getMessagesFor(roomId: number): ChatMessageRecord[] {
-    return this.messages.filter((message) => message.roomId === roomId).sort(byTimestamp);
-  }
-
-  /** The newest held message of a held room, else the room's own last message. */
-  getLastMessageFor(roomId: number): ChatMessageRecord | undefined {
-    if (this.rooms.size === 0) return undefined;
-    const room = this.rooms.find((held) => held.id === roomId);
-    if (room === undefined) return undefined;
-    let newest: ChatMessageRecord | undefined;
-    for (const message of this.messages.filter((held) => held.roomId === roomId)) {
-      if (newest === undefined || message.timestamp.getTime() > newest.timestamp.getTime()) newest = message;
-    }
-    return newest ?? room.lastMessage;
-  }
-
-  /** The held rooms that have a last message, newest last message first. */
-  get roomList(): ChatRoomRecord[] {
-    return this.rooms
-      .filter((room) => room.lastMessage !== undefined)
-      .sort((a, b) => b.lastMessage!.timestamp.getTime() - a.lastMessage!.timestamp.getTime());
-  }
-
-  /** The sum of the unread counts over `roomList`. */
-  get unreadTotal(): number {
-    return this.roomList.reduce((total, room) => total + room.unreadCount, 0);
-  }
-
-  /** The account the chat client is signed in with. */
-  getCurrentUser(): ChatAccountRecord | undefined {
-    return this.client.currentUser();
-  }
-
-  /** The account of the last `setUser`; none before it and after `clearUser`. */
-  get currentAccount(): ChatAccountRecord | undefined {
-    return this.account;
-  }
-
-  /** The typing records held now (each for 2 seconds). */
-  get typingList(): ChatTypingRecord[] {
-    return this.typings.values();
-  }
-
-  /** The last presence record of each user. */
-  get presenceList(): ChatPresenceRecord[] {
-    return this.presences.values();
-  }
-
-  get subscriptionCount(): number {
-    return this.subscriptions.length;
   }
 
   // --- session -------------------------------------------------------------------------------
@@ -231,18 +89,6 @@ export class QiscusUtil {
     this.subscriptions = [];
     this.account = undefined;
   }
-
-  private forgetUserData(): void {
-    this.generation += 1;
-    this.messages = new KeyedSet();
-    this.rooms = new KeyedSet();
-    this.typings = new KeyedSet();
-    this.presences = new KeyedSet();
-    this.olderPages = new OlderPages();
-    this.unsent = new UnsentMessages();
-    this.clearTypingTimers();
-  }
-
   /** Releases the listeners, then cancels the subscriptions. */
   dispose(): void {
     this.disposed = true;
@@ -359,11 +205,6 @@ export class QiscusUtil {
     this.typingTimers.add(timer);
   }
 
-  private clearTypingTimers(): void {
-    this.typingTimers.forEach((timer) => clearTimeout(timer));
-    this.typingTimers.clear();
-  }
-
   /** Subscribes to the presence of the room's first participant other than the account. */
   subscribePresence(room: ChatRoomRecord): void {
     if (room.type !== 'single' && room.participants.length === 0) return;
@@ -467,154 +308,5 @@ export class QiscusUtil {
       this.logger.debug('Error Get List Qiscus Chat ', error);
       return undefined;
     }
-  }
-
-  // --- messages ------------------------------------------------------------------------------
-
-  /** Asks the service to mark the room read up to the message; returns at once. */
-  readMessage(roomId: number, messageId: number): void {
-    this.client.markAsRead(roomId, messageId).then(
-      () => this.logger.info('success'),
-      () => undefined,
-    );
-  }
-
-  /**
-   * Holds the new message, sends it, then holds the stored one in its place. A failed send leaves
-   * the message held, with status sending, and marks it as not sent (`isUnsent`).
-   */
-  async sendMessage(message: ChatMessageRecord): Promise<ChatMessageRecord> {
-    this.unsent.take(message);
-    this.messages.add(message);
-    this.notify();
-    const stored = await this.unsentOnFailure(message, () => this.client.sendMessage(message));
-    this.replace(message, stored);
-    this.notify();
-    return stored;
-  }
-
-  /** True for a held message whose send (or upload) failed and that was not sent again since. */
-  isUnsent(message: ChatMessageRecord): boolean {
-    return this.unsent.has(message);
-  }
-
-  /**
-   * Sends a message again whose send failed, uploading its file first when the upload was what
-   * failed. The service keeps one message per unique id, so a send that did reach it is not
-   * doubled. A message that is not marked as not sent (a second tap) is refused.
-   */
-  async resendMessage(message: ChatMessageRecord): Promise<ChatMessageRecord> {
-    const unsent = this.unsent.take(message);
-    if (unsent === undefined) throw new ChatStateError('This message is not waiting to be sent again');
-    return unsent.file !== undefined ? this.uploadMessage(unsent.file, message) : this.sendMessage(message);
-  }
-
-  private async unsentOnFailure<T>(
-    message: ChatMessageRecord,
-    work: () => Promise<T>,
-    file?: ChatUploadFile,
-  ): Promise<T> {
-    try {
-      return await work();
-    } catch (error) {
-      this.unsent.mark(message, { file });
-      this.notify();
-      throw error;
-    }
-  }
-
-  /** Uploads the file, keeping the payload's "progress" and "url" current, then sends. */
-  async uploadMessage(file: ChatUploadFile, message: ChatMessageRecord): Promise<ChatMessageRecord> {
-    this.unsent.take(message);
-    if (message.payload !== undefined) message.payload.progress = 0;
-    this.messages.add(message);
-    this.notify();
-
-    const upload = () =>
-      this.client.upload(file, (event) => {
-        this.logger.debug('upload progress', event.progress, event.url);
-        message.payload ??= {};
-        message.payload.progress = event.progress;
-        this.messages.add(message);
-        this.notify();
-      });
-    const url = await this.unsentOnFailure(message, upload, file);
-
-    message.payload ??= {};
-    message.payload.url = url;
-    this.messages.add(message);
-    this.notify();
-
-    const stored = await this.unsentOnFailure(message, () => this.client.sendMessage(message));
-    this.replace(message, stored);
-    this.notify();
-    return stored;
-  }
-
-  /**
-   * Sends a progress report as a custom message. The client is signed in again as the content's
-   * sender first, which must be the signed-in user.
-   */
-  async sendCstmMessage(
-    content: ChatCustomContent,
-    projectId: string,
-    roomId: string,
-  ): Promise<ChatMessageRecord> {
-    const signedIn = this.account ?? this.client.currentUser();
-    if (signedIn === undefined || signedIn.id !== content.senderId) {
-      throw new ChatStateError('A progress report can only be sent as the signed-in user');
-    }
-    await this.client.login(content.senderId);
-    const message = this.client.generateCustomMessage({
-      roomId: content.roomId,
-      text: 'Update Progress',
-      type: 'progress',
-      payload: content.toJson(),
-      extras: { projectId, qiscus_room_id: roomId },
-    });
-    const stored = await this.client.sendMessage(message);
-    this.messages.add(stored);
-    this.notify();
-    return stored;
-  }
-
-  /** Deletes the messages for everyone, then forgets them; a failed delete is thrown. */
-  async deleteMessages(uniqueIds: readonly string[]): Promise<void> {
-    await this.client.deleteMessages(uniqueIds);
-    const wanted = new Set(uniqueIds);
-    this.messages.removeWhere((message) => wanted.has(message.uniqueId));
-    this.notify();
-  }
-
-  private replace(pending: ChatMessageRecord, stored: ChatMessageRecord): void {
-    // The message may belong to a user forgotten meanwhile; it then stays forgotten.
-    if (!this.messages.remove(pending)) return;
-    this.messages.add(stored);
-  }
-
-  // --- hand-over -----------------------------------------------------------------------------
-
-  private sets(): ChatSets {
-    return {
-      messages: this.messages,
-      rooms: this.rooms,
-      subscriptions: this.subscriptions,
-      account: this.account,
-      typings: this.typings,
-      presences: this.presences,
-      olderPages: this.olderPages,
-      unsent: this.unsent,
-    };
-  }
-
-  private takeOver(sets: ChatSets): void {
-    this.messages = sets.messages;
-    this.rooms = sets.rooms;
-    this.subscriptions = sets.subscriptions;
-    this.account = sets.account;
-    this.typings = sets.typings;
-    this.presences = sets.presences;
-    this.olderPages = sets.olderPages;
-    this.unsent = sets.unsent;
   }
 }
