@@ -51,6 +51,83 @@ const pageDataReach = {
 };
 const restrict = (patterns, paths = []) => ['error', { paths, patterns }];
 
+// Test kits (testing/ folders, src/test-support/) serve tests only.
+const nonProduction = [...tests, '**/testing/**', 'src/test-support/**'];
+const testKits = {
+  regex: '(^|/)(testing|test-support)(/|$)',
+  message: 'No production file imports a testing/ kit or src/test-support/: they serve tests only.',
+};
+const appFloor = {
+  regex: '(^|/)application(/|$)',
+  message:
+    'Only src/main.ts and src/application import src/application: pages move through src/navigation, chat state comes from src/presentation/chat-state.',
+};
+const coreFloor = {
+  regex: '^\\.{1,2}/(.*/)?(application|navigation|presentation|data|domain|platform)(/|$)',
+  message: 'src/core is the ground floor: it imports nothing from the folders above it.',
+};
+/**
+ * A layer's import rules for its production files, which also keep away from the test kits.
+ * (A later config replaces an earlier one's options for the same rule, so each lists its whole
+ * set; a layer's tests get their own config after it.)
+ */
+const production = (files, patterns, paths = []) => ({
+  files,
+  ignores: nonProduction,
+  rules: { '@typescript-eslint/no-restricted-imports': restrict([...patterns, testKits], paths) },
+});
+const testsOf = (folder) => [`${folder}/**/*.test.ts`, `${folder}/**/*.test.tsx`, `${folder}/**/testing/**`];
+
+const dataRules = [
+  ...reactPatterns,
+  { group: ['**/presentation/**', '**/application/**'], message: uiKit.message },
+  uiKit,
+];
+const domainRules = [
+  ...reactPatterns,
+  ...dataOf('Entities and use cases'),
+  {
+    group: ['**/presentation/**', '**/application/**'],
+    message: 'The domain imports nothing from application/ or presentation/.',
+  },
+  uiKit,
+];
+const holderRules = [
+  ...reactPatterns,
+  ...dataOf('State holders'),
+  {
+    group: ['**/application/**'],
+    message:
+      'State holders import nothing from application/: they get what they need through their constructor.',
+  },
+  {
+    group: ['**/screen/**', '**/shared-components/**', '**/navigation/**'],
+    message: 'State holders import no page, widget or navigation.',
+  },
+  {
+    group: ['**/*-bloc', '**/*-cubit'],
+    message:
+      'A state holder imports no other state holder: pages coordinate two holders, shared bases live in src/core/bloc.',
+  },
+  {
+    regex: '(^|/)core/bloc(/index|/bloc-react)?$',
+    message: 'State holders take the bloc core file by file: its index carries the React bindings.',
+  },
+];
+const pageRules = [
+  { ...pageDataReach, group: pageDataReach.group.filter((g) => !g.includes('application')) },
+  {
+    regex: '(^|/)application(/|$)',
+    message:
+      'Pages import no locator and nothing of src/application: BlocProvider builds a page-scoped holder from its class, pages move through src/navigation.',
+  },
+];
+/** A layer whose rules hold for its tests too; its production files also keep off the test kits. */
+const layer = (files, patterns, paths = []) => [
+  { files, rules: { '@typescript-eslint/no-restricted-imports': restrict(patterns, paths) } },
+  production(files, patterns, paths),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -83,84 +160,24 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  // Everything of src/ outside the composition root: no src/application, no test kit.
+  production(['src/**'], [appFloor]),
+  production(['src/main.ts', 'src/application/**'], []),
+  // The kit under every layer imports nothing above it, in its tests too.
   {
-    // Wire models, the repository and the data sources know nothing of the UI.
-    files: ['src/data/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': restrict(
-        [
-          ...reactPatterns,
-          { group: ['**/presentation/**', '**/application/**'], message: uiKit.message },
-          uiKit,
-        ],
-        reactImports,
-      ),
-    },
+    files: testsOf('src/core'),
+    rules: { '@typescript-eslint/no-restricted-imports': restrict([coreFloor]) },
   },
-  {
-    // Entities, the repository interface and use cases sit below data: the codec they share
-    // with the wire models lives in src/core/codec.
-    files: ['src/domain/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': restrict(
-        [
-          ...reactPatterns,
-          ...dataOf('Entities and use cases'),
-          {
-            group: ['**/presentation/**', '**/application/**'],
-            message: 'The domain imports nothing from application/ or presentation/.',
-          },
-          uiKit,
-        ],
-        reactImports,
-      ),
-    },
-  },
-  {
-    // State holders take use cases, entities, src/core and their own events and states.
-    files: ['src/presentation/bloc/**', 'src/presentation/cubit/**'],
-    ignores: tests,
-    rules: {
-      '@typescript-eslint/no-restricted-imports': restrict(
-        [
-          ...reactPatterns,
-          ...dataOf('State holders'),
-          {
-            group: ['**/application/**'],
-            message:
-              'State holders import nothing from application/: they get what they need through their constructor.',
-          },
-          {
-            group: ['**/screen/**', '**/shared-components/**'],
-            message: 'State holders import no page or widget.',
-          },
-          {
-            group: ['**/*-bloc', '**/*-cubit'],
-            message:
-              'A state holder imports no other state holder: pages coordinate two holders, shared bases live in src/core/bloc.',
-          },
-          {
-            regex: '(^|/)core/bloc(/index|/bloc-react)?$',
-            message: 'State holders take the bloc core file by file: its index carries the React bindings.',
-          },
-        ],
-        reactImports,
-      ),
-    },
-  },
-  {
-    // Pages reach data only through their state holders, and take those from their providers.
-    files: ['src/presentation/screen/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': restrict([
-        pageDataReach,
-        {
-          group: ['**/application/injection-container', '**/application/injection/**'],
-          message: 'Pages import no locator: BlocProvider builds a page-scoped holder from its class.',
-        },
-      ]),
-    },
-  },
+  production(['src/core/**'], [coreFloor]),
+  // Wire models, the repository and the data sources know nothing of the UI.
+  ...layer(['src/data/**'], dataRules, reactImports),
+  // Entities, the repository interface and use cases sit below data: the codec they share
+  // with the wire models lives in src/core/codec.
+  ...layer(['src/domain/**'], domainRules, reactImports),
+  // State holders take use cases, entities, src/core and their own events and states.
+  production(['src/presentation/bloc/**', 'src/presentation/cubit/**'], holderRules, reactImports),
+  // Pages reach data only through their state holders, and take those from their providers.
+  production(['src/presentation/screen/**'], pageRules),
   {
     // The pages' tests and test kits register their fakes in the locator.
     files: [

@@ -33,6 +33,10 @@ const CUBIT = 'src/presentation/cubit/probe-cubit/probe-cubit.ts';
 const ENTITY = 'src/domain/entity/auth/probe-entity.ts';
 const USE_CASE = 'src/domain/usecase/auth/probe-use-cases.ts';
 const PAGE = 'src/presentation/screen/auth/probe-page.tsx';
+const CORE = 'src/core/shared-components/probe-widget.tsx';
+const NAVIGATION = 'src/navigation/probe-navigation.ts';
+const CHAT_STATE = 'src/presentation/chat-state/probe-chat.ts';
+const PLATFORM = 'src/platform/clipboard/probe-clipboard.ts';
 
 // [where, the import, the words of the refusal]
 const refused: [string, string, string][] = [
@@ -46,9 +50,10 @@ const refused: [string, string, string][] = [
   [HOLDER, "import { sl } from '../../../application/injection-container';", 'nothing from application/'],
   [
     HOLDER,
-    "import { Navigation } from '../../../application/routes/navigation';",
+    "import { routePages } from '../../../application/routes/route-pages';",
     'nothing from application/',
   ],
+  [HOLDER, "import { Navigation } from '../../../navigation/navigation';", 'no page, widget or navigation'],
   [HOLDER, "import { LoginBloc } from './login-bloc';", 'no other state holder'],
   [
     HOLDER,
@@ -60,7 +65,7 @@ const refused: [string, string, string][] = [
   [HOLDER, "import { View } from 'react-native';", 'free of React Native'],
   [HOLDER, "import { useBlocState } from '../../../core/bloc';", 'file by file'],
   [HOLDER, "import { BlocProvider } from '../../../core/bloc/bloc-react';", 'file by file'],
-  [HOLDER, "import { LoginPage } from '../../screen/auth/login-page';", 'no page'],
+  [HOLDER, "import { LoginPage } from '../../screen/auth/login-page';", 'no page, widget'],
   [ENTITY, "import { recordOf } from '../../../data/utils/model';", 'nothing from data/'],
   [
     USE_CASE,
@@ -82,6 +87,34 @@ const refused: [string, string, string][] = [
     'only through state holders',
   ],
   [PAGE, "import axios from 'axios';", 'only through state holders'],
+  [
+    PAGE,
+    "import { authPages } from '../../../application/routes/pages/auth-pages';",
+    'nothing of src/application',
+  ],
+  [PAGE, "import { renderAuthPage } from './testing/auth-test-kit';", 'testing/ kit'],
+  [PAGE, "import { unbuiltPages } from '../../../test-support/unbuilt-pages';", 'testing/ kit'],
+  [CORE, "import { Navigation } from '../../navigation/navigation';", 'ground floor'],
+  [CORE, "import { UsersBloc } from '../../presentation/bloc/auth/users-bloc';", 'ground floor'],
+  [CORE, "import { KEY_USERS } from '../../data/datasources/storage-keys';", 'ground floor'],
+  [
+    CORE,
+    "import type { LoginResponseEntity } from '../../domain/entity/auth/login-response-entity';",
+    'ground floor',
+  ],
+  [CORE, "import { sl } from '../../application/injection-container';", 'ground floor'],
+  [CORE, "import { clipboard } from '../../platform/clipboard/clipboard';", 'ground floor'],
+  [
+    NAVIGATION,
+    "import { routePages } from '../application/routes/route-pages';",
+    'Only src/main.ts and src/application',
+  ],
+  [
+    CHAT_STATE,
+    "import { sl } from '../../application/injection-container';",
+    'Only src/main.ts and src/application',
+  ],
+  [PLATFORM, "import { fakeClipboard } from './testing/fake-clipboard';", 'testing/ kit'],
 ];
 
 const allowed: [string, string][] = [
@@ -97,6 +130,12 @@ const allowed: [string, string][] = [
   [PAGE, "import { LoginBloc } from '../../bloc/auth/login-bloc';"],
   [PAGE, "import { BlocProvider } from '../../../core/bloc';"],
   [PAGE, "import type { LoginResponseEntity } from '../../../domain/entity/auth/login-response-entity';"],
+  [PAGE, "import { Navigation } from '../../../navigation/navigation';"],
+  [PAGE, "import { useQiscusUtil } from '../../chat-state/qiscus-react';"],
+  [CORE, "import { AppColors } from '../theme/colors';"],
+  [CORE, "import { NavigationContext } from '@react-navigation/native';"],
+  ['src/application/app.tsx', "import { Navigation } from '../navigation/navigation';"],
+  ['src/main.ts', "import { startApp } from './application/start/app-start';"],
 ];
 
 describe('layer boundaries', () => {
@@ -116,6 +155,17 @@ describe('layer boundaries', () => {
       await boundaryErrors(test, "import { sl } from '../../../application/injection-container';"),
     ).toEqual([]);
     expect(await boundaryErrors(test, "import axios from 'axios';")).toHaveLength(1);
+  });
+
+  it('lets tests and test kits take the kits', async () => {
+    for (const file of [
+      'src/presentation/screen/auth/probe-page.test.tsx',
+      'src/presentation/screen/auth/testing/probe-kit.tsx',
+    ]) {
+      expect(await boundaryErrors(file, "import { renderAuthPage } from './testing/auth-test-kit';")).toEqual(
+        [],
+      );
+    }
   });
 });
 

@@ -6,7 +6,7 @@
  *
  *   npx tsx scripts/bench-chat.ts
  */
-import { QiscusUtil, type ChatLogger } from '../src/application/chat/qiscus-util';
+import { QiscusUtil, type ChatLogger } from '../src/presentation/chat-state/qiscus-util';
 import { ChatMessageRecord, ChatUserRecord } from '../src/platform/chat-service/chat-records';
 import { FakeChatService } from '../src/platform/chat-service/fake/fake-chat-service';
 import { createInProcessChatClient } from '../src/platform/chat-service/fake/in-process-chat-transport';

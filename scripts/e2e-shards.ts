@@ -15,7 +15,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
-const BASE_PORT = 18443;
+const BASE_PORT = Number(process.env.E2E_BASE_PORT ?? '18443');
 const LOG_DIR = path.join(ROOT, 'dist', 'e2e-logs');
 
 /** Seconds a file's tests take beyond the usual, measured on CI; others count 10 s a test. */

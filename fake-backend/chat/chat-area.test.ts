@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { MESSAGE_PAGE_SIZE, QiscusUtil } from '../../src/application/chat/qiscus-util';
-import { RecordingLogger } from '../../src/application/chat/chat-testbed';
+import { MESSAGE_PAGE_SIZE, QiscusUtil } from '../../src/presentation/chat-state/qiscus-util';
+import { RecordingLogger } from '../../src/presentation/chat-state/chat-testbed';
 import { numberedTexts, postTexts } from '../../src/platform/chat-service/fake/post-texts';
 import { ChatServiceError, ChatStateError } from '../../src/platform/chat-service/chat-client';
 import { FAKE_CHAT_OWNER_ID, FAKE_CHAT_PRO_ID } from '../../src/platform/chat-service/fake/fake-chat-seed';

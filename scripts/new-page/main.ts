@@ -70,7 +70,7 @@ function specFromArgs(argv: string[]): PageSpec {
   if (!className.test(page) || !page.includes('Page')) fail(`${page} is not a page class name`);
   if (!/^[a-z0-9-]+(\/[a-z0-9-]+)*$/.test(feature)) fail(`${feature} is not a kebab-case folder`);
   if (!/^[a-z][a-z0-9-]*$/.test(area)) fail(`${area} is not a kebab-case area name`);
-  const table = readFileSync(path.join(root, 'src/application/routes/route-table.ts'), 'utf8');
+  const table = readFileSync(path.join(root, 'src/navigation/route-table.ts'), 'utf8');
   if (!table.includes(`\n  '${route}':`)) fail(`the route table has no route named ${route}`);
   const { paramType, ...found } = findUseCase(useCase);
   const routeArgument = new RegExp(`\\n  '${route.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}': ([^;]+);`).exec(

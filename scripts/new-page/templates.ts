@@ -126,8 +126,8 @@ import { BlocListener, BlocProvider, useBloc } from '${at('src/core/bloc')}';
 import { AppToast } from '${at('src/core/shared-components/app-toast')}';
 import { FormPage } from '${at('src/core/shared-components/form')}';
 import { loadingListener, useLoadingDialog } from '${at('src/core/shared-components/loading-dialog')}';
-import { Navigation } from '${at('src/application/routes/navigation')}';
-${spec.arity === 0 ? '' : `import type { RoutePageProps } from '${at('src/application/routes/route-page-props')}';\n`}import {
+import { Navigation } from '${at('src/navigation/navigation')}';
+${spec.arity === 0 ? '' : `import type { RoutePageProps } from '${at('src/navigation/route-page-props')}';\n`}import {
   ${spec.bloc},
   ${spec.event},
   ${stem}Failed,
@@ -178,7 +178,7 @@ export function testFile(spec: PageSpec): string {
 import { err, ok } from 'neverthrow';
 import React from 'react';
 
-${spec.arity === 0 ? '' : `import type { RouteArgs } from '${at('src/application/routes/route-table')}';\n`}import { AppToast } from '${at('src/core/shared-components/app-toast')}';
+${spec.arity === 0 ? '' : `import type { RouteArgs } from '${at('src/navigation/route-table')}';\n`}import { AppToast } from '${at('src/core/shared-components/app-toast')}';
 import { TestProviders } from '${at('src/test-support/test-providers')}';
 import { TestResolver } from '${at('src/test-support/test-resolver')}';
 import { ${spec.bloc}, ${stem}Failed, ${stem}Success } from '${at(paths(spec).bloc)}';

@@ -12,15 +12,15 @@ import { SnackBarMessenger } from '../core/shared-components/snack-bar-messenger
 import { AppColors } from '../core/theme/colors';
 import { paperTheme } from '../core/theme/paper-theme';
 import { appBlocProviders } from './app-providers';
-import { QiscusProvider } from './chat/qiscus-react';
-import { QiscusUtil } from './chat/qiscus-util';
+import { QiscusProvider } from '../presentation/chat-state/qiscus-react';
+import { QiscusUtil } from '../presentation/chat-state/qiscus-util';
 import { sl } from './injection-container';
 import { ChatRoomOpenerKey } from './injection/register-push';
 import { ChatClientKey } from './injection/register-shell';
 import { usePresenceHeartbeat } from './presence-heartbeat';
-import { globalKey } from './routes/navigation';
+import { globalKey } from '../navigation/navigation';
 import { RootNavigator } from './routes/routes';
-import { appLinking } from './routes/web-linking';
+import { appLinking } from '../navigation/web-linking';
 import { HomeSettings } from './start/home-settings';
 
 /**

@@ -1,6 +1,6 @@
 import { chatSignInOf, type ChatSignIn } from '../../platform/chat/chat-sign-in';
 import { InMemoryChatSignIn } from '../../platform/chat/in-memory-chat-sign-in';
-import type { QiscusUtil } from '../chat/qiscus-util';
+import type { QiscusUtil } from '../../presentation/chat-state/qiscus-util';
 
 // The sign-in page hands the app-wide chat state holder over as `{ qiscusUtil }`.
 const holderFits: QiscusUtil extends ChatSignIn ? true : false = true;

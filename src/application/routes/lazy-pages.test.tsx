@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { withPagesUnbuilt } from '../../test-support/unbuilt-pages';
 import { RELOAD_TEXT } from '../start/start-texts';
 import { lazyArea } from './lazy-pages';
-import { globalKey, Navigation } from './navigation';
-import type { AreaPages } from './route-page-props';
+import { globalKey, Navigation } from '../../navigation/navigation';
+import type { AreaPages } from '../../navigation/route-page-props';
 import { preloadRoutePage, routePages } from './route-pages';
 import { RootNavigator } from './routes';
 

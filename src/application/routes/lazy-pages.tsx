@@ -8,9 +8,9 @@ import { AppColors } from '../../core/theme/colors';
 import { ThemeText } from '../../core/theme/theme-text';
 import { log } from '../../core/utils/log';
 import { RELOAD_TEXT } from '../start/start-texts';
-import { globalKey, Navigation, START_ROUTE } from './navigation';
-import type { AreaPages, RoutePageProps } from './route-page-props';
-import type { RouteName } from './route-table';
+import { globalKey, Navigation, START_ROUTE } from '../../navigation/navigation';
+import type { AreaPages, RoutePageProps } from '../../navigation/route-page-props';
+import type { RouteName } from '../../navigation/route-table';
 
 type Preloadable = { preload(): Promise<unknown> };
 

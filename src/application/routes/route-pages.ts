@@ -31,8 +31,8 @@ import {
   revisionTermsPageNames,
   revisionSendPageNames,
 } from './pages/page-names';
-import type { RoutePages } from './route-page-props';
-import type { RouteName } from './route-table';
+import type { RoutePages } from '../../navigation/route-page-props';
+import type { RouteName } from '../../navigation/route-table';
 
 /**
  * The pages that are built so far. A name without an entry opens the fallback page, so an

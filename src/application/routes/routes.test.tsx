@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { globalKey, Navigation } from './navigation';
+import { globalKey, Navigation } from '../../navigation/navigation';
 import { routePages } from './route-pages';
-import { isRouteName, routeKind, routeTable } from './route-table';
+import { isRouteName, routeKind, routeTable } from '../../navigation/route-table';
 import { RootNavigator } from './routes';
 import { withPagesUnbuilt } from '../../test-support/unbuilt-pages';
 

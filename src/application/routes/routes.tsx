@@ -2,8 +2,13 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import React from 'react';
 
 import { FallbackPage } from '../../presentation/screen/other/fallback-page';
-import { FALLBACK_ROUTE, Navigation, START_ROUTE, type RootStackParamList } from './navigation';
-import { routeTable, type RouteName } from './route-table';
+import {
+  FALLBACK_ROUTE,
+  Navigation,
+  START_ROUTE,
+  type RootStackParamList,
+} from '../../navigation/navigation';
+import { routeTable, type RouteName } from '../../navigation/route-table';
 import { TablePage } from './table-page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

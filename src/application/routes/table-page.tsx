@@ -1,10 +1,10 @@
 import React from 'react';
 
 import { FallbackPage } from '../../presentation/screen/other/fallback-page';
-import { Navigation } from './navigation';
-import type { RoutePageProps } from './route-page-props';
+import { Navigation } from '../../navigation/navigation';
+import type { RoutePageProps } from '../../navigation/route-page-props';
 import { routePages } from './route-pages';
-import type { RouteName } from './route-table';
+import type { RouteName } from '../../navigation/route-table';
 
 /** The page of a table name with its argument, or the fallback page until that page is built. */
 export function TablePage<N extends RouteName>({ name, argument }: { name: N } & RoutePageProps<N>) {

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { InMemoryPush } from '../../platform/push/in-memory-push';
 import type { PushMessage } from '../../platform/push/push-messaging';
 import { InMemorySecureStore } from '../../platform/secure-store/in-memory-secure-store';
-import { globalKey, Navigation } from '../routes/navigation';
+import { globalKey, Navigation } from '../../navigation/navigation';
 import { RootNavigator } from '../routes/routes';
 import {
   AppChatRoomOpener,

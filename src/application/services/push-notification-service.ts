@@ -13,7 +13,7 @@ import type {
 import type { PushMessage, PushMessaging, PushNotificationPart } from '../../platform/push/push-messaging';
 import type { ChatRoomRecord } from '../../platform/chat-service/chat-records';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
-import { Navigation, START_ROUTE } from '../routes/navigation';
+import { Navigation, START_ROUTE } from '../../navigation/navigation';
 
 /** The one Android channel of the app's notifications. */
 export const HIGH_IMPORTANCE_CHANNEL: AndroidNotificationChannel = {

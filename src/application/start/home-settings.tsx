@@ -20,11 +20,11 @@ import {
 } from '../../presentation/bloc/project-master/project-type-pro-bloc';
 import { LoadDevicesCubit } from '../../presentation/cubit/load-device-cubit/load-devices-cubit';
 import { OnboardingScreen } from '../../presentation/screen/onboarding/onboarding-screen';
-import { useQiscusUtil } from '../chat/qiscus-react';
+import { useQiscusUtil } from '../../presentation/chat-state/qiscus-react';
 import { sl } from '../injection-container';
 import { SecureStoreKey } from '../injection/register-data';
 import { PreferencesKey } from '../injection/register-shell';
-import { Navigation } from '../routes/navigation';
+import { Navigation } from '../../navigation/navigation';
 import { preloadRoutePage } from '../routes/route-pages';
 import { TablePage } from '../routes/table-page';
 import { StartCondition, type StartMode } from './start-condition';

@@ -2,7 +2,7 @@ import {
   RevisiRangkumanTambahPekerjaanProPage,
   TambahPekerjaanProPage,
 } from '../../../presentation/screen/add-work/flow/tambah-pekerjaan-hub-page';
-import type { AreaPages } from '../route-page-props';
+import type { AreaPages } from '../../../navigation/route-page-props';
 import type { AdditionFlowPageName } from './page-names';
 
 /** Additional work: the hubs of both flows. */

@@ -14,7 +14,7 @@ import {
   ListRevisiTambahPekerjaanProPage,
   ListTambahPekerjaanProPage,
 } from '../../../presentation/screen/add-work/jobs/list-tambah-pekerjaan-page';
-import type { AreaPages } from '../route-page-props';
+import type { AreaPages } from '../../../navigation/route-page-props';
 import type { AdditionJobsPageName } from './page-names';
 
 /** Additional work: the job lists, forms and edits of both flows. */

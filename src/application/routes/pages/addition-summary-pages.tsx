@@ -2,7 +2,7 @@ import {
   RangkumanRevisiTambahPekerjaanProPage,
   RangkumanTambahPekerjaanProPage,
 } from '../../../presentation/screen/add-work/summary/addition-summary-page';
-import type { AreaPages } from '../route-page-props';
+import type { AreaPages } from '../../../navigation/route-page-props';
 import type { AdditionSummaryPageName } from './page-names';
 
 /** Additional work: the summaries of both flows. */

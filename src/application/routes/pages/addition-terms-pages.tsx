@@ -10,7 +10,7 @@ import {
   RevisiTerminTambahPekerjaanPage,
   TerminTambahPekerjaanProPage,
 } from '../../../presentation/screen/add-work/terms/termin-tambah-pekerjaan-page';
-import type { AreaPages } from '../route-page-props';
+import type { AreaPages } from '../../../navigation/route-page-props';
 import type { AdditionTermsPageName } from './page-names';
 
 /** Additional work: payment terms, virtual accounts and documents of both flows. */

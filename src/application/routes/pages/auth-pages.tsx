@@ -5,7 +5,7 @@ import { SelectUserRegisterPage } from '../../../presentation/screen/auth/select
 import { SuccessRegisterPage } from '../../../presentation/screen/auth/success-register-page';
 import { VerificationAccountLoginPage } from '../../../presentation/screen/auth/verification-account-login-page';
 import { VerificationAccountPage } from '../../../presentation/screen/auth/verification-account-page';
-import type { AreaPages } from '../route-page-props';
+import type { AreaPages } from '../../../navigation/route-page-props';
 import type { AuthPageName } from './page-names';
 
 /** Sign-in, its code page, the Owner's registration road and the Pro's first bank account. */

@@ -3,7 +3,7 @@ import {
   ListChatDropdownProPage,
 } from '../../../presentation/screen/chat/lists/list-chat-dropdown-pages';
 import { ListChatHoPage, ListChatProPage } from '../../../presentation/screen/chat/lists/list-chat-pages';
-import type { AreaPages } from '../route-page-props';
+import type { AreaPages } from '../../../navigation/route-page-props';
 import type { ChatListsPageName } from './page-names';
 
 /** The job chat lists of both roles and the job switcher. */

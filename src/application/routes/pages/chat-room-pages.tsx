@@ -1,6 +1,6 @@
 import { ChatOwnerPage } from '../../../presentation/screen/chat/room/chat-owner-room-page';
 import { ChatProPage } from '../../../presentation/screen/chat/room/chat-pro-room-page';
-import type { AreaPages } from '../route-page-props';
+import type { AreaPages } from '../../../navigation/route-page-props';
 import type { ChatRoomPageName } from './page-names';
 
 /** The chat room of a job, for both roles, with its attachments. */

@@ -3,7 +3,7 @@ import { DetailTransferPage } from '../../../presentation/screen/dashboard/owner
 import { DetailVaPage } from '../../../presentation/screen/dashboard/owner-ho/payment/detail-va-page';
 import { OptionPembayaranPage } from '../../../presentation/screen/dashboard/owner-ho/payment/option-pembayaran-page';
 import { PembayaranPage } from '../../../presentation/screen/dashboard/owner-ho/payment/pembayaran-page';
-import type { AreaPages } from '../route-page-props';
+import type { AreaPages } from '../../../navigation/route-page-props';
 import type { OwnerPaymentPageName } from './page-names';
 
 /** The Owner's payment: bank and method, virtual account, transfer with its proof. */

@@ -7,7 +7,7 @@ import {
   CompleteRetentionScreen,
   RetensiScreen,
 } from '../../../presentation/screen/dashboard/owner-ho/rating/retensi-pages';
-import type { AreaPages } from '../route-page-props';
+import type { AreaPages } from '../../../navigation/route-page-props';
 import type { OwnerRatingPageName } from './page-names';
 
 /** The Owner's ratings of invoices and of the retention. */

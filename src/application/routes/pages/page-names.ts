@@ -1,4 +1,4 @@
-import type { RouteName } from '../route-table';
+import type { RouteName } from '../../../navigation/route-table';
 
 /**
  * The names each area's page map holds. They stand apart from the maps so that the route table

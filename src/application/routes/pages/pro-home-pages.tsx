@@ -1,7 +1,7 @@
 import { MainPagePro } from '../../../presentation/screen/dashboard/pro/main-page-pro';
 import { ViewRatingProPage } from '../../../presentation/screen/dashboard/pro/project-list/view-rating-pro-page';
 import { ProfileProPage } from '../../../presentation/screen/dashboard/pro/profile/profile-pro-page';
-import type { AreaPages } from '../route-page-props';
+import type { AreaPages } from '../../../navigation/route-page-props';
 import type { ProHomePageName } from './page-names';
 
 /** The Pro's home with its tabs, the Pro's account page and the rating of a completed project. */

@@ -1,7 +1,7 @@
 import { DetailInvoicesProjectPage } from '../../../presentation/screen/dashboard/pro/detail-project/invoice/detail-invoices-project-page';
 import { DetailProjectTerbayarProPage } from '../../../presentation/screen/dashboard/pro/detail-project/invoice/detail-project-terbayar-pro-page';
 import { SendProjectInactiveScreen } from '../../../presentation/screen/dashboard/pro/detail-project/invoice/send-project-inactive-screen';
-import type { AreaPages } from '../route-page-props';
+import type { AreaPages } from '../../../navigation/route-page-props';
 import type { ProInvoicePageName } from './page-names';
 
 /** The Pro's invoice pages: sending one, one awaiting payment, one paid. */

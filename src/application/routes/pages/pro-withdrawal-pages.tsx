@@ -2,7 +2,7 @@ import { MintaPembayaranProPage } from '../../../presentation/screen/dashboard/p
 import { PasswordPenarikanProPage } from '../../../presentation/screen/dashboard/pro/withdrawal/password-penarikan-pro-page';
 import { PilihRekeningProPage } from '../../../presentation/screen/dashboard/pro/withdrawal/pilih-rekening-pro-page';
 import { RekapPenarikanProPage } from '../../../presentation/screen/dashboard/pro/withdrawal/rekap-penarikan-pro-page';
-import type { AreaPages } from '../route-page-props';
+import type { AreaPages } from '../../../navigation/route-page-props';
 import type { ProWithdrawalPageName } from './page-names';
 
 /** The Pro's withdrawal: the form, the account choice, the summary and the password step. */

@@ -11,7 +11,7 @@ import { ValidationChangeNumberPage } from '../../../presentation/screen/profile
 import { ValidationEditRekPage } from '../../../presentation/screen/profile/validation-edit-rek-page';
 import { ValidationTambahRekPage } from '../../../presentation/screen/profile/validation-tambah-rek-page';
 import { VerificationChangePasswordPage } from '../../../presentation/screen/profile/verification-change-password-page';
-import type { AreaPages } from '../route-page-props';
+import type { AreaPages } from '../../../navigation/route-page-props';
 import type { ProfilePageName } from './page-names';
 
 /** The pages of the profile changes, the bank accounts and the project members. */

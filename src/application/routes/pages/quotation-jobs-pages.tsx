@@ -5,7 +5,7 @@ import { FormEditCreateProjectPage } from '../../../presentation/screen/add-proj
 import { ListCreateProjectPage } from '../../../presentation/screen/add-project/jobs/list-create-project-page';
 import { RangkumanProjectPage } from '../../../presentation/screen/add-project/summary/rangkuman-project-page';
 import { TerminCreateProjectPage } from '../../../presentation/screen/add-project/terms/termin-create-project-page';
-import type { AreaPages } from '../route-page-props';
+import type { AreaPages } from '../../../navigation/route-page-props';
 import type { QuotationJobsPageName } from './page-names';
 
 /** The quotation's jobs, payment terms and summary. */

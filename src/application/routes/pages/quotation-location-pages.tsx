@@ -1,5 +1,5 @@
 import { SelectLocationPage } from '../../../presentation/screen/add-project/location/select-location-page';
-import type { AreaPages } from '../route-page-props';
+import type { AreaPages } from '../../../navigation/route-page-props';
 import type { QuotationLocationPageName } from './page-names';
 
 /** The quotation's site location picker. */

@@ -2,7 +2,7 @@ import { DocumentCreateProjectPage } from '../../../presentation/screen/add-proj
 import { UploadDocumentFromExcelPage } from '../../../presentation/screen/add-project/documents/upload-document-from-excel-page';
 import { GenerateVaPageFromExcelPage } from '../../../presentation/screen/add-project/va/generate-va-excel-page';
 import { GenerateVaPage } from '../../../presentation/screen/add-project/va/generate-va-page';
-import type { AreaPages } from '../route-page-props';
+import type { AreaPages } from '../../../navigation/route-page-props';
 import type { QuotationSendPageName } from './page-names';
 
 /** The quotation's virtual accounts and documents, and its sending. */

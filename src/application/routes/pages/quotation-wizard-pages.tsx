@@ -2,7 +2,7 @@ import { AddProjectPage } from '../../../presentation/screen/add-project/wizard/
 import { AddProjectFirstPage } from '../../../presentation/screen/add-project/wizard/add-project-first-page';
 import { AddProjectSecondPage } from '../../../presentation/screen/add-project/wizard/add-project-second-page';
 import { AddProjectThirdPage } from '../../../presentation/screen/add-project/wizard/add-project-third-page';
-import type { AreaPages } from '../route-page-props';
+import type { AreaPages } from '../../../navigation/route-page-props';
 import type { QuotationWizardPageName } from './page-names';
 
 /** The quotation wizard's entry and its first three steps. */

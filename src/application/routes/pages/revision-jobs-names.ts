@@ -1,4 +1,4 @@
-import type { RouteName } from '../route-table';
+import type { RouteName } from '../../../navigation/route-table';
 
 /** Quotation revision: the step-4 hub, the job list and the job forms. */
 export const revisionJobsPageNames = [

@@ -5,7 +5,7 @@ import {
   RevisiFormEditCreateProjectPage,
   RevisiProjectFourthPage,
 } from '../../../presentation/screen/revise-project/jobs/revision-job-pages';
-import type { AreaPages } from '../route-page-props';
+import type { AreaPages } from '../../../navigation/route-page-props';
 import type { RevisionJobsPageName } from './revision-jobs-names';
 
 /** Quotation revision: the step-4 hub, the job list and the job forms. */

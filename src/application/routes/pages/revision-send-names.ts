@@ -1,4 +1,4 @@
-import type { RouteName } from '../route-table';
+import type { RouteName } from '../../../navigation/route-table';
 
 /** Quotation revision: the summary and the final page that sends the quotation again. */
 export const revisionSendPageNames = [

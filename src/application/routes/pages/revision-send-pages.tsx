@@ -1,6 +1,6 @@
 import { RevisiDetailRangkumanProjectPage } from '../../../presentation/screen/revise-project/send/revisi-detail-rangkuman-project-page';
 import { RevisiRangkumanProjectPage } from '../../../presentation/screen/revise-project/send/revisi-rangkuman-project-page';
-import type { AreaPages } from '../route-page-props';
+import type { AreaPages } from '../../../navigation/route-page-props';
 import type { RevisionSendPageName } from './revision-send-names';
 
 /** Quotation revision: the summary and the final page that sends the quotation again. */

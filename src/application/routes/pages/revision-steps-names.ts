@@ -1,4 +1,4 @@
-import type { RouteName } from '../route-table';
+import type { RouteName } from '../../../navigation/route-table';
 
 /** Quotation revision: steps 1 to 3 and the site picker. */
 export const revisionStepsPageNames = [

@@ -2,7 +2,7 @@ import { RevisiProjectFirstPage } from '../../../presentation/screen/revise-proj
 import { RevisiProjectSecondPage } from '../../../presentation/screen/revise-project/steps/revisi-project-second-page';
 import { RevisiProjectThirdPage } from '../../../presentation/screen/revise-project/steps/revisi-project-third-page';
 import { RevisiSelectLocationPage } from '../../../presentation/screen/revise-project/steps/revisi-select-location-page';
-import type { AreaPages } from '../route-page-props';
+import type { AreaPages } from '../../../navigation/route-page-props';
 import type { RevisionStepsPageName } from './revision-steps-names';
 
 /** Quotation revision: steps 1 to 3 and the site picker. */

@@ -1,4 +1,4 @@
-import type { RouteName } from '../route-table';
+import type { RouteName } from '../../../navigation/route-table';
 
 /** Quotation revision: payment terms, virtual accounts and documents. */
 export const revisionTermsPageNames = [

@@ -1,7 +1,7 @@
 import { RevisiDocumentCreateProjectPage } from '../../../presentation/screen/revise-project/terms/revisi-document-create-project-page';
 import { RevisiGenerateVaPage } from '../../../presentation/screen/revise-project/terms/revisi-generate-va-page';
 import { RevisiTerminCreateProjectPage } from '../../../presentation/screen/revise-project/terms/revisi-termin-create-project-page';
-import type { AreaPages } from '../route-page-props';
+import type { AreaPages } from '../../../navigation/route-page-props';
 import type { RevisionTermsPageName } from './revision-terms-names';
 
 /** Quotation revision: payment terms, virtual accounts and documents. */

@@ -7,8 +7,8 @@ import { SEEDED_OWNER, SEEDED_PRO } from '../../../../fake-backend/areas/account
 import { projectState } from '../../../../fake-backend/areas/projects-state';
 import { startFakeBackend, type FakeBackend } from '../../../../fake-backend/server';
 import { signedInRoad } from '../../../../fake-backend/testing/signed-in-repository';
-import { QiscusUtil } from '../../../application/chat/qiscus-util';
-import { RecordingLogger } from '../../../application/chat/chat-testbed';
+import { QiscusUtil } from '../../chat-state/qiscus-util';
+import { RecordingLogger } from '../../chat-state/chat-testbed';
 import { GENERIC_FAILURE } from '../../../core/bloc/failure-text';
 import type { ChatParamsPostFields } from '../../../data/model/chat/parameter/chat-params-post';
 import { CustomMsgParameterPost } from '../../../data/model/chat/parameter/custom-msg-parameter-post';

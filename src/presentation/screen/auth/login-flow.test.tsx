@@ -3,7 +3,7 @@ import { err, ok } from 'neverthrow';
 import { BackHandler, Linking } from 'react-native';
 
 import { AppToast } from '../../../core/shared-components/app-toast';
-import { globalKey } from '../../../application/routes/navigation';
+import { globalKey } from '../../../navigation/navigation';
 import { LoginResponseEntity } from '../../../domain/entity/auth/login-response-entity';
 import { LoginPage } from './login-page';
 import { cleanUpAuthApp, currentRoute, fakeCalls, renderAuthApp, settle } from './testing/auth-test-kit';

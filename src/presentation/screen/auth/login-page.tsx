@@ -13,8 +13,8 @@ import {
   TextField,
 } from '../../../core/shared-components/form';
 import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
-import { useQiscusUtil } from '../../../application/chat/qiscus-react';
-import { Navigation } from '../../../application/routes/navigation';
+import { useQiscusUtil } from '../../chat-state/qiscus-react';
+import { Navigation } from '../../../navigation/navigation';
 import {
   LoginParamaterPost,
   VerificationAccountLoginArguments,

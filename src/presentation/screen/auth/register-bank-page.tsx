@@ -7,7 +7,7 @@ import { FormHeading, FormPage, PrimaryButton } from '../../../core/shared-compo
 import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
 import { AppColors } from '../../../core/theme/colors';
 import { ThemeText } from '../../../core/theme/theme-text';
-import { Navigation } from '../../../application/routes/navigation';
+import { Navigation } from '../../../navigation/navigation';
 import { RegisterBankProParameterPost } from '../../../data/model/auth/register-bank-pro-response-model';
 import { BankDataBloc, BankDataFailed, BankDataInitial, FetchBankData } from '../../bloc/auth/bank-data-bloc';
 import {

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { AlertHelper } from '../../../core/shared-components/alert-helper';
 import { AppToast } from '../../../core/shared-components/app-toast';
-import { globalKey, Navigation } from '../../../application/routes/navigation';
+import { globalKey, Navigation } from '../../../navigation/navigation';
 import {
   BankDataResponseEntity,
   DataBankDataResponseEntity,

@@ -14,7 +14,7 @@ import {
 import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
 import { AppColors } from '../../../core/theme/colors';
 import { ThemeText } from '../../../core/theme/theme-text';
-import { Navigation } from '../../../application/routes/navigation';
+import { Navigation } from '../../../navigation/navigation';
 import {
   RegisterHOParameterPost,
   VerificationRegistAguments,

@@ -5,7 +5,7 @@ import { kImageVectors } from '../../../core/constants/image-vector-constant';
 import { FormPage, LinkRow, PrimaryButton } from '../../../core/shared-components/form';
 import { AppColors } from '../../../core/theme/colors';
 import { ThemeText } from '../../../core/theme/theme-text';
-import { Navigation } from '../../../application/routes/navigation';
+import { Navigation } from '../../../navigation/navigation';
 import { LogoTitle } from './widgets/logo-title';
 import { makerPage, openWebPage } from './widgets/open-web-page';
 import { SelectIcon } from './widgets/select-icon';

@@ -7,7 +7,7 @@ import { PrimaryButton } from '../../../core/shared-components/form';
 import { VectorImage } from '../../../core/shared-components/vector-image';
 import { AppColors } from '../../../core/theme/colors';
 import { ThemeText } from '../../../core/theme/theme-text';
-import { Navigation } from '../../../application/routes/navigation';
+import { Navigation } from '../../../navigation/navigation';
 
 /** The end of a registration (an Owner's, or a Pro's first bank account): back to sign-in. */
 export function SuccessRegisterPage() {

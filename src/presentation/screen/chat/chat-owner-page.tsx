@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Navigation } from '../../../application/routes/navigation';
+import { Navigation } from '../../../navigation/navigation';
 import { ChatTabContent } from './chat-tab';
 import { ownerListArguments } from './chat-tab-rooms';
 

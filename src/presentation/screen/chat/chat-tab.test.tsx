@@ -5,13 +5,8 @@ import { err, ok } from 'neverthrow';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { QiscusProvider } from '../../../application/chat/qiscus-react';
-import {
-  flush,
-  newChatDevice,
-  newFakeChatService,
-  TEST_USER_KEY,
-} from '../../../application/chat/chat-testbed';
+import { QiscusProvider } from '../../chat-state/qiscus-react';
+import { flush, newChatDevice, newFakeChatService, TEST_USER_KEY } from '../../chat-state/chat-testbed';
 import { BlocProvider, MultiBlocProvider } from '../../../core/bloc';
 import { AppToast } from '../../../core/shared-components/app-toast';
 import {

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useQiscusUtil, useRoomList } from '../../../application/chat/qiscus-react';
+import { useQiscusUtil, useRoomList } from '../../chat-state/qiscus-react';
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { kImageVectors } from '../../../core/constants/image-vector-constant';
-import { useSignedInUser } from '../../../core/shared-components/signed-in-user';
+import { useSignedInUser } from '../dashboard/common/signed-in-user';
 import { LoadFailure } from '../../../core/shared-components/load-failure';
 import { useDoubleBackToExit } from '../../../core/shared-components/double-back-to-exit';
 import { AppColors } from '../../../core/theme/colors';

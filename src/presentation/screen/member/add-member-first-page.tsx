@@ -7,8 +7,8 @@ import { PrimaryButton } from '../../../core/shared-components/form';
 import { PageTopBar } from '../../../core/shared-components/page-top-bar';
 import { LoadFailure } from '../../../core/shared-components/load-failure';
 import { AppColors } from '../../../core/theme/colors';
-import { Navigation } from '../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../application/routes/route-page-props';
+import { Navigation } from '../../../navigation/navigation';
+import type { RoutePageProps } from '../../../navigation/route-page-props';
 import {
   AllMemberArgument,
   MemberArgumentRequest,
@@ -23,7 +23,9 @@ import {
   GetMemberFailed,
   GetMemberSuccess,
 } from '../../bloc/member/get-member-bloc';
-import { isProUser, PageSpinner, useSignedInUser } from '../profile/widgets/account-widgets';
+import { isProUser } from '../profile/widgets/account-widgets';
+import { PageSpinner } from '../../../core/shared-components/page-spinner';
+import { useSignedInUser } from '../dashboard/common/signed-in-user';
 import { EmptyMembers, MemberRow } from './member-widgets';
 
 /** Opens the project detail page of the user's role on its first tab. */

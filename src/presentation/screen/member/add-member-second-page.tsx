@@ -7,8 +7,8 @@ import { FormHeading, FormPage, PrimaryButton, TextField } from '../../../core/s
 import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
 import { AppColors } from '../../../core/theme/colors';
 import { ThemeText } from '../../../core/theme/theme-text';
-import { Navigation } from '../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../application/routes/route-page-props';
+import { Navigation } from '../../../navigation/navigation';
+import type { RoutePageProps } from '../../../navigation/route-page-props';
 import {
   AllMemberArgument,
   InviteMemberParameterPost,
@@ -22,7 +22,7 @@ import {
   StartInviteMember,
   type InviteMemberState,
 } from '../../bloc/member/invite-member-bloc';
-import { useSignedInUser } from '../profile/widgets/account-widgets';
+import { useSignedInUser } from '../dashboard/common/signed-in-user';
 import { ApprovalSwitch, approvalDescription } from './member-widgets';
 
 /** The invitation of a member by e-mail address or phone number. */

@@ -8,8 +8,8 @@ import { loadingListener, useLoadingDialog } from '../../../core/shared-componen
 import { PrimaryButton } from '../../../core/shared-components/form';
 import { PageTopBar } from '../../../core/shared-components/page-top-bar';
 import { AppColors } from '../../../core/theme/colors';
-import { Navigation } from '../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../application/routes/route-page-props';
+import { Navigation } from '../../../navigation/navigation';
+import type { RoutePageProps } from '../../../navigation/route-page-props';
 import { AllMemberArgument } from '../../../data/model/project/owner-ho/member/member-response-model';
 import { anyToText } from '../../../core/codec/json';
 import {
@@ -29,7 +29,8 @@ import {
   UpdateApproveSuccess,
   type UpdateApproveState,
 } from '../../bloc/member/update-approve-bloc';
-import { PageSpinner, useSignedInUser } from '../profile/widgets/account-widgets';
+import { PageSpinner } from '../../../core/shared-components/page-spinner';
+import { useSignedInUser } from '../dashboard/common/signed-in-user';
 import { ApprovalSwitch, MemberRow } from './member-widgets';
 
 /** One member of a project: remove them or change their approval right. */

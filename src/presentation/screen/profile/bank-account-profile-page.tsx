@@ -14,7 +14,7 @@ import {
 import { PageTopBar } from '../../../core/shared-components/page-top-bar';
 import { AppColors } from '../../../core/theme/colors';
 import { ThemeText } from '../../../core/theme/theme-text';
-import { Navigation } from '../../../application/routes/navigation';
+import { Navigation } from '../../../navigation/navigation';
 import { EditFormAccountArguments } from '../../../data/model/profile/list-bank-user-response-model';
 import { UpdateBankUserParams } from '../../../data/model/profile/update-bank-user-response-model';
 import type { DataEntity } from '../../../domain/entity/profile/list-bank-response-entity';
@@ -27,7 +27,10 @@ import {
   ListBankUserSuccess,
 } from '../../bloc/profile/list-bank-user-bloc';
 import { UpdateBank, UpdateBankUserBloc } from '../../bloc/profile/update-bank-user-bloc';
-import { openProfileOf, PageSpinner, useRefuseSystemBack, useSignedInUser } from './widgets/account-widgets';
+import { openProfileOf } from './widgets/account-widgets';
+import { PageSpinner } from '../../../core/shared-components/page-spinner';
+import { useRefuseSystemBack } from '../../../core/shared-components/refuse-system-back';
+import { useSignedInUser } from '../dashboard/common/signed-in-user';
 import { BankIcon } from './widgets/bank-icon';
 
 /** The fixed wait after a switch or a deletion before the list is fetched again. */

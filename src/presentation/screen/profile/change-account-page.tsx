@@ -10,8 +10,8 @@ import {
   TextField,
 } from '../../../core/shared-components/form';
 import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
-import { Navigation } from '../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../application/routes/route-page-props';
+import { Navigation } from '../../../navigation/navigation';
+import type { RoutePageProps } from '../../../navigation/route-page-props';
 import { ValidationChangeNumberArguments } from '../../../data/model/profile/validate-otp-change-phone-response-model';
 import {
   UpdateNohpBloc,
@@ -20,7 +20,7 @@ import {
   UpdateNohpSuccess,
   type UpdateNohpState,
 } from '../../bloc/profile/update-nohp-bloc';
-import { useSignedInUser } from './widgets/account-widgets';
+import { useSignedInUser } from '../dashboard/common/signed-in-user';
 import { CustomTextInputField } from './widgets/custom-text-input-field';
 
 /**

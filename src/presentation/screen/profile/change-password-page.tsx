@@ -8,9 +8,10 @@ import {
   PrimaryButton,
   TextField,
 } from '../../../core/shared-components/form';
-import { Navigation } from '../../../application/routes/navigation';
+import { Navigation } from '../../../navigation/navigation';
 import { VerificationChangePasswordArguments } from '../../../data/model/profile/validate-otp-change-pass-response-model';
-import { openProfileOf, useSignedInUser } from './widgets/account-widgets';
+import { openProfileOf } from './widgets/account-widgets';
+import { useSignedInUser } from '../dashboard/common/signed-in-user';
 
 function PasswordField({
   label,

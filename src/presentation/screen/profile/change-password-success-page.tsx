@@ -7,8 +7,10 @@ import { PrimaryButton } from '../../../core/shared-components/form';
 import { VectorImage } from '../../../core/shared-components/vector-image';
 import { AppColors } from '../../../core/theme/colors';
 import { ThemeText } from '../../../core/theme/theme-text';
-import { Navigation } from '../../../application/routes/navigation';
-import { isProUser, useRefuseSystemBack, useSignedInUser } from './widgets/account-widgets';
+import { Navigation } from '../../../navigation/navigation';
+import { isProUser } from './widgets/account-widgets';
+import { useRefuseSystemBack } from '../../../core/shared-components/refuse-system-back';
+import { useSignedInUser } from '../dashboard/common/signed-in-user';
 
 /** The end of the password change; only its button leaves it, for the home of the user's role. */
 export function ChangePasswordSuccessPage() {

@@ -7,12 +7,13 @@ import {
   OutlinedButton,
   PrimaryButton,
 } from '../../../core/shared-components/form';
-import { Navigation } from '../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../application/routes/route-page-props';
+import { Navigation } from '../../../navigation/navigation';
+import type { RoutePageProps } from '../../../navigation/route-page-props';
 import { ValidationEditRekArguments } from '../../../data/model/profile/validate-otp-edit-rek-response-model';
 import { AccountNameField, AccountNumberField, BranchCityField } from '../auth/widgets/bank-account-fields';
 import { BankDropdown } from '../auth/widgets/bank-dropdown';
-import { openProfileOf, useSignedInUser } from './widgets/account-widgets';
+import { openProfileOf } from './widgets/account-widgets';
+import { useSignedInUser } from '../dashboard/common/signed-in-user';
 
 /** The edit form of one bank account, filled from its row and confirmed on its code page. */
 export function EditFormAccountPage({ argument }: RoutePageProps<'/edit-account-profile'>) {

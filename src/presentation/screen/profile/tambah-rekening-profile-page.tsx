@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { FormHeading, FormPage, PrimaryButton } from '../../../core/shared-components/form';
 import { AppColors } from '../../../core/theme/colors';
 import { ThemeText } from '../../../core/theme/theme-text';
-import { Navigation } from '../../../application/routes/navigation';
+import { Navigation } from '../../../navigation/navigation';
 import { ValidationTambahRekArguments } from '../../../data/model/profile/validate-otp-tambah-rek-response-model';
 import { AccountNameField, AccountNumberField, BranchCityField } from '../auth/widgets/bank-account-fields';
 import { BankDropdown } from '../auth/widgets/bank-dropdown';

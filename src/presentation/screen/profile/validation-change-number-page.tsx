@@ -3,7 +3,7 @@ import React from 'react';
 import { BlocListener, useBloc } from '../../../core/bloc';
 import { AppToast } from '../../../core/shared-components/app-toast';
 import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
-import type { RoutePageProps } from '../../../application/routes/route-page-props';
+import type { RoutePageProps } from '../../../navigation/route-page-props';
 import { ValidateOtpChangePhoneParameterPost } from '../../../data/model/profile/validate-otp-change-phone-response-model';
 import { ResendOTP, ResendOtpChangePhoneBloc } from '../../bloc/profile/resend-otp-change-phone-bloc';
 import { UpdateNoHp, UpdateNohpBloc } from '../../bloc/profile/update-nohp-bloc';

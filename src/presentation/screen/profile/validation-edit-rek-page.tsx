@@ -3,8 +3,8 @@ import React from 'react';
 import { BlocListener, MultiBlocProvider, useBloc } from '../../../core/bloc';
 import { AppToast } from '../../../core/shared-components/app-toast';
 import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
-import { Navigation } from '../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../application/routes/route-page-props';
+import { Navigation } from '../../../navigation/navigation';
+import type { RoutePageProps } from '../../../navigation/route-page-props';
 import { UpdateBankUserParams } from '../../../data/model/profile/update-bank-user-response-model';
 import type { ValidationEditRekArguments } from '../../../data/model/profile/validate-otp-edit-rek-response-model';
 import { FetchBankUser, ListBankUserBloc } from '../../bloc/profile/list-bank-user-bloc';
@@ -25,7 +25,7 @@ import {
   ValidateOtpEditRekSuccess,
   type ValidateOtpEditRekState,
 } from '../../bloc/profile/validate-otp-edit-rek-bloc';
-import { useSignedInUser } from './widgets/account-widgets';
+import { useSignedInUser } from '../dashboard/common/signed-in-user';
 import { INVALID_VALIDATION, ProfileCodePage, useOwnRequest } from './widgets/code-page';
 
 /** The content of the edit-account code page, below its own state holders. */

@@ -3,8 +3,8 @@ import React from 'react';
 import { BlocListener, MultiBlocProvider, useBloc } from '../../../core/bloc';
 import { AppToast } from '../../../core/shared-components/app-toast';
 import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
-import { Navigation } from '../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../application/routes/route-page-props';
+import { Navigation } from '../../../navigation/navigation';
+import type { RoutePageProps } from '../../../navigation/route-page-props';
 import { RegisterBankProParameterPost } from '../../../data/model/auth/register-bank-pro-response-model';
 import type { ValidationTambahRekArguments } from '../../../data/model/profile/validate-otp-tambah-rek-response-model';
 import {
@@ -24,7 +24,7 @@ import {
   ValidateOtpTambahRekSuccess,
   type ValidateOtpTambahRekState,
 } from '../../bloc/profile/validate-otp-tambah-rek-bloc';
-import { useSignedInUser } from './widgets/account-widgets';
+import { useSignedInUser } from '../dashboard/common/signed-in-user';
 import { INVALID_VALIDATION, ProfileCodePage } from './widgets/code-page';
 
 /** The content of the add-account code page, below its own state holders. */

@@ -3,8 +3,8 @@ import React from 'react';
 import { BlocListener, useBloc } from '../../../core/bloc';
 import { AppToast } from '../../../core/shared-components/app-toast';
 import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
-import { Navigation } from '../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../application/routes/route-page-props';
+import { Navigation } from '../../../navigation/navigation';
+import type { RoutePageProps } from '../../../navigation/route-page-props';
 import { ValidateOtpChangePassParameterPost } from '../../../data/model/profile/validate-otp-change-pass-response-model';
 import { ResendOTP, ResendOtpChangePassBloc } from '../../bloc/profile/resend-otp-change-pass-bloc';
 import {
@@ -24,7 +24,7 @@ import {
   type ValidateOtpChangePassState,
 } from '../../bloc/profile/validate-otp-change-pass-bloc';
 import { INVALID_VALIDATION, ProfileCodePage, useOwnRequest } from './widgets/code-page';
-import { useSignedInUser } from './widgets/account-widgets';
+import { useSignedInUser } from '../dashboard/common/signed-in-user';
 
 /**
  * The code page of the password change: the code goes to the stored number. An accepted code

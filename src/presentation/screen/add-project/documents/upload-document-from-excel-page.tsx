@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
-import { Navigation } from '../../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../../application/routes/route-page-props';
+import { Navigation } from '../../../../navigation/navigation';
+import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import { QuotationBloc } from '../../../bloc/quotation/quotation-bloc';
 import { ExpandCubit } from '../../../cubit/expand-cubit/expand-cubit';
 import { LoadExcelDataCubit } from '../../../cubit/load-excel-data-cubit/load-excel-data-cubit';

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { GenerateVaPageArguments } from '../../../../data/model/project/pro/generate-va-response-model';
 import { ExpandCubit } from '../../../cubit/expand-cubit/expand-cubit';

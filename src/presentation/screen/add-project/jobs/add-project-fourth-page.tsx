@@ -8,7 +8,7 @@ import { ButtonPair, FormPage, OutlinedButton, PrimaryButton } from '../../../..
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import { formatAmount } from '../../../../core/utils/amount-format';
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
 import { jobsTotal, termsMatchJobs } from '../../../cubit/add-project-cubit/wizard-algorithms';
 import { ExpandCubit } from '../../../cubit/expand-cubit/expand-cubit';

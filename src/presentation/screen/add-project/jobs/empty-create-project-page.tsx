@@ -6,7 +6,7 @@ import { FormPage, PrimaryButton } from '../../../../core/shared-components/form
 import { kImageVectors } from '../../../../core/constants/image-vector-constant';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import { creationJobsRoad, type JobsRoad } from './jobs-road';
 
 /**

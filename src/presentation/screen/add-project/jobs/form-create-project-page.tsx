@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '../../../../core/bloc';
 import { FormPage } from '../../../../core/shared-components/form';
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
 import { creationJobsRoad, type JobsRoad } from './jobs-road';
 import { useBackTo } from './use-back-to';

@@ -3,7 +3,7 @@ import React, { useRef } from 'react';
 import { useBloc } from '../../../../core/bloc';
 import { FormPage } from '../../../../core/shared-components/form';
 import { formatAmount } from '../../../../core/utils/amount-format';
-import type { RoutePageProps } from '../../../../application/routes/route-page-props';
+import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
 import type {
   FormCreateProjectResponseModel,

@@ -1,4 +1,4 @@
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import { FormEditCreateProjectPageArguments } from '../../../../data/model/project/pro/create-project-response-model';
 import type { FormCreateProjectResponseModel } from '../../../../data/model/project/pro/create-project-response-model';
 import { AppColors } from '../../../../core/theme/colors';

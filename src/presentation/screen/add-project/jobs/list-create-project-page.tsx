@@ -9,7 +9,7 @@ import { kImageVectors } from '../../../../core/constants/image-vector-constant'
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import { formatAmount } from '../../../../core/utils/amount-format';
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import type { QuotationJobFields } from '../../../../domain/entity/project/pro/create-project-entity';
 import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
 import { quotationFigures, taxOf } from '../../../cubit/add-project-cubit/wizard-algorithms';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { Navigation } from '../../../../application/routes/navigation';
-import type { RouteArgs, RouteName } from '../../../../application/routes/route-table';
+import { Navigation } from '../../../../navigation/navigation';
+import type { RouteArgs, RouteName } from '../../../../navigation/route-table';
 import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
 
 /** A route that takes no page argument. */

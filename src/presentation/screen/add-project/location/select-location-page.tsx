@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect } from 'react';
 
 import { useBloc } from '../../../../core/bloc';
-import { Navigation } from '../../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../../application/routes/route-page-props';
+import { Navigation } from '../../../../navigation/navigation';
+import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import { GetLocationBloc, MoveLastLocation } from '../../../bloc/location/get-location-bloc';
 import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
 import { SelectLocationContent } from './select-location-content';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useBloc, useBlocState } from '../../../../core/bloc';
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import { GenerateVaPageArguments } from '../../../../data/model/project/pro/generate-va-response-model';
 import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
 import { ExpandCubit } from '../../../cubit/expand-cubit/expand-cubit';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { useBloc, useBlocState } from '../../../../core/bloc';
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
 import { jobsTotal } from '../../../cubit/add-project-cubit/wizard-algorithms';
 import { newTermRow, saveTerms } from './termin-form';

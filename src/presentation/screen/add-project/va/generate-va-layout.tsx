@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useBloc, useBlocState } from '../../../../core/bloc';
-import { Navigation } from '../../../../application/routes/navigation';
-import type { RouteArgs, RouteName } from '../../../../application/routes/route-table';
+import { Navigation } from '../../../../navigation/navigation';
+import type { RouteArgs, RouteName } from '../../../../navigation/route-table';
 import type { GenerateVaPageFields } from '../../../../data/model/project/pro/generate-va-response-model';
 import { ButtonPair, FormPage, OutlinedButton, PrimaryButton } from '../../../../core/shared-components/form';
 import { LoadFailure } from '../../../../core/shared-components/load-failure';

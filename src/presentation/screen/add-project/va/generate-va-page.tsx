@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
-import type { RoutePageProps } from '../../../../application/routes/route-page-props';
+import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import type { GenerateVaPageFields } from '../../../../data/model/project/pro/generate-va-response-model';
 import { VirtualAccountBloc } from '../../../bloc/virtual-account/virtual-account-bloc';
 import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import { MultiBlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
 import { FieldLabel, FormHeading, TextField } from '../../../../core/shared-components/form';
 import { GetLocationBloc, MoveLastLocation } from '../../../bloc/location/get-location-bloc';

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import { useBloc } from '../../../../core/bloc';
 import { TextField, type TextFieldProps } from '../../../../core/shared-components/form';
 import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import { useBloc } from '../../../../core/bloc';
 import { FormHeading, TextField } from '../../../../core/shared-components/form';
 import { ThemeText } from '../../../../core/theme/theme-text';

@@ -1,4 +1,4 @@
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import {
   LocationPageArgument,
   type StoredLocation,

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { FormPage, PrimaryButton, TextField } from '../../../../core/shared-components/form';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { RevisionCard } from '../../../../core/shared-components/project-cards/revision-card';
+import { RevisionCard } from '../../dashboard/common/project-cards/revision-card';
 import { additionRecords } from '../../../../data/model/project/add-new-project/addition-records';
 import type { DataProjectProResponseEntity } from '../../../../domain/entity/project/pro/project-pro-response-entity';
 import { AddNewProjectCubit } from '../../../cubit/add-new-project-cubit/add-new-project-cubit';

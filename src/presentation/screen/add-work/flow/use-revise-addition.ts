@@ -1,4 +1,4 @@
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import { useBloc } from '../../../../core/bloc';
 import type { DataProjectProResponseEntity } from '../../../../domain/entity/project/pro/project-pro-response-entity';
 import { AddNewProjectCubit } from '../../../cubit/add-new-project-cubit/add-new-project-cubit';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { FormPage, PrimaryButton } from '../../../../core/shared-components/form';
 import { AppColors } from '../../../../core/theme/colors';
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import { NoJobsYet } from '../../add-project/jobs/empty-create-project-page';
 import { additionJobRoutes, type AdditionFlow } from './addition-jobs';
 

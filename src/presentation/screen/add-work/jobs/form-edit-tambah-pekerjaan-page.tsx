@@ -3,7 +3,7 @@ import React, { useRef } from 'react';
 import { useBloc } from '../../../../core/bloc';
 import { FormPage } from '../../../../core/shared-components/form';
 import { formatAmount } from '../../../../core/utils/amount-format';
-import type { RoutePageProps } from '../../../../application/routes/route-page-props';
+import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import type { FormEditTambahProjectPageArguments } from '../../../../data/model/project/add-new-project/add-new-project-resp-model';
 import { AddNewProjectCubit } from '../../../cubit/add-new-project-cubit/add-new-project-cubit';
 import { SaveJobButton } from '../../add-project/jobs/job-form-buttons';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc';
 import { FormPage } from '../../../../core/shared-components/form';
 import { log } from '../../../../core/utils/log';
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import { AddNewProjectCubit } from '../../../cubit/add-new-project-cubit/add-new-project-cubit';
 import { nextJobNumber } from '../../../cubit/add-new-project-cubit/addition-algorithms';
 import { SaveAndAddJobButton, SaveJobButton } from '../../add-project/jobs/job-form-buttons';

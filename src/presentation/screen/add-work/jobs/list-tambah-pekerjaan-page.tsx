@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '../../../../core/bloc';
 import { ButtonPair, FormPage, PrimaryButton } from '../../../../core/shared-components/form';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import { FormEditTambahProjectPageArguments } from '../../../../data/model/project/add-new-project/add-new-project-resp-model';
 import { AddNewProjectCubit } from '../../../cubit/add-new-project-cubit/add-new-project-cubit';
 import { JobCard } from '../../add-project/jobs/list-create-project-page';

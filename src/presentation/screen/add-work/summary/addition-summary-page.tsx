@@ -3,7 +3,7 @@ import React from 'react';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { loadingListener, useLoadingDialog } from '../../../../core/shared-components/loading-dialog';
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import {
   AddNewProjectParameterPost,
   GenerateVaTambahPekerjaanArguments,

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
-import type { RoutePageProps } from '../../../../application/routes/route-page-props';
+import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import type { GenerateVaTambahPekerjaanArguments } from '../../../../data/model/project/add-new-project/add-new-project-resp-model';
 import { VirtualAccountBloc } from '../../../bloc/virtual-account/virtual-account-bloc';
 import { AddNewProjectCubit } from '../../../cubit/add-new-project-cubit/add-new-project-cubit';

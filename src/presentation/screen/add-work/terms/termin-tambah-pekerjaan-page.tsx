@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 
 import { useBloc, useBlocState } from '../../../../core/bloc';
-import { Navigation } from '../../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../../application/routes/route-page-props';
+import { Navigation } from '../../../../navigation/navigation';
+import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import { AddNewProjectCubit } from '../../../cubit/add-new-project-cubit/add-new-project-cubit';
 import { jobsTotal } from '../../../cubit/add-project-cubit/wizard-algorithms';
 import { TermsLayout } from '../../add-project/terms/terms-layout';

@@ -9,11 +9,11 @@ import React, { type ComponentType } from 'react';
 
 import { BlocProvider, MultiBlocProvider } from '../../../../core/bloc';
 import { closeAllDialogs } from '../../../../core/shared-components/dialog-host';
-import { QiscusProvider } from '../../../../application/chat/qiscus-react';
-import type { QiscusUtil } from '../../../../application/chat/qiscus-util';
+import { QiscusProvider } from '../../../chat-state/qiscus-react';
+import type { QiscusUtil } from '../../../chat-state/qiscus-util';
 import { validateLoginMark } from '../../../../application/injection/register-auth';
 import { authPages } from '../../../../application/routes/pages/auth-pages';
-import { globalKey } from '../../../../application/routes/navigation';
+import { globalKey } from '../../../../navigation/navigation';
 import { routePages } from '../../../../application/routes/route-pages';
 import { RootNavigator } from '../../../../application/routes/routes';
 import { InMemorySecureStore } from '../../../../platform/secure-store/in-memory-secure-store';

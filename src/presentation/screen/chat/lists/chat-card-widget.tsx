@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useLastMessageFor } from '../../../../application/chat/qiscus-react';
+import { useLastMessageFor } from '../../../chat-state/qiscus-react';
 import { AppColors } from '../../../../core/theme/colors';
 import type { ChatMessageRecord, ChatRoomRecord } from '../../../../platform/chat-service/chat-records';
 import { bubbleTime } from '../bubbles/bubble-content';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { useQiscusUtil, useRoomList } from '../../../../application/chat/qiscus-react';
+import { useQiscusUtil, useRoomList } from '../../../chat-state/qiscus-react';
 import { BlocConsumer, useBloc } from '../../../../core/bloc';
 import { parseWholeNumber } from '../../../../core/codec/json';
 import { PageTopBar } from '../../../../core/shared-components/page-top-bar';

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useQiscusUtil, useRoomList } from '../../../../application/chat/qiscus-react';
+import { useQiscusUtil, useRoomList } from '../../../chat-state/qiscus-react';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { AppColors } from '../../../../core/theme/colors';
 import { log } from '../../../../core/utils/log';

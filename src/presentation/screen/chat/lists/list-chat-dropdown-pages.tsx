@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { useQiscusUtil } from '../../../../application/chat/qiscus-react';
-import { Navigation } from '../../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../../application/routes/route-page-props';
+import { useQiscusUtil } from '../../../chat-state/qiscus-react';
+import { Navigation } from '../../../../navigation/navigation';
+import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import { BlocProvider } from '../../../../core/bloc';
 import { log } from '../../../../core/utils/log';
 import {

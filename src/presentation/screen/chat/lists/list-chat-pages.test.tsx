@@ -3,13 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { err, ok } from 'neverthrow';
 import React from 'react';
 
-import {
-  flush,
-  newChatDevice,
-  newFakeChatService,
-  TEST_USER_KEY,
-} from '../../../../application/chat/chat-testbed';
-import { QiscusProvider } from '../../../../application/chat/qiscus-react';
+import { flush, newChatDevice, newFakeChatService, TEST_USER_KEY } from '../../../chat-state/chat-testbed';
+import { QiscusProvider } from '../../../chat-state/qiscus-react';
 import { ListChatProArguments } from '../../../../data/model/chat/parameter/chat-page-arguments';
 import type { FakeChatService } from '../../../../platform/chat-service/fake/fake-chat-service';
 import { TestProviders } from '../../../../test-support/test-providers';

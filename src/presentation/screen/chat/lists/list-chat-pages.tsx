@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { Navigation } from '../../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../../application/routes/route-page-props';
+import { Navigation } from '../../../../navigation/navigation';
+import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import { BlocProvider } from '../../../../core/bloc';
 import { ListRoomBloc } from '../../../bloc/list-room/list-room-bloc';
 import { ownerRoomFromList, proRoomFromList } from './job-room-records';

@@ -1,4 +1,4 @@
-import { useQiscusUtil } from '../../../../application/chat/qiscus-react';
+import { useQiscusUtil } from '../../../chat-state/qiscus-react';
 import { parseWholeNumber } from '../../../../core/codec/json';
 import { log } from '../../../../core/utils/log';
 import type { DataJobRoomDetailEntity } from '../../../../domain/entity/chat/job-room-detail-response-entity';

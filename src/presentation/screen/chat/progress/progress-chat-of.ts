@@ -1,4 +1,4 @@
-import type { QiscusUtil } from '../../../../application/chat/qiscus-util';
+import type { QiscusUtil } from '../../../chat-state/qiscus-util';
 import type { ProgressChat } from '../../../bloc/progress/progress-bloc';
 
 /** The report steps' chat operations over the app-wide chat holder. */

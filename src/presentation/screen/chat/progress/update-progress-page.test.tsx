@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
-import { newChatDevice, newFakeChatService } from '../../../../application/chat/chat-testbed';
-import { QiscusProvider } from '../../../../application/chat/qiscus-react';
+import { newChatDevice, newFakeChatService } from '../../../chat-state/chat-testbed';
+import { QiscusProvider } from '../../../chat-state/qiscus-react';
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import {
   ChatProPageArguments,

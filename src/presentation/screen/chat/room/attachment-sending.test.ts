@@ -1,4 +1,4 @@
-import { flush, newChatDevice, newFakeChatService } from '../../../../application/chat/chat-testbed';
+import { flush, newChatDevice, newFakeChatService } from '../../../chat-state/chat-testbed';
 import { FAKE_CHAT_PRO_ID } from '../../../../platform/chat-service/fake/fake-chat-seed';
 import {
   InMemoryAttachmentPicker,

@@ -1,4 +1,4 @@
-import type { QiscusUtil } from '../../../../application/chat/qiscus-util';
+import type { QiscusUtil } from '../../../chat-state/qiscus-util';
 import {
   asFileAttachment,
   type ChatClient,

@@ -1,13 +1,13 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useQiscusUtil } from '../../../../application/chat/qiscus-react';
-import { Navigation } from '../../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../../application/routes/route-page-props';
+import { useQiscusUtil } from '../../../chat-state/qiscus-react';
+import { Navigation } from '../../../../navigation/navigation';
+import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import { BlocListener, BlocProvider, useBloc } from '../../../../core/bloc';
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { loadingListener, useLoadingDialog } from '../../../../core/shared-components/loading-dialog';
-import { useSignedInUser } from '../../../../core/shared-components/signed-in-user';
+import { useSignedInUser } from '../../dashboard/common/signed-in-user';
 import {
   ChatHoArguments,
   type ChatOwnerPageArguments,

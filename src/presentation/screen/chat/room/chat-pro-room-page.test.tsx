@@ -6,7 +6,7 @@ import {
   ListChatProArguments,
 } from '../../../../data/model/chat/parameter/chat-page-arguments';
 import { DetailProjectProPageArguments } from '../../../../data/model/project/pro/project-pro-response-model';
-import { TEST_USER_KEY } from '../../../../application/chat/chat-testbed';
+import { TEST_USER_KEY } from '../../../chat-state/chat-testbed';
 import type { FakeChatService } from '../../../../platform/chat-service/fake/fake-chat-service';
 import { spyNavigation } from '../../profile/testing/page-fixture';
 import { CANNOT_WITHDRAW, ChatProPage } from './chat-pro-room-page';

@@ -2,9 +2,9 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import { useQiscusUtil } from '../../../../application/chat/qiscus-react';
-import { Navigation } from '../../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../../application/routes/route-page-props';
+import { useQiscusUtil } from '../../../chat-state/qiscus-react';
+import { Navigation } from '../../../../navigation/navigation';
+import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import { BlocListener, MultiBlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
 import { parseWholeNumber } from '../../../../core/codec/json';
 import { AppToast } from '../../../../core/shared-components/app-toast';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNod
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useChatAccount, useQiscusUtil } from '../../../../application/chat/qiscus-react';
+import { useChatAccount, useQiscusUtil } from '../../../chat-state/qiscus-react';
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { AppColors } from '../../../../core/theme/colors';
 import type { ChatMessageRecord, ChatRoomRecord } from '../../../../platform/chat-service/chat-records';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TEST_USER_KEY } from '../../../../application/chat/chat-testbed';
+import { TEST_USER_KEY } from '../../../chat-state/chat-testbed';
 import { numberedTexts, postTexts } from '../../../../platform/chat-service/fake/post-texts';
-import { MESSAGE_PAGE_SIZE } from '../../../../application/chat/qiscus-util';
+import { MESSAGE_PAGE_SIZE } from '../../../chat-state/qiscus-util';
 import { GENERIC_FAILURE } from '../../../../core/bloc';
 import { ChatServiceError } from '../../../../platform/chat-service/chat-client';
 import type { FakeChatService } from '../../../../platform/chat-service/fake/fake-chat-service';

@@ -1,7 +1,7 @@
 import React, { forwardRef, memo, useImperativeHandle, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useMessagesFor, useQiscusUtil } from '../../../../application/chat/qiscus-react';
+import { useMessagesFor, useQiscusUtil } from '../../../chat-state/qiscus-react';
 import { GENERIC_FAILURE } from '../../../../core/bloc';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import { GENERIC_FAILURE, useBloc, useBlocState } from '../../../../core/bloc';
 import { LoadingWidget } from '../../../../core/shared-components/loading-widget';
 import { PageTopBar } from '../../../../core/shared-components/page-top-bar';

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useRoomList } from '../../../../application/chat/qiscus-react';
+import { useRoomList } from '../../../chat-state/qiscus-react';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import { otherRoomsUnread, progressShare, progressText } from './room-logic';

@@ -1,5 +1,5 @@
-import type { QiscusUtil } from '../../../../application/chat/qiscus-util';
-import { Navigation } from '../../../../application/routes/navigation';
+import type { QiscusUtil } from '../../../chat-state/qiscus-util';
+import { Navigation } from '../../../../navigation/navigation';
 import {
   ListChatHoArguments,
   ListChatProArguments,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TEST_USER_KEY } from '../../../../application/chat/chat-testbed';
+import { TEST_USER_KEY } from '../../../chat-state/chat-testbed';
 import {
   InMemoryAttachmentPicker,
   pickedFile,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { QiscusUtil } from '../../../../application/chat/qiscus-util';
+import type { QiscusUtil } from '../../../chat-state/qiscus-util';
 
 /** Where the room's older history stands on screen. */
 export type OlderMessagesState = 'idle' | 'loading' | 'failed' | 'done';

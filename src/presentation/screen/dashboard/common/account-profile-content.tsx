@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useQiscusUtil } from '../../../../application/chat/qiscus-react';
-import { Navigation } from '../../../../application/routes/navigation';
-import { BlocListener, useBloc } from '../../../../core/bloc';
+import { useQiscusUtil } from '../../../chat-state/qiscus-react';
+import { Navigation } from '../../../../navigation/navigation';
+import { BlocListener, useBloc, useBlocState } from '../../../../core/bloc';
 import { GENERIC_FAILURE } from '../../../../core/bloc/failure-text';
 import { appSettingsOfBuild } from '../../../../core/constants/settings';
 import { kImageVectors } from '../../../../core/constants/image-vector-constant';
@@ -37,7 +37,7 @@ import {
   LogOutSuccess,
   type LogOutState,
 } from '../../../bloc/auth/log-out-bloc';
-import { PageSpinner, useSignedInUser } from '../../profile/widgets/account-widgets';
+import { PageSpinner } from '../../../../core/shared-components/page-spinner';
 import { openSupportMail, openWhatsapp } from '../../../../core/shared-components/support-links';
 
 export const ASK_MESSAGE = 'Hi Kormina! Saya ingin bertanya mengenai Kormina';
@@ -76,8 +76,10 @@ export function AccountProfileContent({
   role: AccountProfileRole;
   support?: SupportContacts;
 }) {
-  const user = useSignedInUser();
   const users = useBloc(UsersBloc);
+  // This page fetches and retries the record itself, so it reads the holder rather than the
+  // fetching hook.
+  const user = useBlocState(users, (state) => (state instanceof UsersLoaded ? state.data.data : null));
   // The page can be the first to read the login record (opened by its address, or from a home
   // that did not fetch it): fetch it here rather than spin for ever. A record that still cannot
   // be read after that is told, with a retry.

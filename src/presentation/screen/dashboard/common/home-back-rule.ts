@@ -4,7 +4,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { EXIT_TEXT, ExitGuard } from '../../../../core/shared-components/double-back-to-exit';
-import { onBackRefused } from '../../../../application/routes/web-history';
+import { onBackRefused } from '../../../../navigation/web-history';
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 

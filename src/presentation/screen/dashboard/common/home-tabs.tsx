@@ -2,7 +2,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useQiscusUtil, useUnreadTotal } from '../../../../application/chat/qiscus-react';
+import { useQiscusUtil, useUnreadTotal } from '../../../chat-state/qiscus-react';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { kImageVectors } from '../../../../core/constants/image-vector-constant';
 import { ButtonNavBar } from '../../../../core/shared-components/button-nav-bar';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useQiscusSelector, useQiscusUtil } from '../../../../application/chat/qiscus-react';
+import { useQiscusSelector, useQiscusUtil } from '../../../chat-state/qiscus-react';
 import { anyToText } from '../../../../core/codec/json';
 import type { JsonValue } from '../../../../core/codec/json-value';
 import type { ChatRoomsFields } from '../../../../domain/entity/project/pro/project-pro-response-entity';

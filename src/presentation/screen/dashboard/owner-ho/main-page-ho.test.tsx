@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import { appSettingsOfBuild } from '../../../../core/constants/settings';
 import { AppToast } from '../../../../core/shared-components/app-toast';
-import { ownerProject } from '../../../../core/shared-components/project-cards/testing/owner-card-fixture';
+import { ownerProject } from '../common/project-cards/testing/owner-card-fixture';
 import { whatsappUrl } from '../../../../core/shared-components/support-links';
 import { DetailProjectHOPageArguments } from '../../../../data/model/project/owner-ho/project-ho-response-model';
 import { DataEntity } from '../../../../domain/entity/project/owner-ho/complete-project/complete-project-ho-resp-entity';

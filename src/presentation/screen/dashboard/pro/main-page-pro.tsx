@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { RoutePageProps } from '../../../../application/routes/route-page-props';
+import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import { BlocProvider } from '../../../../core/bloc';
 import {
   FetchNotificationPro,

@@ -4,7 +4,7 @@ import React, { type ReactElement } from 'react';
 
 import { BlocProvider, MultiBlocProvider, type BlocBase } from '../../../../core/bloc';
 import { closeAllDialogs } from '../../../../core/shared-components/dialog-host';
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import { parseJson } from '../../../../core/codec/json';
 import { UsersResponseEntity } from '../../../../domain/entity/auth/users-response-entity';
 import { TestProviders } from '../../../../test-support/test-providers';

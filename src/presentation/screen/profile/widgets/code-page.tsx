@@ -1,7 +1,7 @@
 import React, { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 
 import { PageTopBar } from '../../../../core/shared-components/page-top-bar';
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import { useResendCountdown } from '../../auth/widgets/resend-countdown';
 import { VerificationLayout } from '../../auth/widgets/verification-layout';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
 import { anyToText } from '../../../../core/codec/json';
 import { OutlinedButton, PrimaryButton } from '../../../../core/shared-components/form';

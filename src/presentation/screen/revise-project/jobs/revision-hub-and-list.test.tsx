@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppToast } from '../../../../core/shared-components/app-toast';
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import { RevisiFormEditCreateProjectPageArguments } from '../../../../data/model/project/pro/create-project-response-model';
 import { backPresses } from '../../../../test-support/back-presses';
 import { spyNavigation } from '../../profile/testing/page-fixture';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { RoutePageProps } from '../../../../application/routes/route-page-props';
+import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import { JobsHub } from '../../add-project/jobs/add-project-fourth-page';
 import { EmptyJobsPage } from '../../add-project/jobs/empty-create-project-page';
 import { JobForm } from '../../add-project/jobs/form-create-project-page';

@@ -1,4 +1,4 @@
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import { RevisiFormEditCreateProjectPageArguments } from '../../../../data/model/project/pro/create-project-response-model';
 import { AppColors } from '../../../../core/theme/colors';
 import type { JobsRoad } from '../../add-project/jobs/jobs-road';

@@ -3,8 +3,8 @@ import React from 'react';
 import { BlocListener, MultiBlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { loadingListener, useLoadingDialog } from '../../../../core/shared-components/loading-dialog';
-import { Navigation } from '../../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../../application/routes/route-page-props';
+import { Navigation } from '../../../../navigation/navigation';
+import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import { GetDocumentBloc } from '../../../bloc/other/get-doc-base64-bloc/get-document-bloc';
 import {
   QuotationBloc,

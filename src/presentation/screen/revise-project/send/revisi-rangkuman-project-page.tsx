@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 
 import { MultiBlocProvider, useBloc } from '../../../../core/bloc';
-import { Navigation } from '../../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../../application/routes/route-page-props';
+import { Navigation } from '../../../../navigation/navigation';
+import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import { RevisiGenerateVaPageArguments } from '../../../../data/model/project/pro/generate-va-response-model';
 import {
   FetchProjectPurpose,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChipColors, StatusChip } from '../../../../core/shared-components/project-cards/status-chip';
+import { ChipColors, StatusChip } from '../../dashboard/common/project-cards/status-chip';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 

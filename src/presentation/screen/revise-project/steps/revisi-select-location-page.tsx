@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { RoutePageProps } from '../../../../application/routes/route-page-props';
+import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import { WizardSitePicker } from '../../add-project/location/select-location-page';
 
 /** "/revisi-select-location": the revised quotation's site, back to step 1 of the revision. */

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { globalKey } from '../../../../application/routes/navigation';
+import { globalKey } from '../../../../navigation/navigation';
 import { backPresses } from '../../../../test-support/back-presses';
 import { showStep } from '../../add-project/wizard/testing/steps-fixture';
 import { RevisiProjectFirstPage } from './revisi-project-first-page';

@@ -1,4 +1,4 @@
-import { Navigation } from '../../../../application/routes/navigation';
+import { Navigation } from '../../../../navigation/navigation';
 import { LocationPageArgument } from '../../../../data/model/project/pro/location-response-model';
 import type { WizardStepsRoad } from '../../add-project/wizard/wizard-road';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
-import { Navigation } from '../../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../../application/routes/route-page-props';
+import { Navigation } from '../../../../navigation/navigation';
+import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import type { DocumentCreateProjectResponseModel } from '../../../../data/model/project/pro/document-create-project-response-model';
 import { GetDocumentBloc } from '../../../bloc/other/get-doc-base64-bloc/get-document-bloc';
 import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';

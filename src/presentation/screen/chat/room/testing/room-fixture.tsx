@@ -3,9 +3,9 @@ import { err, ok, type Result } from 'neverthrow';
 import React, { type ReactElement } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { newChatDevice, newFakeChatService } from '../../../../../application/chat/chat-testbed';
+import { newChatDevice, newFakeChatService } from '../../../../chat-state/chat-testbed';
 import type { FakeChatService } from '../../../../../platform/chat-service/fake/fake-chat-service';
-import { QiscusProvider } from '../../../../../application/chat/qiscus-react';
+import { QiscusProvider } from '../../../../chat-state/qiscus-react';
 import { ChatProPageArguments } from '../../../../../data/model/chat/parameter/chat-page-arguments';
 import type { ChatParamsPostFields } from '../../../../../data/model/chat/parameter/chat-params-post';
 import { InMemoryAttachmentPicker } from '../../../../../platform/attachment-picker/in-memory-attachment-picker';

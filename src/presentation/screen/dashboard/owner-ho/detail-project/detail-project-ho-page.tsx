@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Navigation } from '../../../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../../../application/routes/route-page-props';
+import { Navigation } from '../../../../../navigation/navigation';
+import type { RoutePageProps } from '../../../../../navigation/route-page-props';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
 import { anyToText } from '../../../../../core/codec/json';
 import { LoadFailure, RETRY_LABEL } from '../../../../../core/shared-components/load-failure';
-import { openOwnerStopSheet } from '../../../../../core/shared-components/project-cards/owner-stop-sheet';
-import { StopReasonController } from '../../../../../core/shared-components/project-cards/stop-project-sheet';
+import { openOwnerStopSheet } from '../../common/project-cards/owner-stop-sheet';
+import { StopReasonController } from '../../common/project-cards/stop-project-sheet';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { AllMemberArgument } from '../../../../../data/model/project/owner-ho/member/member-response-model';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useQiscusUtil, useRoomList } from '../../../../../application/chat/qiscus-react';
-import { Navigation } from '../../../../../application/routes/navigation';
+import { useQiscusUtil, useRoomList } from '../../../../chat-state/qiscus-react';
+import { Navigation } from '../../../../../navigation/navigation';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
 import { anyToText, parseWholeNumber } from '../../../../../core/codec/json';
 import { GENERIC_FAILURE } from '../../../../../core/bloc/failure-text';
 import { AppToast } from '../../../../../core/shared-components/app-toast';
-import { useSignedInUser } from '../../../../../core/shared-components/signed-in-user';
+import { useSignedInUser } from '../../common/signed-in-user';
 import { AppColors } from '../../../../../core/theme/colors';
 import { log } from '../../../../../core/utils/log';
 import type {

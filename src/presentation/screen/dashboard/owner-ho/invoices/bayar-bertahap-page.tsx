@@ -3,8 +3,8 @@ import React, { useContext, useEffect, useState, useSyncExternalStore } from 're
 import { Dimensions, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Navigation } from '../../../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../../../application/routes/route-page-props';
+import { Navigation } from '../../../../../navigation/navigation';
+import type { RoutePageProps } from '../../../../../navigation/route-page-props';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
 import { jsonNumberValue } from '../../../../../core/codec/json';
 import { AppToast } from '../../../../../core/shared-components/app-toast';

@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Navigation } from '../../../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../../../application/routes/route-page-props';
+import { Navigation } from '../../../../../navigation/navigation';
+import type { RoutePageProps } from '../../../../../navigation/route-page-props';
 import { ButtonPair, OutlinedButton, PrimaryButton } from '../../../../../core/shared-components/form';
 import { PageTopBar } from '../../../../../core/shared-components/page-top-bar';
 import { AppColors } from '../../../../../core/theme/colors';

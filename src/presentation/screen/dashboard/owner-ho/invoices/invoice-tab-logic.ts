@@ -3,7 +3,7 @@
  * the rating is shown, and when a payment cannot be offered at all.
  */
 import { anyToText, type JsonValue } from '../../../../../core/codec/json';
-import { ratingValue } from '../../../../../core/shared-components/project-cards/project-item-logic';
+import { ratingValue } from '../../common/project-cards/project-item-logic';
 import type {
   InvoicesProjectDetailHOResponseEntity,
   PaymentStagesProjectDetailHOResponseEntity,

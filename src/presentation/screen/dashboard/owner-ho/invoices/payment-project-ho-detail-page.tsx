@@ -2,12 +2,12 @@ import React from 'react';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Navigation } from '../../../../../application/routes/navigation';
+import { Navigation } from '../../../../../navigation/navigation';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { anyToText } from '../../../../../core/codec/json';
 import { kImageVectors } from '../../../../../core/constants/image-vector-constant';
-import { ratingValue } from '../../../../../core/shared-components/project-cards/project-item-logic';
-import { RatingStars } from '../../../../../core/shared-components/project-cards/rating-row';
+import { ratingValue } from '../../common/project-cards/project-item-logic';
+import { RatingStars } from '../../common/project-cards/rating-row';
 import { VectorImage } from '../../../../../core/shared-components/vector-image';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';

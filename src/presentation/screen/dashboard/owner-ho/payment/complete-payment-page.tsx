@@ -6,8 +6,8 @@ import { PrimaryButton } from '../../../../../core/shared-components/form';
 import { VectorImage } from '../../../../../core/shared-components/vector-image';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
-import { Navigation } from '../../../../../application/routes/navigation';
-import { useRefuseSystemBack } from '../../../profile/widgets/account-widgets';
+import { Navigation } from '../../../../../navigation/navigation';
+import { useRefuseSystemBack } from '../../../../../core/shared-components/refuse-system-back';
 
 /** The thanks after a proof of payment was sent; "OK" leads to the Owner's project tab. */
 export function CompletePaymentPage() {

@@ -9,8 +9,8 @@ import { loadingListener, useLoadingDialog } from '../../../../../core/shared-co
 import { anyToText } from '../../../../../core/codec/json';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
-import { Navigation } from '../../../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../../../application/routes/route-page-props';
+import { Navigation } from '../../../../../navigation/navigation';
+import type { RoutePageProps } from '../../../../../navigation/route-page-props';
 import {
   OptionPembayaranArgument,
   UploadBuktiBayarParameterPost,

@@ -5,14 +5,14 @@ import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { formatAmount, parseTypedAmount } from '../../../../../core/utils/amount-format';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
-import { Navigation } from '../../../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../../../application/routes/route-page-props';
+import { Navigation } from '../../../../../navigation/navigation';
+import type { RoutePageProps } from '../../../../../navigation/route-page-props';
 import { OptionPembayaranArgument } from '../../../../../data/model/project/owner-ho/payment-project/payment-response-model';
 import {
   DetailVirtualAccountBloc,
   DetailVirtualAccountSuccess,
 } from '../../../../bloc/payment-ho/detail-virtual-account-bloc';
-import { useRefuseSystemBack } from '../../../profile/widgets/account-widgets';
+import { useRefuseSystemBack } from '../../../../../core/shared-components/refuse-system-back';
 import { HowToPaySections } from './how-to-pay-sections';
 import { CopyButton, InvoiceRow, PaymentBankIcon, PaymentTopBar, paymentStyles } from './payment-widgets';
 

@@ -8,8 +8,8 @@ import { AppToast } from '../../../../../core/shared-components/app-toast';
 import { loadingListener, useLoadingDialog } from '../../../../../core/shared-components/loading-dialog';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
-import { Navigation } from '../../../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../../../application/routes/route-page-props';
+import { Navigation } from '../../../../../navigation/navigation';
+import type { RoutePageProps } from '../../../../../navigation/route-page-props';
 import {
   DetailPaymentTransferHOParameterPost,
   DetailPaymentVaHOParameterPost,
@@ -32,7 +32,7 @@ import {
   FetchDetailVirtualAccount,
   type DetailVirtualAccountState,
 } from '../../../../bloc/payment-ho/detail-virtual-account-bloc';
-import { useRefuseSystemBack } from '../../../profile/widgets/account-widgets';
+import { useRefuseSystemBack } from '../../../../../core/shared-components/refuse-system-back';
 import { PaymentBankIcon, PaymentTopBar, paymentStyles } from './payment-widgets';
 import { useFocusedListener } from './use-focused-listener';
 

@@ -5,13 +5,13 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
-import { Navigation } from '../../../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../../../application/routes/route-page-props';
+import { Navigation } from '../../../../../navigation/navigation';
+import type { RoutePageProps } from '../../../../../navigation/route-page-props';
 import { DetailProjectHOPageArguments } from '../../../../../data/model/project/owner-ho/project-ho-response-model';
 import { OptionPembayaranArgument } from '../../../../../data/model/project/owner-ho/payment-project/payment-response-model';
 import type { DataBankDataResponseEntity } from '../../../../../domain/entity/auth/bank-data-response-entity';
 import { BankDataBloc, BankDataSuccess } from '../../../../bloc/auth/bank-data-bloc';
-import { useRefuseSystemBack } from '../../../profile/widgets/account-widgets';
+import { useRefuseSystemBack } from '../../../../../core/shared-components/refuse-system-back';
 import { PaymentBankIcon, PaymentTopBar, paymentStyles } from './payment-widgets';
 
 /** The banks through which something can be paid: those offering a transfer or a virtual account. */

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect } from 'react';
 
-import { useQiscusUtil } from '../../../../../application/chat/qiscus-react';
-import { Navigation } from '../../../../../application/routes/navigation';
+import { useQiscusUtil } from '../../../../chat-state/qiscus-react';
+import { Navigation } from '../../../../../navigation/navigation';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { anyToText } from '../../../../../core/codec/json';
 import { LoadFailure } from '../../../../../core/shared-components/load-failure';
-import { ProjectItem } from '../../../../../core/shared-components/project-cards/project-item';
+import { ProjectItem } from '../../common/project-cards/project-item';
 import { log } from '../../../../../core/utils/log';
 import { DetailProjectHOPageArguments } from '../../../../../data/model/project/owner-ho/project-ho-response-model';
 import type { DataProjectHOResponseEntity } from '../../../../../domain/entity/project/owner-ho/project-ho-response-entity';
@@ -20,7 +20,7 @@ import {
 } from '../../../../bloc/project/owner-ho/summary-project-owner-bloc';
 import { useUnreadProjects } from '../../common/unread-projects';
 import { ProjectFlatList } from '../../common/project-flat-list';
-import { PageSpinner } from '../../../profile/widgets/account-widgets';
+import { PageSpinner } from '../../../../../core/shared-components/page-spinner';
 import { EmptyProjectOwnerWidget } from './empty-project-owner-widget';
 
 /** Opens the Owner's project detail on its first tab. */

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { LoadFailure } from '../../../../../core/shared-components/load-failure';
-import { ProjectOwnerComplete } from '../../../../../core/shared-components/project-cards/project-owner-complete';
+import { ProjectOwnerComplete } from '../../common/project-cards/project-owner-complete';
 import type { DataEntity } from '../../../../../domain/entity/project/owner-ho/complete-project/complete-project-ho-resp-entity';
 import {
   ProjectCompleteHoBloc,
@@ -11,7 +11,7 @@ import {
   ProjectCompleteHoSuccess,
 } from '../../../../bloc/project/owner-ho/project-complete-ho-bloc';
 import { ProjectFlatList } from '../../common/project-flat-list';
-import { PageSpinner } from '../../../profile/widgets/account-widgets';
+import { PageSpinner } from '../../../../../core/shared-components/page-spinner';
 import { openOwnerProjectDetail } from './project-ho-on-progress';
 
 /** The Owner's completed projects; blank when there are none. `onRefresh` is the pull to refresh. */

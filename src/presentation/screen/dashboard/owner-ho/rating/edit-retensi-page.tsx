@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import type { RoutePageProps } from '../../../../../application/routes/route-page-props';
+import type { RoutePageProps } from '../../../../../navigation/route-page-props';
 import { BlocListener, MultiBlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
 import {
   EditRetentionParameterPost,

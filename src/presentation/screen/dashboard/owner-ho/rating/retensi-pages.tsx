@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
-import { Navigation } from '../../../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../../../application/routes/route-page-props';
+import { Navigation } from '../../../../../navigation/navigation';
+import type { RoutePageProps } from '../../../../../navigation/route-page-props';
 import { BlocListener, BlocProvider, useBloc } from '../../../../../core/bloc';
 import {
   CompleteRetentionParameterPost,

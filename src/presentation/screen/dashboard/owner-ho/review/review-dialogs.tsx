@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { AppToast } from '../../../../../core/shared-components/app-toast';
 import { ConfirmDialog } from '../../../../../core/shared-components/custom-dialog';
 import { showDialog, type DialogHandle } from '../../../../../core/shared-components/dialog-host';
-import type { StopReasonController } from '../../../../../core/shared-components/project-cards/stop-project-sheet';
+import type { StopReasonController } from '../../common/project-cards/stop-project-sheet';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 

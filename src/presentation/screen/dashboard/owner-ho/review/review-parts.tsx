@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OutlinedButton, PrimaryButton } from '../../../../../core/shared-components/form';
-import { ChipColors, StatusChip } from '../../../../../core/shared-components/project-cards/status-chip';
+import { ChipColors, StatusChip } from '../../common/project-cards/status-chip';
 import { VectorImage } from '../../../../../core/shared-components/vector-image';
 import { kImageVectors } from '../../../../../core/constants/image-vector-constant';
 import { AppColors } from '../../../../../core/theme/colors';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Navigation } from '../../../../../application/routes/navigation';
+import { Navigation } from '../../../../../navigation/navigation';
 import { BlocListener, useBloc, useBlocState } from '../../../../../core/bloc';
 import { anyToText } from '../../../../../core/codec/json';
 import { AppToast } from '../../../../../core/shared-components/app-toast';
@@ -10,10 +10,7 @@ import { PrimaryButton } from '../../../../../core/shared-components/form';
 import { LoadFailure } from '../../../../../core/shared-components/load-failure';
 import { loadingListener, useLoadingDialog } from '../../../../../core/shared-components/loading-dialog';
 import { PageTopBar } from '../../../../../core/shared-components/page-top-bar';
-import {
-  EMPTY_REASON,
-  StopReasonController,
-} from '../../../../../core/shared-components/project-cards/stop-project-sheet';
+import { EMPTY_REASON, StopReasonController } from '../../common/project-cards/stop-project-sheet';
 import { AppColors } from '../../../../../core/theme/colors';
 import { DocumentConverterParameterPost } from '../../../../../data/model/other/document-response-model';
 import type { DataSummaryDataHOResponseEntity } from '../../../../../domain/entity/project/owner-ho/summary-data-ho-response-entity';

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Navigation } from '../../../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../../../application/routes/route-page-props';
+import { Navigation } from '../../../../../navigation/navigation';
+import type { RoutePageProps } from '../../../../../navigation/route-page-props';
 import { BlocListener, BlocProvider, useBloc } from '../../../../../core/bloc';
 import { anyToText, jsonNumberValue } from '../../../../../core/codec/json';
 import { AppToast } from '../../../../../core/shared-components/app-toast';
 import { ConfirmDialog } from '../../../../../core/shared-components/custom-dialog';
 import { loadingListener, useLoadingDialog } from '../../../../../core/shared-components/loading-dialog';
 import { PageTopBar } from '../../../../../core/shared-components/page-top-bar';
-import { StopReasonController } from '../../../../../core/shared-components/project-cards/stop-project-sheet';
+import { StopReasonController } from '../../common/project-cards/stop-project-sheet';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { DocumentConverterParameterPost } from '../../../../../data/model/other/document-response-model';

@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Navigation } from '../../../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../../../application/routes/route-page-props';
+import { Navigation } from '../../../../../navigation/navigation';
+import type { RoutePageProps } from '../../../../../navigation/route-page-props';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
 import { anyToText } from '../../../../../core/codec/json';
 import { OutlinedButton } from '../../../../../core/shared-components/form';

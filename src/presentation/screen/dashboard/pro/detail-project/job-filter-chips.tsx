@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useQiscusUtil } from '../../../../../application/chat/qiscus-react';
+import { useQiscusUtil } from '../../../../chat-state/qiscus-react';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useQiscusUtil, useRoomList } from '../../../../../application/chat/qiscus-react';
-import { Navigation } from '../../../../../application/routes/navigation';
+import { useQiscusUtil, useRoomList } from '../../../../chat-state/qiscus-react';
+import { Navigation } from '../../../../../navigation/navigation';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
 import { GENERIC_FAILURE } from '../../../../../core/bloc/failure-text';
 import { anyToText, jsonNumberValue, parseWholeNumber } from '../../../../../core/codec/json';

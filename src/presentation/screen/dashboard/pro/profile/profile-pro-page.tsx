@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Navigation } from '../../../../../application/routes/navigation';
+import { Navigation } from '../../../../../navigation/navigation';
 import { MultiBlocProvider } from '../../../../../core/bloc';
 import { DeleteAccountBloc } from '../../../../bloc/auth/delete-account-bloc';
 import { LogOutBloc } from '../../../../bloc/auth/log-out-bloc';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Navigation } from '../../../../../application/routes/navigation';
+import { Navigation } from '../../../../../navigation/navigation';
 import { kImageVectors } from '../../../../../core/constants/image-vector-constant';
 import { DottedImage } from '../../../../../core/shared-components/dotted-image';
 import { PrimaryButton } from '../../../../../core/shared-components/form';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { JsonValue } from '../../../../../core/codec/json';
-import { ProgressBar } from '../../../../../core/shared-components/project-cards/progress-project';
+import { ProgressBar } from '../../common/project-cards/progress-project';
 
 /** A running project's progress bar and its running days. */
 export function ProgressRow({ progress, days }: { progress: JsonValue; days: JsonValue }) {

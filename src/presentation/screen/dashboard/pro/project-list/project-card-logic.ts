@@ -25,11 +25,7 @@ export function runningCardKind(currentStatusId: JsonValue): RunningCardKind {
   }
 }
 
-export {
-  progressFill,
-  progressText,
-  progressValue,
-} from '../../../../../core/shared-components/project-cards/project-item-logic';
+export { progressFill, progressText, progressValue } from '../../common/project-cards/project-item-logic';
 
 /**
  * Whether a running project has unread chat: for each of its rooms, the unread count of the

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Navigation } from '../../../../../application/routes/navigation';
+import { Navigation } from '../../../../../navigation/navigation';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { anyToText } from '../../../../../core/codec/json';
 import { LoadFailure } from '../../../../../core/shared-components/load-failure';
@@ -16,7 +16,7 @@ import {
 } from '../../../../bloc/project-pro/project-data-pro-bloc';
 import { useUnreadProjects } from '../../common/unread-projects';
 import { ProjectFlatList } from '../../common/project-flat-list';
-import { PageSpinner } from '../../../profile/widgets/account-widgets';
+import { PageSpinner } from '../../../../../core/shared-components/page-spinner';
 import { EmptyProjectProWidget } from './empty-project-pro-widget';
 import { ProjectProItemCard } from './project-pro-item-card';
 

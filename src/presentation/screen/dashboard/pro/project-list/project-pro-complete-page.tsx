@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { Navigation } from '../../../../../application/routes/navigation';
+import { Navigation } from '../../../../../navigation/navigation';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { LoadFailure } from '../../../../../core/shared-components/load-failure';
 import type { DataEntity } from '../../../../../domain/entity/project/pro/complete-project/complete-project-pro-resp-entity';
@@ -10,7 +10,7 @@ import {
   ProjectCompleteProSuccess,
 } from '../../../../bloc/project-pro/project-complete-pro-bloc';
 import { ProjectFlatList } from '../../common/project-flat-list';
-import { PageSpinner } from '../../../profile/widgets/account-widgets';
+import { PageSpinner } from '../../../../../core/shared-components/page-spinner';
 import { ratingArguments } from './project-card-logic';
 import { ProjectProComplete } from './project-pro-complete';
 import { openProjectDetail } from './project-pro-item-card';

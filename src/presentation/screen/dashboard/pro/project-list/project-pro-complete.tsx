@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OutlinedButton, PrimaryButton } from '../../../../../core/shared-components/form';
-import { ProjectCardFrame } from '../../../../../core/shared-components/project-cards/project-card-frame';
-import { HeaderProjectItem } from '../../../../../core/shared-components/project-cards/header-project-item';
-import { ChipColors, StatusChip } from '../../../../../core/shared-components/project-cards/status-chip';
+import { ProjectCardFrame } from '../../common/project-cards/project-card-frame';
+import { HeaderProjectItem } from '../../common/project-cards/header-project-item';
+import { ChipColors, StatusChip } from '../../common/project-cards/status-chip';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import type { DataEntity } from '../../../../../domain/entity/project/pro/complete-project/complete-project-pro-resp-entity';

@@ -1,14 +1,14 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Navigation } from '../../../../../application/routes/navigation';
+import { Navigation } from '../../../../../navigation/navigation';
 import { useBloc } from '../../../../../core/bloc';
 import { anyToText } from '../../../../../core/codec/json';
 import { PrimaryButton } from '../../../../../core/shared-components/form';
-import { ProjectCardFrame } from '../../../../../core/shared-components/project-cards/project-card-frame';
-import { HeaderProjectItem } from '../../../../../core/shared-components/project-cards/header-project-item';
-import { RevisionCard } from '../../../../../core/shared-components/project-cards/revision-card';
-import { ChipColors, StatusChip } from '../../../../../core/shared-components/project-cards/status-chip';
+import { ProjectCardFrame } from '../../common/project-cards/project-card-frame';
+import { HeaderProjectItem } from '../../common/project-cards/header-project-item';
+import { RevisionCard } from '../../common/project-cards/revision-card';
+import { ChipColors, StatusChip } from '../../common/project-cards/status-chip';
 import { AppColors } from '../../../../../core/theme/colors';
 import { DetailProjectProPageArguments } from '../../../../../data/model/project/pro/project-pro-response-model';
 import type { DataProjectProResponseEntity } from '../../../../../domain/entity/project/pro/project-pro-response-entity';

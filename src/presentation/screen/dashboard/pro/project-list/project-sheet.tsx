@@ -1,10 +1,10 @@
-import { Navigation } from '../../../../../application/routes/navigation';
+import { Navigation } from '../../../../../navigation/navigation';
 import type { DialogHandle } from '../../../../../core/shared-components/dialog-host';
 import {
   openStopProjectSheet,
   StopReasonController,
   type StopOutcome,
-} from '../../../../../core/shared-components/project-cards/stop-project-sheet';
+} from '../../common/project-cards/stop-project-sheet';
 import { StopProjectProParameterPost } from '../../../../../data/model/project/pro/stop-project/stop-project-pro-response-model';
 import {
   StopProjectPro,
@@ -19,7 +19,7 @@ export {
   EMPTY_REASON,
   STOP_SENT,
   StopReasonController as ReasonController,
-} from '../../../../../core/shared-components/project-cards/stop-project-sheet';
+} from '../../common/project-cards/stop-project-sheet';
 
 type SheetProps = { projectId: string; reason: StopReasonController; stop: StopProjectProBloc };
 

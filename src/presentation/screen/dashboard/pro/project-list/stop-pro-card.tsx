@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { StopOwnerCard } from '../../../../../core/shared-components/project-cards/owner-companion-cards';
+import { StopOwnerCard } from '../../common/project-cards/owner-companion-cards';
 
 /** The Pro's pending request to stop a running project, with its reason. */
 export function StopProCard({ stopReason }: { stopReason: string }) {

@@ -6,13 +6,8 @@ import { ok, type Result } from 'neverthrow';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import {
-  flush,
-  newChatDevice,
-  newFakeChatService,
-  TEST_USER_KEY,
-} from '../../../../../application/chat/chat-testbed';
-import { QiscusProvider } from '../../../../../application/chat/qiscus-react';
+import { flush, newChatDevice, newFakeChatService, TEST_USER_KEY } from '../../../../chat-state/chat-testbed';
+import { QiscusProvider } from '../../../../chat-state/qiscus-react';
 import { additionRecords } from '../../../../../data/model/project/add-new-project/addition-records';
 import { BlocProvider, MultiBlocProvider } from '../../../../../core/bloc';
 import type { FakeChatService } from '../../../../../platform/chat-service/fake/fake-chat-service';

@@ -15,8 +15,8 @@ import { LoadFailure } from '../../../../../core/shared-components/load-failure'
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { formatAmount } from '../../../../../core/utils/amount-format';
-import { Navigation } from '../../../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../../../application/routes/route-page-props';
+import { Navigation } from '../../../../../navigation/navigation';
+import type { RoutePageProps } from '../../../../../navigation/route-page-props';
 import { RekapPenarikanProArguments } from '../../../../../data/model/payment/balance-pro-response-model';
 import { DetailProjectProPageArguments } from '../../../../../data/model/project/pro/project-pro-response-model';
 import {
@@ -26,7 +26,7 @@ import {
   GetBalanceData,
 } from '../../../../bloc/balance-pro/balance-pro-bloc';
 import { BankSelectedCubit } from '../../../../bloc/profile/bank-selected-cubit';
-import { PageSpinner } from '../../../profile/widgets/account-widgets';
+import { PageSpinner } from '../../../../../core/shared-components/page-spinner';
 import { useSystemBackOpens } from '../detail-project/invoice/use-system-back-opens';
 import {
   EMPTY_BREAKDOWN,

@@ -7,8 +7,8 @@ import { FormHeading, FormPage, PrimaryButton, TextField } from '../../../../../
 import { loadingListener, useLoadingDialog } from '../../../../../core/shared-components/loading-dialog';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
-import { Navigation } from '../../../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../../../application/routes/route-page-props';
+import { Navigation } from '../../../../../navigation/navigation';
+import type { RoutePageProps } from '../../../../../navigation/route-page-props';
 import type { RekapPenarikanProArguments } from '../../../../../data/model/payment/balance-pro-response-model';
 import { WithdrawDepositProParameterPost } from '../../../../../data/model/payment/withdraw-deposit-pro-response-model';
 import {

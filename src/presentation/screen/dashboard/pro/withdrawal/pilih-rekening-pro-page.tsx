@@ -6,8 +6,8 @@ import { FormPage, PrimaryButton } from '../../../../../core/shared-components/f
 import { LoadFailure } from '../../../../../core/shared-components/load-failure';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
-import { Navigation } from '../../../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../../../application/routes/route-page-props';
+import { Navigation } from '../../../../../navigation/navigation';
+import type { RoutePageProps } from '../../../../../navigation/route-page-props';
 import { BankSelectedCubit } from '../../../../bloc/profile/bank-selected-cubit';
 import { chosenAccount } from './withdrawal-amounts';
 import { BankAccountCard, useBankAccountList } from './withdrawal-widgets';

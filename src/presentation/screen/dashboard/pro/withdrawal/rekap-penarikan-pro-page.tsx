@@ -6,8 +6,8 @@ import { FormHeading, FormPage, PrimaryButton } from '../../../../../core/shared
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { formatAmount } from '../../../../../core/utils/amount-format';
-import { Navigation } from '../../../../../application/routes/navigation';
-import type { RoutePageProps } from '../../../../../application/routes/route-page-props';
+import { Navigation } from '../../../../../navigation/navigation';
+import type { RoutePageProps } from '../../../../../navigation/route-page-props';
 import { PasswordPenarikanProArguments } from '../../../../../data/model/payment/balance-pro-response-model';
 import { useSystemBackOpens } from '../detail-project/invoice/use-system-back-opens';
 import { AmountRow } from './withdrawal-widgets';

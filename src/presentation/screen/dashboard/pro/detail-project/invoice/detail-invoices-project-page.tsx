@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { RoutePageProps } from '../../../../../../application/routes/route-page-props';
+import type { RoutePageProps } from '../../../../../../navigation/route-page-props';
 import { InvoiceDetailLayout } from './invoice-detail-layout';
 import { InvoiceShareActions } from './invoice-share-actions';
 

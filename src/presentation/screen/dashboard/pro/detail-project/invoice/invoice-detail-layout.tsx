@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Navigation } from '../../../../../../application/routes/navigation';
+import { Navigation } from '../../../../../../navigation/navigation';
 import { PageTopBar } from '../../../../../../core/shared-components/page-top-bar';
 import { AppColors } from '../../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../../core/theme/theme-text';

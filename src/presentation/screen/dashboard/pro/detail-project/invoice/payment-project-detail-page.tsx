@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Navigation } from '../../../../../../application/routes/navigation';
+import { Navigation } from '../../../../../../navigation/navigation';
 import { useBloc, useBlocState } from '../../../../../../core/bloc';
 import { anyToText } from '../../../../../../core/codec/json';
 import { AppColors } from '../../../../../../core/theme/colors';

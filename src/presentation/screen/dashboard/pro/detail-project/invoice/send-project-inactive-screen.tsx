@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import type { RoutePageProps } from '../../../../../../application/routes/route-page-props';
+import type { RoutePageProps } from '../../../../../../navigation/route-page-props';
 import { BlocConsumer, BlocProvider, useBloc } from '../../../../../../core/bloc';
 import { AppToast } from '../../../../../../core/shared-components/app-toast';
 import { showDialog, useDialogRoute } from '../../../../../../core/shared-components/dialog-host';

@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 import { ok, type Result } from 'neverthrow';
 import React from 'react';
 
-import { QiscusProvider } from '../../../../../../application/chat/qiscus-react';
-import type { QiscusUtil } from '../../../../../../application/chat/qiscus-util';
+import { QiscusProvider } from '../../../../../chat-state/qiscus-react';
+import type { QiscusUtil } from '../../../../../chat-state/qiscus-util';
 import { additionRecords } from '../../../../../../data/model/project/add-new-project/addition-records';
 import { DetailProjectProPageArguments } from '../../../../../../data/model/project/pro/project-pro-response-model';
 import type { ProjectDetailProResponseEntity } from '../../../../../../domain/entity/project/pro/detail-project/project-detail-pro-response-entity';

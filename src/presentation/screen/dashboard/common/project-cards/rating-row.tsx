@@ -2,11 +2,11 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Navigation } from '../../../application/routes/navigation';
-import { EditRetensiArguments } from '../../../data/model/rating-retention/edit-retention-response-model';
-import type { JsonValue } from '../../codec/json';
-import { AppColors } from '../../theme/colors';
-import { ThemeText } from '../../theme/theme-text';
+import { Navigation } from '../../../../../navigation/navigation';
+import { EditRetensiArguments } from '../../../../../data/model/rating-retention/edit-retention-response-model';
+import type { JsonValue } from '../../../../../core/codec/json';
+import { AppColors } from '../../../../../core/theme/colors';
+import { ThemeText } from '../../../../../core/theme/theme-text';
 import { ratingText, ratingValue } from './project-item-logic';
 
 const AMBER = '#FFC107';

@@ -1,4 +1,4 @@
-import { ChatOwnerPageArguments } from '../../../data/model/chat/parameter/chat-page-arguments';
+import { ChatOwnerPageArguments } from '../../../../../data/model/chat/parameter/chat-page-arguments';
 import { openProgressChat, type ProgressChatDeps } from './open-progress-chat';
 import { job, progressCard as card } from './testing/owner-card-fixture';
 

@@ -1,14 +1,14 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Navigation } from '../../../application/routes/navigation';
-import { CompleteRetentionArguments } from '../../../data/model/rating-retention/complete-retention-response-model';
-import type { DataProjectHOResponseEntity } from '../../../domain/entity/project/owner-ho/project-ho-response-entity';
-import { StopProjectHoBloc } from '../../../presentation/bloc/stop-project-ho/stop-project-ho-bloc';
-import { useBloc } from '../../bloc';
-import { anyToText } from '../../codec/json';
-import { AppColors } from '../../theme/colors';
-import { OutlinedButton, PrimaryButton } from '../form';
+import { Navigation } from '../../../../../navigation/navigation';
+import { CompleteRetentionArguments } from '../../../../../data/model/rating-retention/complete-retention-response-model';
+import type { DataProjectHOResponseEntity } from '../../../../../domain/entity/project/owner-ho/project-ho-response-entity';
+import { StopProjectHoBloc } from '../../../../bloc/stop-project-ho/stop-project-ho-bloc';
+import { useBloc } from '../../../../../core/bloc';
+import { anyToText } from '../../../../../core/codec/json';
+import { AppColors } from '../../../../../core/theme/colors';
+import { OutlinedButton, PrimaryButton } from '../../../../../core/shared-components/form';
 import { HeaderProjectItem } from './header-project-item';
 import { ListInvoice } from './list-invoice';
 import { ProjectReview, RevisionOwnerCard, StopOwnerCard } from './owner-companion-cards';

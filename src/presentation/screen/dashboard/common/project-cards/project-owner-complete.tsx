@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Navigation } from '../../../application/routes/navigation';
-import { RetensiArguments } from '../../../data/model/rating-retention/send-retention-response-model';
-import type { DataEntity } from '../../../domain/entity/project/owner-ho/complete-project/complete-project-ho-resp-entity';
-import { OutlinedButton } from '../form';
+import { Navigation } from '../../../../../navigation/navigation';
+import { RetensiArguments } from '../../../../../data/model/rating-retention/send-retention-response-model';
+import type { DataEntity } from '../../../../../domain/entity/project/owner-ho/complete-project/complete-project-ho-resp-entity';
+import { OutlinedButton } from '../../../../../core/shared-components/form';
 import { HeaderProjectItem } from './header-project-item';
 import { ProjectCardFrame } from './project-card-frame';
 import { RedButton } from './project-item';

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { VerificationAccountLoginArguments } from '../../data/model/auth/login-response-model';
+import { VerificationAccountLoginArguments } from '../data/model/auth/login-response-model';
 import { FALLBACK_ROUTE, START_ROUTE, type RootStackParamList } from './navigation';
 import { linkingConfig, pathFromState, routePath } from './route-paths';
 import { routeTable } from './route-table';

@@ -1,21 +1,17 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useQiscusUtil } from '../../../application/chat/qiscus-react';
-import { Navigation } from '../../../application/routes/navigation';
-import { UsersLoaded } from '../../../presentation/bloc/auth/users-bloc';
-import {
-  FetchListRoom,
-  ListRoomBloc,
-  ListRoomSuccess,
-} from '../../../presentation/bloc/list-room/list-room-bloc';
-import { usePushSetup } from '../../../presentation/screen/auth/widgets/push-setup';
-import { useOpenRoomStore } from '../../../presentation/screen/dashboard/pro/detail-project/open-room-store';
-import { BlocProvider, useBloc, useBlocState } from '../../bloc';
-import { AppColors } from '../../theme/colors';
-import { ThemeText } from '../../theme/theme-text';
-import { formatAmount } from '../../utils/amount-format';
-import { OutlinedButton } from '../form';
+import { useQiscusUtil } from '../../../../chat-state/qiscus-react';
+import { Navigation } from '../../../../../navigation/navigation';
+import { UsersLoaded } from '../../../../bloc/auth/users-bloc';
+import { FetchListRoom, ListRoomBloc, ListRoomSuccess } from '../../../../bloc/list-room/list-room-bloc';
+import { usePushSetup } from '../../../auth/widgets/push-setup';
+import { useOpenRoomStore } from '../../pro/detail-project/open-room-store';
+import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
+import { AppColors } from '../../../../../core/theme/colors';
+import { ThemeText } from '../../../../../core/theme/theme-text';
+import { formatAmount } from '../../../../../core/utils/amount-format';
+import { OutlinedButton } from '../../../../../core/shared-components/form';
 import { openProgressChat } from './open-progress-chat';
 import type { UpdateProgressValues } from './project-item-logic';
 import { useSignedInUser } from '../signed-in-user';

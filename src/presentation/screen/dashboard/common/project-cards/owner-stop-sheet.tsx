@@ -1,5 +1,5 @@
-import { Navigation } from '../../../application/routes/navigation';
-import { StopProjectOwnerParameterPost } from '../../../data/model/project/owner-ho/stop-project/stop-project-owner-response-model';
+import { Navigation } from '../../../../../navigation/navigation';
+import { StopProjectOwnerParameterPost } from '../../../../../data/model/project/owner-ho/stop-project/stop-project-owner-response-model';
 import {
   StopHoProject,
   StopProjectHoFailed,
@@ -7,8 +7,8 @@ import {
   StopProjectHoSuccess,
   type StopProjectHoBloc,
   type StopProjectHoState,
-} from '../../../presentation/bloc/stop-project-ho/stop-project-ho-bloc';
-import type { DialogHandle } from '../dialog-host';
+} from '../../../../bloc/stop-project-ho/stop-project-ho-bloc';
+import type { DialogHandle } from '../../../../../core/shared-components/dialog-host';
 import { openStopProjectSheet, type StopOutcome, type StopReasonController } from './stop-project-sheet';
 
 const stopOutcome = (state: StopProjectHoState): StopOutcome =>

@@ -1,5 +1,5 @@
-import type { VerificationAccountLoginArguments } from '../../data/model/auth/login-response-model';
-import type { VerificationRegistAguments } from '../../data/model/auth/register-ho-response-model';
+import type { VerificationAccountLoginArguments } from '../data/model/auth/login-response-model';
+import type { VerificationRegistAguments } from '../data/model/auth/register-ho-response-model';
 import type {
   ChatHoArguments,
   ChatOwnerPageArguments,
@@ -8,55 +8,55 @@ import type {
   ListChatHoArguments,
   ListChatProArguments,
   UpdateProgressArguments,
-} from '../../data/model/chat/parameter/chat-page-arguments';
+} from '../data/model/chat/parameter/chat-page-arguments';
 import type {
   PasswordPenarikanProArguments,
   RekapPenarikanProArguments,
-} from '../../data/model/payment/balance-pro-response-model';
-import type { EditFormAccountArguments } from '../../data/model/profile/list-bank-user-response-model';
-import type { VerificationChangePasswordArguments } from '../../data/model/profile/validate-otp-change-pass-response-model';
-import type { ValidationChangeNumberArguments } from '../../data/model/profile/validate-otp-change-phone-response-model';
-import type { ValidationEditRekArguments } from '../../data/model/profile/validate-otp-edit-rek-response-model';
-import type { ValidationTambahRekArguments } from '../../data/model/profile/validate-otp-tambah-rek-response-model';
+} from '../data/model/payment/balance-pro-response-model';
+import type { EditFormAccountArguments } from '../data/model/profile/list-bank-user-response-model';
+import type { VerificationChangePasswordArguments } from '../data/model/profile/validate-otp-change-pass-response-model';
+import type { ValidationChangeNumberArguments } from '../data/model/profile/validate-otp-change-phone-response-model';
+import type { ValidationEditRekArguments } from '../data/model/profile/validate-otp-edit-rek-response-model';
+import type { ValidationTambahRekArguments } from '../data/model/profile/validate-otp-tambah-rek-response-model';
 import type {
   FormEditTambahProjectPageArguments,
   GenerateVaTambahPekerjaanArguments,
-} from '../../data/model/project/add-new-project/add-new-project-resp-model';
+} from '../data/model/project/add-new-project/add-new-project-resp-model';
 import type {
   BayarBertahapPageArguments,
   DetailPaymentHOProjectArguments,
-} from '../../data/model/project/owner-ho/detail-project/project-detail-ho-response-model';
+} from '../data/model/project/owner-ho/detail-project/project-detail-ho-response-model';
 import type {
   AllMemberArgument,
   MemberArgumentRequest,
-} from '../../data/model/project/owner-ho/member/member-response-model';
+} from '../data/model/project/owner-ho/member/member-response-model';
 import type {
   DetailTransferArgument,
   DetailVaArgument,
   OptionPembayaranArgument,
   PembayaranArgument,
-} from '../../data/model/project/owner-ho/payment-project/payment-response-model';
-import type { DetailProjectHOPageArguments } from '../../data/model/project/owner-ho/project-ho-response-model';
+} from '../data/model/project/owner-ho/payment-project/payment-response-model';
+import type { DetailProjectHOPageArguments } from '../data/model/project/owner-ho/project-ho-response-model';
 import type {
   FormEditCreateProjectPageArguments,
   RevisiFormEditCreateProjectPageArguments,
-} from '../../data/model/project/pro/create-project-response-model';
+} from '../data/model/project/pro/create-project-response-model';
 import type {
   GenerateVaPageArguments,
   RevisiGenerateVaPageArguments,
-} from '../../data/model/project/pro/generate-va-response-model';
-import type { LocationPageArgument } from '../../data/model/project/pro/location-response-model';
-import type { DetailProjectProPageArguments } from '../../data/model/project/pro/project-pro-response-model';
-import type { DetailPaymentProjectProArguments } from '../../data/model/project/pro/send-project-response-model';
-import type { CompleteRetentionArguments } from '../../data/model/rating-retention/complete-retention-response-model';
+} from '../data/model/project/pro/generate-va-response-model';
+import type { LocationPageArgument } from '../data/model/project/pro/location-response-model';
+import type { DetailProjectProPageArguments } from '../data/model/project/pro/project-pro-response-model';
+import type { DetailPaymentProjectProArguments } from '../data/model/project/pro/send-project-response-model';
+import type { CompleteRetentionArguments } from '../data/model/rating-retention/complete-retention-response-model';
 import type {
   EditRatingInvoiceArguments,
   ViewRatingProArguments,
-} from '../../data/model/rating-retention/edit-rating-invoice-response-model';
-import type { EditRetensiArguments } from '../../data/model/rating-retention/edit-retention-response-model';
-import type { RatingInvoiceArguments } from '../../data/model/rating-retention/rating-invoice-response-model';
-import type { RetensiArguments } from '../../data/model/rating-retention/send-retention-response-model';
-import type { DataProjectHOResponseEntity } from '../../domain/entity/project/owner-ho/project-ho-response-entity';
+} from '../data/model/rating-retention/edit-rating-invoice-response-model';
+import type { EditRetensiArguments } from '../data/model/rating-retention/edit-retention-response-model';
+import type { RatingInvoiceArguments } from '../data/model/rating-retention/rating-invoice-response-model';
+import type { RetensiArguments } from '../data/model/rating-retention/send-retention-response-model';
+import type { DataProjectHOResponseEntity } from '../domain/entity/project/owner-ho/project-ho-response-entity';
 
 /**
  * Every route name of the app with the one argument its page takes (undefined: none). Names are

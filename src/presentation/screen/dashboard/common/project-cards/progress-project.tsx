@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { JsonValue } from '../../codec/json';
-import { kImageVectors } from '../../constants/image-vector-constant';
-import { AppColors } from '../../theme/colors';
-import { ThemeText } from '../../theme/theme-text';
-import { VectorImage } from '../vector-image';
+import type { JsonValue } from '../../../../../core/codec/json';
+import { kImageVectors } from '../../../../../core/constants/image-vector-constant';
+import { AppColors } from '../../../../../core/theme/colors';
+import { ThemeText } from '../../../../../core/theme/theme-text';
+import { VectorImage } from '../../../../../core/shared-components/vector-image';
 import { progressFill, progressText, progressValue } from './project-item-logic';
 import { ChipColors, StatusChip } from './status-chip';
 

@@ -4,18 +4,18 @@ import { LosslessNumber } from 'lossless-json';
 import { ok, type Result } from 'neverthrow';
 import React, { type ReactElement } from 'react';
 
-import { BlocProvider, MultiBlocProvider } from '../../../bloc';
-import type { JsonValue } from '../../../codec/json';
-import { DataJobRoomDetailEntity } from '../../../../domain/entity/chat/job-room-detail-response-entity';
+import { BlocProvider, MultiBlocProvider } from '../../../../../../core/bloc';
+import type { JsonValue } from '../../../../../../core/codec/json';
+import { DataJobRoomDetailEntity } from '../../../../../../domain/entity/chat/job-room-detail-response-entity';
 import {
   DataProjectHOResponseEntity,
   UpdateProgressResponseEntity,
   InvoicesProjectHOResponseEntity,
   PaymentStagesProjectHOResponseEntity,
-} from '../../../../domain/entity/project/owner-ho/project-ho-response-entity';
-import { UsersBloc } from '../../../../presentation/bloc/auth/users-bloc';
-import { StopProjectHoBloc } from '../../../../presentation/bloc/stop-project-ho/stop-project-ho-bloc';
-import { TestProviders } from '../../../../test-support/test-providers';
+} from '../../../../../../domain/entity/project/owner-ho/project-ho-response-entity';
+import { UsersBloc } from '../../../../../bloc/auth/users-bloc';
+import { StopProjectHoBloc } from '../../../../../bloc/stop-project-ho/stop-project-ho-bloc';
+import { TestProviders } from '../../../../../../test-support/test-providers';
 import { updateProgressValues } from '../project-item-logic';
 
 type Fields = ConstructorParameters<typeof DataProjectHOResponseEntity>[0];

@@ -3,13 +3,17 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Modal } from 'react-native-paper';
 
-import { BlocListener, type BlocBase } from '../../bloc';
-import { AppColors } from '../../theme/colors';
-import { ThemeText } from '../../theme/theme-text';
-import { AppToast } from '../app-toast';
-import { CustomStopDialog } from '../custom-dialog';
-import { showDialog, useDialogRoute, type DialogHandle } from '../dialog-host';
-import { loadingListener, useLoadingDialog } from '../loading-dialog';
+import { BlocListener, type BlocBase } from '../../../../../core/bloc';
+import { AppColors } from '../../../../../core/theme/colors';
+import { ThemeText } from '../../../../../core/theme/theme-text';
+import { AppToast } from '../../../../../core/shared-components/app-toast';
+import { CustomStopDialog } from '../../../../../core/shared-components/custom-dialog';
+import {
+  showDialog,
+  useDialogRoute,
+  type DialogHandle,
+} from '../../../../../core/shared-components/dialog-host';
+import { loadingListener, useLoadingDialog } from '../../../../../core/shared-components/loading-dialog';
 
 export const EMPTY_REASON = 'Alasan tidak boleh kosong !';
 export const STOP_SENT = 'Request Hentikan Project Terkirim';

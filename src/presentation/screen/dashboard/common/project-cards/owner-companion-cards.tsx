@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Navigation } from '../../../application/routes/navigation';
-import type { DataProjectHOResponseEntity } from '../../../domain/entity/project/owner-ho/project-ho-response-entity';
-import { AppColors } from '../../theme/colors';
-import { ThemeText } from '../../theme/theme-text';
-import { formatAmount } from '../../utils/amount-format';
-import { OutlinedButton, PrimaryButton } from '../form';
+import { Navigation } from '../../../../../navigation/navigation';
+import type { DataProjectHOResponseEntity } from '../../../../../domain/entity/project/owner-ho/project-ho-response-entity';
+import { AppColors } from '../../../../../core/theme/colors';
+import { ThemeText } from '../../../../../core/theme/theme-text';
+import { formatAmount } from '../../../../../core/utils/amount-format';
+import { OutlinedButton, PrimaryButton } from '../../../../../core/shared-components/form';
 import { ChipColors, StatusChip } from './status-chip';
 
 /** A quotation waits for the Owner: the chip and "Review". */

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { err } from 'neverthrow';
 import React from 'react';
 
-import { CompleteRetentionArguments } from '../../../data/model/rating-retention/complete-retention-response-model';
-import { EditRetensiArguments } from '../../../data/model/rating-retention/edit-retention-response-model';
-import { StopProjectOwnerParameterPost } from '../../../data/model/project/owner-ho/stop-project/stop-project-owner-response-model';
-import { DetailProjectHOPageArguments } from '../../../data/model/project/owner-ho/project-ho-response-model';
-import { AdditionalRevisionHoEntity } from '../../../domain/entity/project/owner-ho/project-ho-response-entity';
-import { spyNavigation } from '../../../presentation/screen/profile/testing/page-fixture';
-import { AppToast } from '../app-toast';
+import { CompleteRetentionArguments } from '../../../../../data/model/rating-retention/complete-retention-response-model';
+import { EditRetensiArguments } from '../../../../../data/model/rating-retention/edit-retention-response-model';
+import { StopProjectOwnerParameterPost } from '../../../../../data/model/project/owner-ho/stop-project/stop-project-owner-response-model';
+import { DetailProjectHOPageArguments } from '../../../../../data/model/project/owner-ho/project-ho-response-model';
+import { AdditionalRevisionHoEntity } from '../../../../../domain/entity/project/owner-ho/project-ho-response-entity';
+import { spyNavigation } from '../../../profile/testing/page-fixture';
+import { AppToast } from '../../../../../core/shared-components/app-toast';
 import { ProjectItem } from './project-item';
 import { invoice, ownerProject, renderOwnerCards, stage } from './testing/owner-card-fixture';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AdditionalRevisionProEntity } from '../../../domain/entity/project/pro/project-pro-response-entity';
-import { formatAmount } from '../../utils/amount-format';
-import { AppColors } from '../../theme/colors';
-import { ThemeText } from '../../theme/theme-text';
-import { PrimaryButton } from '../form';
+import type { AdditionalRevisionProEntity } from '../../../../../domain/entity/project/pro/project-pro-response-entity';
+import { formatAmount } from '../../../../../core/utils/amount-format';
+import { AppColors } from '../../../../../core/theme/colors';
+import { ThemeText } from '../../../../../core/theme/theme-text';
+import { PrimaryButton } from '../../../../../core/shared-components/form';
 import { ChipColors, StatusChip } from './status-chip';
 
 /**

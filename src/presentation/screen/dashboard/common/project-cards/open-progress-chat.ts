@@ -1,7 +1,7 @@
-import type { ChatOwnerPageArguments } from '../../../data/model/chat/parameter/chat-page-arguments';
-import type { DataJobRoomDetailEntity } from '../../../domain/entity/chat/job-room-detail-response-entity';
-import { parseWholeNumber } from '../../codec/json';
-import { log } from '../../utils/log';
+import type { ChatOwnerPageArguments } from '../../../../../data/model/chat/parameter/chat-page-arguments';
+import type { DataJobRoomDetailEntity } from '../../../../../domain/entity/chat/job-room-detail-response-entity';
+import { parseWholeNumber } from '../../../../../core/codec/json';
+import { log } from '../../../../../core/utils/log';
 import { jobOfRoom, progressChatArguments, type UpdateProgressValues } from './project-item-logic';
 
 /** What opening a progress report's room needs from the chat service, the device and the app. */

@@ -2,14 +2,14 @@
  * What the Owner's project cards make of their items: the sections a running project shows by
  * its status, the invoice chips, the rating text and the chat room argument of a progress report.
  */
-import { ChatOwnerPageArguments } from '../../../data/model/chat/parameter/chat-page-arguments';
-import type { DataJobRoomDetailEntity } from '../../../domain/entity/chat/job-room-detail-response-entity';
+import { ChatOwnerPageArguments } from '../../../../../data/model/chat/parameter/chat-page-arguments';
+import type { DataJobRoomDetailEntity } from '../../../../../domain/entity/chat/job-room-detail-response-entity';
 import type {
   DataProjectHOResponseEntity,
   UpdateProgressResponseEntity,
-} from '../../../domain/entity/project/owner-ho/project-ho-response-entity';
-import { anyToText, jsonNumberValue, type JsonValue } from '../../codec/json';
-import { AppColors } from '../../theme/colors';
+} from '../../../../../domain/entity/project/owner-ho/project-ho-response-entity';
+import { anyToText, jsonNumberValue, type JsonValue } from '../../../../../core/codec/json';
+import { AppColors } from '../../../../../core/theme/colors';
 
 /** The upper block of a card in the retention period. */
 export type RetentionBlock = 'progress' | 'gap';

@@ -2,17 +2,17 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Navigation } from '../../../application/routes/navigation';
-import { DetailProjectHOPageArguments } from '../../../data/model/project/owner-ho/project-ho-response-model';
+import { Navigation } from '../../../../../navigation/navigation';
+import { DetailProjectHOPageArguments } from '../../../../../data/model/project/owner-ho/project-ho-response-model';
 import type {
   InvoicesProjectHOResponseEntity,
   PaymentStagesProjectHOResponseEntity,
-} from '../../../domain/entity/project/owner-ho/project-ho-response-entity';
-import type { JsonValue } from '../../codec/json';
-import { AppColors } from '../../theme/colors';
-import { ThemeText } from '../../theme/theme-text';
-import { formater } from '../../utils/formater';
-import { PrimaryButton } from '../form';
+} from '../../../../../domain/entity/project/owner-ho/project-ho-response-entity';
+import type { JsonValue } from '../../../../../core/codec/json';
+import { AppColors } from '../../../../../core/theme/colors';
+import { ThemeText } from '../../../../../core/theme/theme-text';
+import { formater } from '../../../../../core/utils/formater';
+import { PrimaryButton } from '../../../../../core/shared-components/form';
 import { amountValue, invoiceStatus, isStagePaid } from './project-item-logic';
 import { StatusChip } from './status-chip';
 

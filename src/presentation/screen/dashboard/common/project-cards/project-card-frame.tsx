@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kImageVectors } from '../../constants/image-vector-constant';
-import { AppColors } from '../../theme/colors';
-import { VectorImage } from '../vector-image';
+import { kImageVectors } from '../../../../../core/constants/image-vector-constant';
+import { AppColors } from '../../../../../core/theme/colors';
+import { VectorImage } from '../../../../../core/shared-components/vector-image';
 
 export type ProjectCardFrameProps = {
   testID?: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/colors';
-import { ThemeText } from '../../theme/theme-text';
+import { AppColors } from '../../../../../core/theme/colors';
+import { ThemeText } from '../../../../../core/theme/theme-text';
 
 /** A small rounded status label of a project card, white text on the given colour. */
 export function StatusChip({ label, color }: { label: string; color: string }) {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { revision } from '../../../presentation/screen/dashboard/pro/testing/pro-home-fixture';
+import { revision } from '../../pro/testing/pro-home-fixture';
 import { RevisionCard } from './revision-card';
 
 describe('RevisionCard', () => {
