@@ -2,32 +2,16 @@
  * Every operation row of the data road, gathered from the areas' row tables, so that a test run
  * over them covers a row the day it is added.
  */
-import { activityOperations } from '../operations/activity-operations';
-import { authOperations } from '../operations/auth-operations';
-import { chatRoomOperations } from '../operations/chat-room-operations';
 import { documentOperations, type SpecialRow } from '../operations/document-operations';
-import { memberOperations } from '../operations/member-operations';
+import { jsonOperations } from '../operations/json-operations';
 import type { Operation, ReplyModel } from '../operations/operation';
-import { paymentOperations } from '../operations/payment-operations';
-import { profileOperations } from '../operations/profile-operations';
-import { projectOperations } from '../operations/project-operations';
 
 /** A row of the JSON road, whatever its argument and reply record. */
 export type AnyJsonRow = Operation<never, ReplyModel>;
 
-const JSON_TABLES = [
-  authOperations,
-  profileOperations,
-  activityOperations,
-  projectOperations,
-  memberOperations,
-  paymentOperations,
-  chatRoomOperations,
-] as const;
-
 /** The rows that go through the JSON request service, in table order. */
 export const jsonRows = (): AnyJsonRow[] =>
-  JSON_TABLES.flatMap((table) => Object.values(table) as unknown as AnyJsonRow[]);
+  Object.values(jsonOperations).flatMap((table) => Object.values(table) as unknown as AnyJsonRow[]);
 
 /** The rows off the JSON road that send a request (the raw download and the places service). */
 export const offRoadRows = (): SpecialRow[] =>
