@@ -1,0 +1,140 @@
+/**
+ * The kinds of decoded JSON values: the value tests (object, number, integer, real), the whole
+ * numbers and reals they stand for, the one mismatch error of the readers, and the conversions
+ * that the record tables name (to text, to integer, whole-number parse).
+ */
+import { isLosslessNumber, stringify } from 'lossless-json';
+
+import {
+  DecodeError,
+  isIntegerText,
+  JsonPath,
+  nestsTooDeep,
+  TOO_DEEP,
+  type JsonObject,
+  type JsonValue,
+  type LosslessNumber,
+} from './json-value';
+import { formatReal } from './json-write';
+
+/** True for a decoded JSON object (not an array, not a number). */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+}
+
+/** True for a JSON number of either kind. */
+export function isJsonNumber(value: unknown): value is LosslessNumber | number {
+  return typeof value === 'number' || isLosslessNumber(value);
+}
+
+/** True for a number written without a decimal point or exponent. */
+export function isJsonInteger(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isInteger(value);
+  return isLosslessNumber(value) && isIntegerText(value.value);
+}
+
+/** True for a number written with a decimal point or an exponent. */
+export function isJsonReal(value: unknown): boolean {
+  if (typeof value === 'number') return !Number.isInteger(value);
+  return isLosslessNumber(value) && !isIntegerText(value.value);
+}
+
+/** The whole number of an integer value, or undefined for anything else (reals, unsafe integers). */
+export function integerOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  if (!isLosslessNumber(value) || !isIntegerText(value.value)) return undefined;
+  const n = Number(value.value);
+  if (!Number.isSafeInteger(n)) return undefined;
+  return n === 0 ? 0 : n; // "-0" is the integer 0
+}
+
+/** The value of a real, or undefined for anything else (integers, overflowing reals). */
+export function realOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? undefined : value;
+  if (!isLosslessNumber(value) || isIntegerText(value.value)) return undefined;
+  const n = Number(value.value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** The value of a number of either kind, or undefined. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  if (!isLosslessNumber(value)) return undefined;
+  return isIntegerText(value.value) ? integerOf(value) : realOf(value);
+}
+
+/** The numeric value of an `any` number of either kind; null for anything that is not a number. */
+export function jsonNumberValue(value: unknown): number | null {
+  if (typeof value === 'number') return value;
+  if (!isLosslessNumber(value)) return null;
+  const n = Number(value.value);
+  return Number.isFinite(n) ? n : null;
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'nothing (key absent)';
+  if (value === null) return 'null';
+  if (typeof value === 'string')
+    return `text ${JSON.stringify(value.length > 40 ? value.slice(0, 40) + '…' : value)}`;
+  if (typeof value === 'boolean') return `boolean ${value}`;
+  if (typeof value === 'number' || isLosslessNumber(value)) {
+    const text = String(value);
+    const kind = isJsonInteger(value) ? 'integer' : 'real';
+    const inRange = kind === 'integer' ? integerOf(value) !== undefined : realOf(value) !== undefined;
+    return `${kind} ${text}${inRange ? '' : ' (out of range)'}`;
+  }
+  if (Array.isArray(value)) return 'list';
+  if (typeof value === 'object') return 'object';
+  return typeof value;
+}
+
+/** The failure of a reader that expected one kind of value and found another. */
+export function mismatch(path: JsonPath, expected: string, value: unknown): DecodeError {
+  return new DecodeError(path, `expected ${expected}, got ${describe(value)}`);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Conversions named in the record tables
+
+/**
+ * Conversion to text: a text stays itself, a number gives its text (an integer as written, a
+ * real as `formatReal` writes it), a boolean "true" or "false", null or an absent value "null",
+ * a list or object its JSON text. A list or object nested deeper than `MAX_JSON_DEPTH` throws
+ * `DecodeError` at `path`.
+ */
+export function anyToText(value: unknown, path: JsonPath | string = JsonPath.root): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : formatReal(value);
+  if (isLosslessNumber(value)) {
+    if (isIntegerText(value.value)) return value.value === '-0' ? '0' : value.value;
+    const n = Number(value.value);
+    return Number.isFinite(n) ? formatReal(n) : value.value;
+  }
+  if (nestsTooDeep(value, 0)) throw new DecodeError(path, TOO_DEEP);
+  return stringify(value as JsonValue) ?? 'null';
+}
+
+/**
+ * Conversion of an `any` value to an integer where a record holds it typed: an integer gives its
+ * value, null or absent gives null, anything else (a real, a text) throws `DecodeError` at `path`.
+ */
+export function anyToInteger(value: unknown, path: JsonPath | string): number | null {
+  if (value === null || value === undefined) return null;
+  const n = integerOf(value);
+  if (n === undefined) {
+    throw new DecodeError(path, `expected integer, got ${describe(value)}`);
+  }
+  return n;
+}
+
+/** Whole-number parse: the integer a text spells (optional sign, digits, blanks around), else null. */
+export function parseWholeNumber(text: string | null | undefined): number | null {
+  if (text === null || text === undefined) return null;
+  const trimmed = text.trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) return null;
+  const n = Number(trimmed);
+  if (!Number.isSafeInteger(n)) return null;
+  return n === 0 ? 0 : n;
+}
