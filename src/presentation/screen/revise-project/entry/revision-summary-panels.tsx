@@ -12,7 +12,7 @@ import {
   ReviewStepCard,
   ReviewTermRow,
   ReviewTotalsBlock,
-} from '../../dashboard/owner-ho/review/review-parts';
+} from '../../dashboard/owner-ho/review/parts';
 import { usePanelFlags } from './use-panel-flags';
 
 const textOf = (value: unknown): string => (value === null || value === undefined ? '' : anyToText(value));

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { anyToText } from '../../../../../core/codec/json';
 import type { SummaryDataHeadFields } from '../../../../../domain/entity/project/pro/summary-data-pro-response-entity';
-import { ReviewField, ReviewHeading, ReviewJobCard } from './review-parts';
+import { ReviewField, ReviewHeading, ReviewJobCard } from './parts';
 
 type ProjectFields = Pick<
   SummaryDataHeadFields,

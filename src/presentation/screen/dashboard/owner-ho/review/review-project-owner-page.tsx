@@ -46,7 +46,7 @@ import {
   ReviewTermRow,
   ReviewTotalsBlock,
   useStepFlags,
-} from './review-parts';
+} from './parts';
 import { AnswerDialogSlot, ReviseReasonDialog } from './review-dialogs';
 import { ReviewJobList, ReviewProjectFields } from './review-project-fields';
 import { quotationTotals } from './review-totals';

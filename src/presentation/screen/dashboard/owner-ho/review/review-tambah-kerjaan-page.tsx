@@ -40,7 +40,7 @@ import {
   ReviewTermRow,
   ReviewTotalsBlock,
   useStepFlags,
-} from './review-parts';
+} from './parts';
 import { AnswerDialogSlot, ReviseReasonDialog } from './review-dialogs';
 
 export const REVIEW_SENT = 'Review Berhasil Terkirim';
