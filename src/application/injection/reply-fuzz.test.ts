@@ -4,8 +4,8 @@
 import { DecodeError, parseJson, stringifyJson, type JsonObject } from '../../core/codec/json';
 import { AbsentReplyValue, type ReplyModel } from '../../data/datasources/operations/operation';
 import { jsonRows, replyModels, type AnyJsonRow } from '../../data/datasources/testing/operation-rows';
-import { treeOf } from '../../data/model/fuzz/json-tree';
-import { mutatedCase, type MutatedCase } from '../../data/model/fuzz/mutations';
+import { treeOf } from './testing/fuzz/json-tree';
+import { mutatedCase, type MutatedCase } from './testing/fuzz/mutations';
 import { decodePlaceDetails } from '../../data/model/project/pro/location-response-model';
 import { decodePlacePredictions } from '../../data/model/project/pro/place-auto-complete-response-model';
 import { fakeBackendPerFile } from '../../../fake-backend/testing/fake-backend-hooks';

@@ -4,7 +4,7 @@
  */
 import { isLosslessNumber } from 'lossless-json';
 
-import { parseJson } from '../../../core/codec/json';
+import { parseJson } from '../../../../core/codec/json';
 
 export type JsonNode =
   | { kind: 'raw'; text: string }

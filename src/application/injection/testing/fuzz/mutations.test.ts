@@ -1,4 +1,4 @@
-import { DecodeError, parseJson } from '../../../core/codec/json';
+import { DecodeError, parseJson } from '../../../../core/codec/json';
 import { raw, textOf, treeOf } from './json-tree';
 import { mutatedCase, MUTATION_NAMES } from './mutations';
 

@@ -2,7 +2,7 @@
  * Seeded mutations of a valid reply: each case is one seed, and the seed alone gives back the
  * same mutated text.
  */
-import { MAX_JSON_DEPTH } from '../../../core/codec/json';
+import { MAX_JSON_DEPTH } from '../../../../core/codec/json';
 import { cloneTree, raw, slotsOf, textNode, textOf, treeOf, type JsonNode, type Slot } from './json-tree';
 import { Prng } from './prng';
 
