@@ -1,6 +1,7 @@
 // Registers a new page: its route name in the area's name list, the page in the area's page map
 // (the route table loads it on first use), and its state holder's factory in the area's
-// registration file. Each edit works on the file's text, so it keeps what stands there.
+// registration file. Each edit works on the file's text, so it keeps what stands there, in
+// whatever layout prettier gave it.
 
 import { camel, pascal, paths, relativeImport, type PageSpec } from './templates';
 
@@ -9,9 +10,14 @@ export type Files = Map<string, string>;
 const PAGE_NAMES = 'src/application/routes/pages/page-names.ts';
 const ROUTE_PAGES = 'src/application/routes/route-pages.ts';
 const CONTAINER = 'src/application/injection-container.ts';
+const ROUTE_PAGE_PROPS = 'src/navigation/route-page-props';
 
 export const pageMapPath = (area: string) => `src/application/routes/pages/${area}-pages.tsx`;
+/** Where an area keeps its name list when page-names.ts only re-exports it. */
+export const namesPath = (area: string) => `src/application/routes/pages/${area}-names.ts`;
 export const registrationPath = (area: string) => `src/application/injection/register-${area}.ts`;
+
+const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Puts `line` after the last import of `text` (or at its top). */
 export function addImport(text: string, line: string): string {
@@ -30,6 +36,22 @@ export function addImport(text: string, line: string): string {
   if (last === undefined) return line + '\n' + text;
   const end = last.index + last[0].length;
   return text.slice(0, end) + line + '\n' + text.slice(end);
+}
+
+/**
+ * Adds `name` to the value import from `module`, whether that import stands on one line or
+ * prettier has broken it over many; a new import when there is none.
+ */
+export function addImportedName(text: string, module: string, name: string): string {
+  const found = new RegExp(`^import \\{([^}]*)\\} from '${escaped(module)}';`, 'm').exec(text);
+  if (found === null) return addImport(text, `import { ${name} } from '${module}';`);
+  const names = found[1]
+    .split(',')
+    .map((imported) => imported.trim())
+    .filter((imported) => imported !== '');
+  if (names.includes(name)) return text;
+  const line = `import { ${[...names, name].join(', ')} } from '${module}';`;
+  return text.slice(0, found.index) + line + text.slice(found.index + found[0].length);
 }
 
 /**
@@ -78,22 +100,30 @@ function need(files: Files, path: string): string {
 
 function addRouteName(files: Files, spec: PageSpec): void {
   const list = `${camel(spec.area)}PageNames`;
-  let text = need(files, PAGE_NAMES);
-  if (text.includes(`'${spec.route}'`)) throw new Error(`${spec.route} already has a page`);
-  if (text.includes(`export const ${list} = [`)) {
-    text = appendToBlock(text, `export const ${list} = [`, `  '${spec.route}',`);
-  } else {
-    text += [
-      '',
-      `export const ${list} = [`,
-      `  '${spec.route}',`,
-      '] as const satisfies readonly RouteName[];',
-      '',
-      `export type ${pascal(spec.area)}PageName = (typeof ${list})[number];`,
-      '',
-    ].join('\n');
+  const opening = `export const ${list} = [`;
+  const lists = [PAGE_NAMES, namesPath(spec.area)].filter((file) => files.has(file));
+  for (const file of lists) {
+    if (need(files, file).includes(`'${spec.route}'`)) throw new Error(`${spec.route} already has a page`);
   }
-  files.set(PAGE_NAMES, text);
+  // The area's list, in page-names.ts or in the area's own names file that it re-exports.
+  const holder = lists.find((file) => need(files, file).includes(opening));
+  if (holder !== undefined) {
+    files.set(holder, appendToBlock(need(files, holder), opening, `  '${spec.route}',`));
+    return;
+  }
+  files.set(
+    PAGE_NAMES,
+    need(files, PAGE_NAMES) +
+      [
+        '',
+        opening,
+        `  '${spec.route}',`,
+        '] as const satisfies readonly RouteName[];',
+        '',
+        `export type ${pascal(spec.area)}PageName = (typeof ${list})[number];`,
+        '',
+      ].join('\n'),
+  );
 }
 
 function addToPageMap(files: Files, spec: PageSpec): void {
@@ -105,7 +135,7 @@ function addToPageMap(files: Files, spec: PageSpec): void {
   if (text === undefined) {
     text = [
       pageImport,
-      "import type { AreaPages } from '../route-page-props';",
+      `import type { AreaPages } from '${relativeImport(mapPath, ROUTE_PAGE_PROPS)}';`,
       `import type { ${typeName} } from './page-names';`,
       '',
       `export const ${map}: AreaPages<${typeName}> = {`,
@@ -114,10 +144,7 @@ function addToPageMap(files: Files, spec: PageSpec): void {
       '',
     ].join('\n');
     let routes = need(files, ROUTE_PAGES);
-    routes = routes.replace(
-      /import \{ ([^}]*) \} from '\.\/pages\/page-names';/,
-      (_, names: string) => `import { ${names}, ${camel(spec.area)}PageNames } from './pages/page-names';`,
-    );
+    routes = addImportedName(routes, './pages/page-names', `${camel(spec.area)}PageNames`);
     routes = appendToBlock(
       routes,
       'export const routePages: RoutePages = {',
@@ -160,7 +187,10 @@ function addFactory(files: Files, spec: PageSpec): void {
     files.set(CONTAINER, container);
   } else {
     for (const line of imports) text = addImport(text, line);
-    text = appendToBlock(text, `export function ${fn}(sl: ServiceLocator): void {`, factory, false);
+    // The function's own head, whatever options it takes beside the locator.
+    const head = new RegExp(`export function ${fn}\\(sl: ServiceLocator[^)]*\\): void \\{`).exec(text);
+    if (head === null) throw new Error(`${file} has no function ${fn}(sl: ServiceLocator)`);
+    text = appendToBlock(text, head[0], factory, false);
   }
   files.set(file, text);
 }
@@ -176,6 +206,7 @@ export function register(files: Files, spec: PageSpec): Files {
 
 export const touchedPaths = (spec: PageSpec): string[] => [
   PAGE_NAMES,
+  namesPath(spec.area),
   ROUTE_PAGES,
   CONTAINER,
   pageMapPath(spec.area),
