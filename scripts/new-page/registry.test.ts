@@ -1,4 +1,17 @@
-import { addImport, appendToBlock, pageMapPath, register, registrationPath, type Files } from './registry';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  addImport,
+  addImportedName,
+  appendToBlock,
+  namesPath,
+  pageMapPath,
+  register,
+  registrationPath,
+  touchedPaths,
+  type Files,
+} from './registry';
 import { kebab, paths, relativeImport, type PageSpec } from './templates';
 
 describe('appendToBlock', () => {
@@ -57,88 +70,126 @@ describe('addImport', () => {
   });
 });
 
-describe('register', () => {
+describe('addImportedName', () => {
+  it.each([
+    [
+      'an import prettier broke over many lines',
+      "import {\n  aNames,\n  bNames,\n} from './pages/page-names';\nimport type { X } from './x';\n",
+      "import { aNames, bNames, cNames } from './pages/page-names';\nimport type { X } from './x';\n",
+    ],
+    [
+      'an import on one line',
+      "import { aNames } from './pages/page-names';\n",
+      "import { aNames, cNames } from './pages/page-names';\n",
+    ],
+    [
+      'no import of the module yet',
+      "import { a } from './a';\n\nconst x = 1;\n",
+      "import { a } from './a';\nimport { cNames } from './pages/page-names';\n\nconst x = 1;\n",
+    ],
+  ])('adds the name to %s', (_, text, expected) => {
+    expect(addImportedName(text, './pages/page-names', 'cNames')).toBe(expected);
+  });
+
+  it('leaves a name already imported, and a type import of the same module alone', () => {
+    const text =
+      "import type { cNames } from './pages/page-names';\nimport {\n  cNames,\n} from './pages/page-names';\n";
+    expect(addImportedName(text, './pages/page-names', 'cNames')).toBe(text);
+  });
+});
+
+describe('register, over the real route and registration files', () => {
+  const root = path.resolve(__dirname, '../..');
   const spec: PageSpec = {
-    page: 'MainPagePro',
-    route: '/home-Pro',
-    feature: 'dashboard/pro',
-    area: 'pro-home',
-    useCase: 'GetProjectProUseCase',
-    useCaseModule: 'src/domain/usecase/project/pro/pro-use-cases',
+    page: 'ProbePage',
+    route: '/probe',
+    feature: 'probe',
+    area: 'probe-area',
+    useCase: 'BankDataUseCase',
+    useCaseModule: 'src/domain/usecase/auth/auth-use-cases',
     method: 'execute',
-    arity: 1,
-    bloc: 'MainPageProBloc',
-    event: 'FetchMainPagePro',
+    arity: 0,
+    bloc: 'ProbeBloc',
+    event: 'FetchProbe',
   };
-  const base = (): Files =>
-    new Map([
-      [
-        'src/application/routes/pages/page-names.ts',
-        "import type { RouteName } from '../route-table';\n\nexport const authPageNames = ['/login'] as const satisfies readonly RouteName[];\n",
-      ],
-      [
-        'src/application/routes/route-pages.ts',
-        "import { authPageNames } from './pages/page-names';\n\nexport const routePages: RoutePages = {\n  ...lazyArea(authPageNames, () => import('./pages/auth-pages').then((area) => area.authPages)),\n};\n",
-      ],
-      [
-        'src/application/injection-container.ts',
-        "import { registerAuth } from './injection/register-auth';\n\nexport function init(): void {\n  registerAuth(sl);\n}\n",
-      ],
-    ]);
+  /** The files a run of the generator reads, as they stand in the tree. */
+  const real = (of: PageSpec): Files =>
+    new Map(
+      touchedPaths(of)
+        .filter((file) => existsSync(path.join(root, file)))
+        .map((file) => [file, readFileSync(path.join(root, file), 'utf8')]),
+    );
+  const PAGE_NAMES = 'src/application/routes/pages/page-names.ts';
+  const ROUTE_PAGES = 'src/application/routes/route-pages.ts';
+  const CONTAINER = 'src/application/injection-container.ts';
 
   it('opens a new area: its name list, page map, lazy entry, registration file and init call', () => {
-    const files = register(base(), spec);
-    expect(files.get('src/application/routes/pages/page-names.ts')).toContain(
-      "export const proHomePageNames = [\n  '/home-Pro',\n] as const satisfies readonly RouteName[];\n\nexport type ProHomePageName = (typeof proHomePageNames)[number];",
+    const before = real(spec);
+    const files = register(before, spec);
+    expect(files.get(PAGE_NAMES)).toContain(
+      "export const probeAreaPageNames = [\n  '/probe',\n] as const satisfies readonly RouteName[];\n\nexport type ProbeAreaPageName = (typeof probeAreaPageNames)[number];",
     );
-    expect(files.get(pageMapPath('pro-home'))).toContain(
-      "import { MainPagePro } from '../../../presentation/screen/dashboard/pro/main-page-pro';",
+    const map = files.get(pageMapPath('probe-area'))!;
+    expect(map).toContain("import { ProbePage } from '../../../presentation/screen/probe/probe-page';");
+    expect(map).toContain("import type { AreaPages } from '../../../navigation/route-page-props';");
+    expect(map).toContain(
+      "export const probeAreaPages: AreaPages<ProbeAreaPageName> = {\n  '/probe': ProbePage,\n};",
     );
-    expect(files.get(pageMapPath('pro-home'))).toContain(
-      "export const proHomePages: AreaPages<ProHomePageName> = {\n  '/home-Pro': MainPagePro,\n};",
+    const routes = files.get(ROUTE_PAGES)!;
+    const namesImports = [...routes.matchAll(/^import \{([^}]*)\} from '\.\/pages\/page-names';/gm)];
+    expect(namesImports).toHaveLength(1);
+    expect(namesImports[0][1].split(',').map((name) => name.trim())).toEqual(
+      expect.arrayContaining(['authPageNames', 'probeAreaPageNames']),
     );
-    const routes = files.get('src/application/routes/route-pages.ts')!;
-    expect(routes).toContain("import { authPageNames, proHomePageNames } from './pages/page-names';");
-    expect(routes).toContain("import('./pages/pro-home-pages').then((area) => area.proHomePages)");
-    const registration = files.get(registrationPath('pro-home'))!;
+    expect(routes).toContain("import('./pages/probe-area-pages').then((area) => area.probeAreaPages)");
+    const registration = files.get(registrationPath('probe-area'))!;
     expect(registration).toContain(
-      "import { GetProjectProUseCase } from '../../domain/usecase/project/pro/pro-use-cases';",
+      "import { BankDataUseCase } from '../../domain/usecase/auth/auth-use-cases';",
     );
     expect(registration).toContain(
-      'sl.registerFactory(MainPageProBloc, () => new MainPageProBloc(sl.get(GetProjectProUseCase)));',
+      'sl.registerFactory(ProbeBloc, () => new ProbeBloc(sl.get(BankDataUseCase)));',
     );
-    expect(files.get('src/application/injection-container.ts')).toBe(
-      "import { registerAuth } from './injection/register-auth';\nimport { registerProHome } from './injection/register-pro-home';\n\nexport function init(): void {\n  registerAuth(sl);\n  registerProHome(sl);\n}\n",
-    );
+    const container = files.get(CONTAINER)!;
+    expect(container).toContain("import { registerProbeArea } from './injection/register-probe-area';");
+    expect(container).toMatch(/\n {2}registerProbeArea\(sl\);\n\}/);
   });
 
   it('joins an existing area without a second lazy entry or init call', () => {
-    const once = register(base(), spec);
-    const twice = register(once, {
-      ...spec,
-      page: 'ProfileProPage',
-      route: '/profile-Pro',
-      bloc: 'ProfileProBloc',
-    });
-    expect(twice.get('src/application/routes/pages/page-names.ts')).toContain(
-      "  '/home-Pro',\n  '/profile-Pro',\n]",
+    const joined = { ...spec, area: 'owner-rating' };
+    const before = real(joined);
+    const files = register(before, joined);
+    expect(files.get(PAGE_NAMES)).toMatch(
+      /ownerRatingPageNames = \[[^\]]*'\/edit-retensi-page',\n {2}'\/probe',\n\]/,
     );
-    expect(twice.get(pageMapPath('pro-home'))).toContain(
-      "  '/home-Pro': MainPagePro,\n  '/profile-Pro': ProfileProPage,\n};",
+    expect(files.get(pageMapPath('owner-rating'))).toContain(
+      "  '/edit-retensi-page': EditRetensiScreen,\n  '/probe': ProbePage,\n};",
     );
-    expect(twice.get('src/application/routes/route-pages.ts')).toBe(
-      once.get('src/application/routes/route-pages.ts'),
-    );
-    expect(twice.get('src/application/injection-container.ts')).toBe(
-      once.get('src/application/injection-container.ts'),
-    );
-    expect(twice.get(registrationPath('pro-home'))!.match(/import \{ GetProjectProUseCase \}/g)).toHaveLength(
-      1,
+    expect(files.get(ROUTE_PAGES)).toBe(before.get(ROUTE_PAGES));
+    expect(files.get(CONTAINER)).toBe(before.get(CONTAINER));
+    expect(files.get(registrationPath('owner-rating'))).toMatch(
+      /\n {2}sl\.registerFactory\(ProbeBloc, \(\) => new ProbeBloc\(sl\.get\(BankDataUseCase\)\)\);\n\}/,
     );
   });
 
-  it('refuses a route that already has a page', () => {
-    expect(() => register(base(), { ...spec, route: '/login' })).toThrow('/login already has a page');
+  it('joins an area whose names stand in a file of their own, and one whose registration takes options', () => {
+    const revision = { ...spec, area: 'revision-entry' };
+    const before = real(revision);
+    const files = register(before, revision);
+    expect(files.get(namesPath('revision-entry'))).toMatch(/\['\/project-revisi',\n {2}'\/probe',\n\]/);
+    expect(files.get(PAGE_NAMES)).toBe(before.get(PAGE_NAMES));
+
+    const auth = register(real({ ...spec, area: 'auth' }), { ...spec, area: 'auth' });
+    expect(auth.get(registrationPath('auth'))).toContain(
+      'sl.registerFactory(ProbeBloc, () => new ProbeBloc(sl.get(BankDataUseCase)));',
+    );
+  });
+
+  it.each([
+    ['/login', 'auth'],
+    ['/project-revisi', 'revision-entry'],
+  ])('refuses %s, which already has a page', (route, area) => {
+    const taken = { ...spec, route, area };
+    expect(() => register(real(taken), taken)).toThrow(`${route} already has a page`);
   });
 });
 
