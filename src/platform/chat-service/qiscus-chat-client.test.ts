@@ -4,6 +4,7 @@ import type { QiscusCallbacks, QiscusInitConfig } from 'qiscus-sdk-core';
 import { ChatServiceError, ChatStateError } from './chat-client';
 import { ChatRoomRecord, ChatUserRecord } from './chat-records';
 import { QiscusChatClient } from './qiscus-chat-client';
+import { PUSHED } from './testing/qiscus-samples';
 
 const SETTINGS = {
   appId: 'app-id',
@@ -11,22 +12,6 @@ const SETTINGS = {
   baseUrl: 'https://chat.example.test',
   brokerHost: 'realtime.example.test',
   brokerLbUrl: 'https://lb.example.test',
-};
-
-// A comment as the service pushes it (the client's documented sample, trimmed).
-const PUSHED = {
-  id: 827963,
-  comment_before_id: 827962,
-  message: 'Pondasi selesai',
-  payload: null,
-  room_id: 30418,
-  timestamp: '2017-09-29T10:51:25Z',
-  type: 'text',
-  unique_temp_id: 'bq1506682285227',
-  unix_nano_timestamp: 1506682285076080000,
-  email: '12',
-  username: 'Budi',
-  user_avatar_url: 'https://avatar.test/2.png',
 };
 
 /** A stand-in for the service's client with the members the binding uses. */
