@@ -1,13 +1,14 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 
+import { DevicesProvider } from '../core/devices/devices-provider';
 import { BlocProvider, BlocResolverProvider, type BlocResolver } from '../core/bloc';
 import { GetDocumentBloc } from '../presentation/bloc/other/get-doc-base64-bloc/get-document-bloc';
 import { ProjectDetailBloc } from '../presentation/bloc/project-detail/project-detail-bloc';
 import { AddNewProjectCubit } from '../presentation/cubit/add-new-project-cubit/add-new-project-cubit';
 import { LoadDevicesCubit } from '../presentation/cubit/load-device-cubit/load-devices-cubit';
-import { PushSetupProvider } from '../presentation/screen/auth/widgets/push-setup';
-import { OpenRoomStoreProvider } from '../presentation/screen/dashboard/pro/detail-project/open-room-store';
-import { TextShareProvider } from '../presentation/screen/dashboard/pro/detail-project/invoice/invoice-sharing';
+import { PushSetupSlot } from '../presentation/screen/auth/widgets/push-setup';
+import { OpenRoomStoreSlot } from '../presentation/screen/dashboard/pro/detail-project/open-room-store';
+import { TextShareSlot } from '../presentation/screen/dashboard/pro/detail-project/invoice/invoice-sharing';
 import { KEY_ROOM_QISCUS } from '../data/datasources/storage-keys';
 import { sl } from './injection-container';
 import { PushSetupKey, authProviders } from './injection/register-auth';
@@ -51,10 +52,10 @@ const keepOpenRoom = (chatRoomId: string) => sl.get(SecureStoreKey).write(KEY_RO
 export function appBlocProviders(): ReactElement<{ children?: ReactNode }>[] {
   return [
     <BlocResolverProvider key="resolver" resolve={resolveFromLocator} />,
-    <PushSetupProvider key="push-setup" value={() => sl.get(PushSetupKey)()} />,
-    <TextShareProvider key="text-share" value={sl.get(TextShareKey)} />,
+    <DevicesProvider key="push-setup" slot={PushSetupSlot} value={() => sl.get(PushSetupKey)()} />,
+    <DevicesProvider key="text-share" slot={TextShareSlot} value={sl.get(TextShareKey)} />,
     // The job lists and the progress cards of both homes open rooms through it.
-    <OpenRoomStoreProvider key="open-room" value={keepOpenRoom} />,
+    <DevicesProvider key="open-room" slot={OpenRoomStoreSlot} value={keepOpenRoom} />,
     <BlocProvider key="GetDocumentBloc" type={GetDocumentBloc} />,
     <BlocProvider key="LoadDevicesCubit" type={LoadDevicesCubit} />,
     <BlocProvider key="ProjectDetailBloc" type={ProjectDetailBloc} />,

@@ -1,6 +1,10 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 
-import { AdditionDevicesProvider } from '../../presentation/screen/add-work/terms/addition-devices';
+import { DevicesProvider } from '../../core/devices/devices-provider';
+import {
+  AdditionDevicesSlot,
+  type AdditionDevices,
+} from '../../presentation/screen/add-work/terms/addition-devices';
 import type { ServiceLocator } from '../service-locator';
 import { FileOpenerKey, FileSaverKey } from './register-data';
 import { DocumentPickerKey } from './register-quotation-send';
@@ -17,7 +21,8 @@ export function registerAdditionTerms(sl: ServiceLocator): void {
 /** The device services the addition's document pages pick, save and open files with. */
 export function additionTermsProviders(sl: ServiceLocator): ReactElement<{ children?: ReactNode }>[] {
   return [
-    createElement(AdditionDevicesProvider, {
+    createElement(DevicesProvider<AdditionDevices>, {
+      slot: AdditionDevicesSlot,
       key: 'AdditionDevices',
       value: {
         picker: sl.get(DocumentPickerKey),

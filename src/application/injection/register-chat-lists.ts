@@ -1,7 +1,8 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 
+import { DevicesProvider } from '../../core/devices/devices-provider';
 import { appSettingsOfBuild } from '../../core/constants/settings';
-import { BubbleDevicesProvider } from '../../presentation/screen/chat/bubbles/bubble-devices';
+import { BubbleDevicesSlot, type BubbleDevices } from '../../presentation/screen/chat/bubbles/bubble-devices';
 import type { ServiceLocator } from '../service-locator';
 import { downloadBytes, loopbackChatOrigins } from './chat-file-download';
 import { FileOpenerKey, FileSaverKey } from './register-data';
@@ -15,7 +16,8 @@ export function registerChatLists(sl: ServiceLocator): void {
 /** The devices the message bubbles of every room save and open attachments with. */
 export function chatListsProviders(sl: ServiceLocator): ReactElement<{ children?: ReactNode }>[] {
   return [
-    createElement(BubbleDevicesProvider, {
+    createElement(DevicesProvider<BubbleDevices>, {
+      slot: BubbleDevicesSlot,
       key: 'BubbleDevices',
       value: {
         download: (url: string) => downloadBytes(url),

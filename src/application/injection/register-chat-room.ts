@@ -1,12 +1,16 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { DevicesProvider } from '../../core/devices/devices-provider';
 import { KEY_ROOM_QISCUS } from '../../data/datasources/storage-keys';
 import { ChatParamsPost } from '../../data/model/chat/parameter/chat-params-post';
 import type { AttachmentPicker } from '../../platform/attachment-picker/attachment-picker';
 import { BrowserAttachmentPicker } from '../../platform/attachment-picker/browser-attachment-picker';
 import { ExpoAttachmentPicker } from '../../platform/attachment-picker/expo-attachment-picker';
-import { ChatRoomServicesProvider } from '../../presentation/screen/chat/room/room-services';
+import {
+  ChatRoomServicesSlot,
+  type ChatRoomServices,
+} from '../../presentation/screen/chat/room/room-services';
 import { Token, type ServiceLocator } from '../service-locator';
 import { PushNotifService } from '../services/push-notif-service';
 import { SecureStoreKey } from './register-data';
@@ -23,7 +27,8 @@ export function registerChatRoom(sl: ServiceLocator): void {
 /** The services the room pages reach: chat notifications, the open-room note, the pickers. */
 export function chatRoomProviders(sl: ServiceLocator): ReactElement<{ children?: ReactNode }>[] {
   return [
-    createElement(ChatRoomServicesProvider, {
+    createElement(DevicesProvider<ChatRoomServices>, {
+      slot: ChatRoomServicesSlot,
       key: 'ChatRoomServices',
       value: {
         notify: (fields) => sl.get(PushNotifService).sendMessage(new ChatParamsPost(fields)),

@@ -1,5 +1,6 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 
+import { DevicesProvider } from '../../core/devices/devices-provider';
 import { BlocProvider } from '../../core/bloc';
 import {
   DetailTransferHOUseCase,
@@ -9,7 +10,10 @@ import {
 import { DetailTransferBloc } from '../../presentation/bloc/payment-ho/detail-transfer-bloc';
 import { DetailVirtualAccountBloc } from '../../presentation/bloc/payment-ho/detail-virtual-account-bloc';
 import { UploadBuktiBloc } from '../../presentation/bloc/payment-ho/upload-bukti-bloc';
-import { PaymentDevicesProvider } from '../../presentation/screen/dashboard/owner-ho/payment/payment-devices';
+import {
+  PaymentDevicesSlot,
+  type PaymentDevices,
+} from '../../presentation/screen/dashboard/owner-ho/payment/payment-devices';
 import type { ServiceLocator } from '../service-locator';
 import { ClipboardKey, DocumentPickerKey } from './register-quotation-send';
 
@@ -29,7 +33,8 @@ export function registerOwnerPayment(sl: ServiceLocator): void {
  */
 export function ownerPaymentProviders(sl: ServiceLocator): ReactElement<{ children?: ReactNode }>[] {
   return [
-    createElement(PaymentDevicesProvider, {
+    createElement(DevicesProvider<PaymentDevices>, {
+      slot: PaymentDevicesSlot,
       key: 'PaymentDevices',
       value: { clipboard: sl.get(ClipboardKey), picker: sl.get(DocumentPickerKey) },
     }),

@@ -1,5 +1,6 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 
+import { DevicesProvider } from '../../core/devices/devices-provider';
 import { BlocProvider } from '../../core/bloc';
 import {
   AcceptProjectOwnerUseCase,
@@ -10,7 +11,10 @@ import {
 import { AcceptProjectBloc } from '../../presentation/bloc/project/owner-ho/accept-project-bloc';
 import { ReviseProjectBloc } from '../../presentation/bloc/project/owner-ho/revise-project-bloc';
 import { TambahKerjaHoBloc } from '../../presentation/bloc/project/owner-ho/tambah-kerja-ho-bloc';
-import { ReviewDevicesProvider } from '../../presentation/screen/dashboard/owner-ho/review/review-devices';
+import {
+  ReviewDevicesSlot,
+  type ReviewDevices,
+} from '../../presentation/screen/dashboard/owner-ho/review/review-devices';
 import type { ServiceLocator } from '../service-locator';
 import { FileOpenerKey, FileSaverKey } from './register-data';
 
@@ -31,7 +35,8 @@ export function registerOwnerReview(sl: ServiceLocator): void {
  */
 export function ownerReviewProviders(sl: ServiceLocator): ReactElement<{ children?: ReactNode }>[] {
   return [
-    createElement(ReviewDevicesProvider, {
+    createElement(DevicesProvider<ReviewDevices>, {
+      slot: ReviewDevicesSlot,
       key: 'ReviewDevices',
       value: { saver: sl.get(FileSaverKey), opener: sl.get(FileOpenerKey) },
     }),

@@ -1,5 +1,6 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 
+import { DevicesProvider } from '../../core/devices/devices-provider';
 import { BlocProvider } from '../../core/bloc';
 import { wizardRecords } from '../../data/model/project/pro/wizard-records';
 import { ProjectPurposeProUseCase, ProjectTypesProUseCase } from '../../domain/usecase/auth/auth-use-cases';
@@ -8,7 +9,10 @@ import { AssetTemplateFile } from '../../platform/template-file/asset-template-f
 import type { TemplateFile } from '../../platform/template-file/template-file';
 import { addVaData } from '../../presentation/cubit/add-project-cubit/wizard-algorithms';
 import { LoadExcelDataCubit } from '../../presentation/cubit/load-excel-data-cubit/load-excel-data-cubit';
-import { ExcelDevicesProvider } from '../../presentation/screen/add-project/excel/excel-devices';
+import {
+  ExcelDevicesSlot,
+  type ExcelDevices,
+} from '../../presentation/screen/add-project/excel/excel-devices';
 import { Token, type ServiceLocator } from '../service-locator';
 import { FileSaverKey } from './register-data';
 
@@ -38,7 +42,8 @@ export function registerQuotationExcel(sl: ServiceLocator): void {
 export function quotationExcelProviders(sl: ServiceLocator): ReactElement<{ children?: ReactNode }>[] {
   return [
     createElement(BlocProvider<LoadExcelDataCubit>, { key: 'LoadExcelDataCubit', type: LoadExcelDataCubit }),
-    createElement(ExcelDevicesProvider, {
+    createElement(DevicesProvider<ExcelDevices>, {
+      slot: ExcelDevicesSlot,
       key: 'ExcelDevices',
       value: { template: sl.get(TemplateFileKey), saver: sl.get(FileSaverKey) },
     }),

@@ -1,6 +1,7 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { DevicesProvider } from '../../core/devices/devices-provider';
 import { BlocProvider } from '../../core/bloc';
 import {
   GetLocationUseCase,
@@ -13,7 +14,10 @@ import { InMemoryDeviceLocation } from '../../platform/location/in-memory-device
 import type { MapSurface } from '../../platform/map/map-surface';
 import { GetLocationBloc } from '../../presentation/bloc/location/get-location-bloc';
 import { SearchLocationBloc } from '../../presentation/bloc/location/search-location-bloc';
-import { LocationServicesProvider } from '../../presentation/screen/add-project/location/location-services';
+import {
+  LocationServicesSlot,
+  type LocationServices,
+} from '../../presentation/screen/add-project/location/location-services';
 import { Token, type ServiceLocator } from '../service-locator';
 
 export const DeviceLocationKey = new Token<DeviceLocation>('DeviceLocation');
@@ -50,7 +54,8 @@ export function registerQuotationLocation(sl: ServiceLocator): void {
 /** The app-wide holders of this area, one instance each under the root view. */
 export function quotationLocationProviders(sl: ServiceLocator): ReactElement<{ children?: ReactNode }>[] {
   return [
-    createElement(LocationServicesProvider, {
+    createElement(DevicesProvider<LocationServices>, {
+      slot: LocationServicesSlot,
       key: 'location-services',
       resolve: () => ({ device: sl.get(DeviceLocationKey), MapSurface: sl.get(MapSurfaceKey) }),
     }),

@@ -1,6 +1,7 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { DevicesProvider } from '../../core/devices/devices-provider';
 import { BlocProvider } from '../../core/bloc';
 import {
   GenerateVaUseCase,
@@ -16,7 +17,10 @@ import { ExpoDocumentPicker } from '../../platform/document-picker/expo-document
 import { GenerateVaBloc } from '../../presentation/bloc/generate-va/generate-va-bloc';
 import { QuotationBloc } from '../../presentation/bloc/quotation/quotation-bloc';
 import { VirtualAccountBloc } from '../../presentation/bloc/virtual-account/virtual-account-bloc';
-import { QuotationDevicesProvider } from '../../presentation/screen/add-project/documents/quotation-devices';
+import {
+  QuotationDevicesSlot,
+  type QuotationDevices,
+} from '../../presentation/screen/add-project/documents/quotation-devices';
 import { Token, type ServiceLocator } from '../service-locator';
 import { FileOpenerKey } from './register-data';
 
@@ -45,7 +49,8 @@ export function registerQuotationSend(sl: ServiceLocator): void {
  */
 export function quotationSendProviders(sl: ServiceLocator): ReactElement<{ children?: ReactNode }>[] {
   return [
-    createElement(QuotationDevicesProvider, {
+    createElement(DevicesProvider<QuotationDevices>, {
+      slot: QuotationDevicesSlot,
       key: 'QuotationDevices',
       value: {
         picker: sl.get(DocumentPickerKey),

@@ -1,19 +1,13 @@
 import {
   EmptyTambahPekerjaanAddingPage,
   EmptyTambahPekerjaanRevisingPage,
-} from '../../../presentation/screen/add-work/jobs/empty-tambah-pekerjaan-pro-page';
-import {
   FormEditTambahPekerjaanProPage,
-  RevisiFormEditTambahPekerjaanProPage,
-} from '../../../presentation/screen/add-work/jobs/form-edit-tambah-pekerjaan-page';
-import {
   FormRevisiTambahPekerjaanProPage,
   FormTambahPekerjaanProPage,
-} from '../../../presentation/screen/add-work/jobs/form-tambah-pekerjaan-page';
-import {
   ListRevisiTambahPekerjaanProPage,
   ListTambahPekerjaanProPage,
-} from '../../../presentation/screen/add-work/jobs/list-tambah-pekerjaan-page';
+  RevisiFormEditTambahPekerjaanProPage,
+} from '../../../presentation/screen/add-work/jobs/addition-job-pages';
 import type { AreaPages } from '../../../navigation/route-page-props';
 import type { AdditionJobsPageName } from './page-names';
 

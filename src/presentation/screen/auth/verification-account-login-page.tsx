@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 
+import { useDevices } from '../../../core/devices/devices-provider';
 import { BlocListener, useBloc } from '../../../core/bloc';
 import { AppToast } from '../../../core/shared-components/app-toast';
 import { loadingListener, useLoadingDialog } from '../../../core/shared-components/loading-dialog';
@@ -17,7 +18,7 @@ import {
   ValidateOtpLoginLoading,
   ValidateOtpLoginSuccess,
 } from '../../bloc/auth/validate-otp-login-bloc';
-import { usePushSetup } from './widgets/push-setup';
+import { PushSetupSlot } from './widgets/push-setup';
 import { useResendCountdown } from './widgets/resend-countdown';
 import { VerificationLayout } from './widgets/verification-layout';
 
@@ -35,7 +36,7 @@ export function openHomeAfterSignIn(argument: VerificationAccountLoginArguments)
 export function VerificationAccountLoginPage({ argument }: RoutePageProps<'/verification_account_login'>) {
   const validate = useBloc(ValidateOtpLoginBloc);
   const resend = useBloc(ResendOtpLoginBloc);
-  const pushSetup = usePushSetup();
+  const pushSetup = useDevices(PushSetupSlot);
   const loading = useLoadingDialog();
   const [code, setCode] = useState('');
   const { secondsLeft, restart } = useResendCountdown();

@@ -1,11 +1,12 @@
 import React, { useCallback } from 'react';
 
+import { useDevices } from '../../../../core/devices/devices-provider';
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { ButtonPair, FormPage, OutlinedButton, PrimaryButton } from '../../../../core/shared-components/form';
 import type { DocumentCreateProjectResponseModel } from '../../../../data/model/project/pro/document-create-project-response-model';
 import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
 import { DocumentCards, useAttachDocument } from './document-cards';
-import { useQuotationDevices } from './quotation-devices';
+import { QuotationDevicesSlot } from './quotation-devices';
 
 const OPEN_FAILED = 'Something Wrong! Please Try Again';
 
@@ -27,7 +28,7 @@ export interface DocumentsFrameRoad {
 
 /** "Lihat File" on a picked document: the device opens the file where it lies; a failure toasts. */
 export function useOpenPickedDocument(): (document: DocumentCreateProjectResponseModel) => void {
-  const { opener } = useQuotationDevices();
+  const { opener } = useDevices(QuotationDevicesSlot);
   return useCallback(
     (document) => {
       if (document.filePath === null) return;
@@ -42,7 +43,7 @@ export function useOpenPickedDocument(): (document: DocumentCreateProjectRespons
  * "Tambah File" (a file over 10 MB is refused), and "Sebelumnya" and "Lanjut" below.
  */
 export function DocumentsFrame({ road }: { road: DocumentsFrameRoad }) {
-  const { picker } = useQuotationDevices();
+  const { picker } = useDevices(QuotationDevicesSlot);
   const add = useAttachDocument(picker, road.addDocuments);
   const openPicked = useOpenPickedDocument();
   useSystemBackOpens(road.back);

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDevices } from '../../../../core/devices/devices-provider';
 import { Navigation } from '../../../../navigation/navigation';
 import { useBloc } from '../../../../core/bloc';
 import { AppToast } from '../../../../core/shared-components/app-toast';
@@ -16,8 +17,8 @@ import { ExpandCubit } from '../../../cubit/expand-cubit/expand-cubit';
 import { LoadExcelDataCubit } from '../../../cubit/load-excel-data-cubit/load-excel-data-cubit';
 import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
 import { DOCUMENT_TOO_LARGE, MAX_DOCUMENT_BYTES } from '../documents/attach-document';
-import { useQuotationDevices } from '../documents/quotation-devices';
-import { useExcelDevices } from './excel-devices';
+import { QuotationDevicesSlot } from '../documents/quotation-devices';
+import { ExcelDevicesSlot } from './excel-devices';
 
 export const WRONG_EXCEL_FORMAT = 'Wrong Excel Format';
 const XLSX_MIME = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
@@ -47,8 +48,8 @@ function errorText(error: unknown): string {
 export function UploadFileProjectPage() {
   const excel = useBloc(LoadExcelDataCubit);
   const expand = useBloc(ExpandCubit);
-  const { picker, opener } = useQuotationDevices();
-  const { template, saver } = useExcelDevices();
+  const { picker, opener } = useDevices(QuotationDevicesSlot);
+  const { template, saver } = useDevices(ExcelDevicesSlot);
   const loading = useLoadingDialog();
   const [file, setFile] = useState<ChosenFile | null>(null);
   const uploading = useRef(false);

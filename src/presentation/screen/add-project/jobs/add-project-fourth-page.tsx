@@ -2,58 +2,67 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
+import { useBloc } from '../../../../core/bloc';
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { ButtonPair, FormPage, OutlinedButton, PrimaryButton } from '../../../../core/shared-components/form';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import { formatAmount } from '../../../../core/utils/amount-format';
 import { Navigation } from '../../../../navigation/navigation';
-import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
-import { jobsTotal, termsMatchJobs } from '../../../cubit/add-project-cubit/wizard-algorithms';
+import type { QuotationJobFields } from '../../../../domain/entity/project/pro/create-project-entity';
+import { jobsTotal } from '../../../cubit/add-project-cubit/wizard-algorithms';
 import { ExpandCubit } from '../../../cubit/expand-cubit/expand-cubit';
 import { creationJobsRoad, type JobsRoad } from './jobs-road';
-import { useBackTo } from './use-back-to';
+import { JOBS_MISSING } from './jobs-store';
+import { SystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
 import { IndicatorForm } from '../widgets/indicator-form';
 
-/** The hub's toast when "Lanjut" finds terms that do not add up to the jobs. */
-export const TERMS_DIVISION_MISMATCH = 'Pembagian Termin tidak sesuai !';
-/** The hub's toast when the terms are opened before any job. */
-export const JOBS_MISSING = 'Mohon Lengkapi Daftar Pekerjaan !';
-
-/** Step 4 of a road over the wizard state: the job list, the payment terms and the way on to the summary. */
-export function JobsHub({ road }: { road: JobsRoad }) {
-  const wizard = useBloc(AddProjectCubit);
+/**
+ * The hub of a road: the job list, the payment terms (and what the road adds below them) and the
+ * way on to the summary. On a wizard road it is step 4, with the steps above and "Sebelumnya".
+ */
+export function JobsHub<J extends QuotationJobFields>({ road }: { road: JobsRoad<J> }) {
+  const slice = road.store.useSlice();
   const expand = useBloc(ExpandCubit);
-  const state = useBlocState(wizard);
-  const toPayment = useBackTo(road.previousStep);
-  const jobs = state.jobs ?? [];
-  const rows = state.termin ?? [];
-  const canGoOn = (state.paymentTerms ?? []).length > 0;
+  const { previousStep } = road;
+  const back =
+    previousStep !== null
+      ? () => Navigation.pushNamed(previousStep)
+      : (slice.leave ?? (() => Navigation.pop()));
+  const { jobs } = slice;
 
   const next = () => {
-    if (!termsMatchJobs(wizard.state)) {
-      AppToast.failedCentred(TERMS_DIVISION_MISMATCH);
+    const refusal = slice.refusal();
+    if (refusal !== null) {
+      AppToast.failedCentred(refusal);
       return;
     }
     expand.emit(true);
     Navigation.pushNamed(road.summary);
   };
 
+  const goOn = <PrimaryButton label="Lanjut" onPress={next} disabled={!slice.hasPaymentTerms} />;
   return (
     <FormPage
-      title="Data Proyek"
-      onBack={toPayment}
+      title={road.hubTitle}
+      onBack={back}
       footer={
-        <ButtonPair>
-          <OutlinedButton label="Sebelumnya" onPress={toPayment} />
-          <PrimaryButton label="Lanjut" onPress={next} disabled={!canGoOn} />
-        </ButtonPair>
+        previousStep !== null ? (
+          <ButtonPair>
+            <OutlinedButton label="Sebelumnya" onPress={back} />
+            {goOn}
+          </ButtonPair>
+        ) : (
+          goOn
+        )
       }
     >
-      <View style={styles.indicator}>
-        <IndicatorForm currentStep={4} />
-      </View>
+      {previousStep !== null || road.systemBackLeaves ? <SystemBackOpens open={back} /> : null}
+      {previousStep !== null ? (
+        <View style={styles.indicator}>
+          <IndicatorForm currentStep={4} />
+        </View>
+      ) : null}
       <HubTile
         title="Daftar Pekerjaan"
         subtitle={jobs.length > 0 ? formatAmount(jobsTotal(jobs), 'Rp. ') : undefined}
@@ -63,13 +72,14 @@ export function JobsHub({ road }: { road: JobsRoad }) {
       />
       <HubTile
         title="Termin"
-        count={rows.length}
+        count={slice.termRows}
         compact={road.compactRows}
         onPress={() => {
           if (jobs.length > 0) Navigation.pushNamed(road.terms);
           else AppToast.failedCentred(JOBS_MISSING);
         }}
       />
+      {road.hubExtras}
     </FormPage>
   );
 }

@@ -7,13 +7,14 @@ import { kImageVectors } from '../../../../core/constants/image-vector-constant'
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import { Navigation } from '../../../../navigation/navigation';
+import type { QuotationJobFields } from '../../../../domain/entity/project/pro/create-project-entity';
 import { creationJobsRoad, type JobsRoad } from './jobs-road';
 
 /**
- * No job yet on a road over the wizard state: its button opens the (empty) job list, whose
- * "Tambah" leads on to the form; back pops this page as usual.
+ * No job yet on a road: its button opens the road's next page (the empty job list, whose "Tambah"
+ * leads on to the form, or the form itself); back pops this page as usual.
  */
-export function EmptyJobsPage({ road }: { road: JobsRoad }) {
+export function EmptyJobsPage<J extends QuotationJobFields>({ road }: { road: JobsRoad<J> }) {
   return (
     <FormPage
       title="Tambah Pekerjaan"
@@ -22,7 +23,7 @@ export function EmptyJobsPage({ road }: { road: JobsRoad }) {
         <PrimaryButton
           label="Tambah Pekerjaan"
           textColor={road.emptyButtonTextColor}
-          onPress={() => Navigation.pushNamed(road.list)}
+          onPress={() => Navigation.pushNamed(road.emptyNext)}
         />
       }
     >

@@ -1,19 +1,18 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../../../core/bloc';
 import { FormPage } from '../../../../core/shared-components/form';
 import { Navigation } from '../../../../navigation/navigation';
-import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
+import type { QuotationJobFields } from '../../../../domain/entity/project/pro/create-project-entity';
 import { creationJobsRoad, type JobsRoad } from './jobs-road';
 import { useBackTo } from './use-back-to';
 import { JobFormFields, useJobFormTexts } from './job-form-fields';
-import { jobFormReady, jobFromForm, nextJobNumber } from './job-form';
+import { jobFormReady } from './job-form';
 import { SaveAndAddJobButton, SaveJobButton } from './job-form-buttons';
 
-/** A new job of a road over the wizard state, saved at the end of the job list. */
-export function JobForm({ road }: { road: JobsRoad }) {
-  const wizard = useBloc(AddProjectCubit);
+/** A new job of a road, numbered after the last one and saved at the end of the job list. */
+export function JobForm<J extends QuotationJobFields>({ road }: { road: JobsRoad<J> }) {
+  const slice = road.store.useSlice();
   const form = useJobFormTexts();
   const toList = useBackTo(road.list);
   const ready = jobFormReady(form.texts);
@@ -21,10 +20,10 @@ export function JobForm({ road }: { road: JobsRoad }) {
   // The form is left once it saved: a second tap before the next page shows adds nothing.
   const saved = useRef(false);
   const save = (then: () => void) => {
-    const job = jobFromForm(nextJobNumber(wizard.state.jobs, road.firstJobNumber), form.texts);
+    const job = slice.jobFromForm(slice.nextJobNumber(), form.texts);
     if (job === null || saved.current) return;
     saved.current = true;
-    wizard.addJobs(job);
+    slice.addJob(job);
     then();
   };
 

@@ -1,29 +1,25 @@
 import React, { useRef } from 'react';
 
-import { useBloc } from '../../../../core/bloc';
 import { FormPage } from '../../../../core/shared-components/form';
 import { formatAmount } from '../../../../core/utils/amount-format';
 import type { RoutePageProps } from '../../../../navigation/route-page-props';
-import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
-import type {
-  FormCreateProjectResponseModel,
-  FormEditJobArgumentFields,
-} from '../../../../data/model/project/pro/create-project-response-model';
+import type { FormEditJobArgumentFields } from '../../../../data/model/project/pro/create-project-response-model';
+import type { QuotationJobFields } from '../../../../domain/entity/project/pro/create-project-entity';
 import { creationJobsRoad, type JobsRoad } from './jobs-road';
 import { useBackTo } from './use-back-to';
 import { JobFormFields, useJobFormTexts } from './job-form-fields';
-import { jobFormReady, jobFromForm } from './job-form';
+import { jobFormReady } from './job-form';
 import { SaveJobButton } from './job-form-buttons';
 
 /** One job of a road's list, pre-filled, saved back at its position and number. */
-export function JobEdit({
+export function JobEdit<J extends QuotationJobFields>({
   road,
   argument,
 }: {
-  road: JobsRoad;
-  argument: FormEditJobArgumentFields<FormCreateProjectResponseModel>;
+  road: JobsRoad<J>;
+  argument: Readonly<FormEditJobArgumentFields<J>>;
 }) {
-  const wizard = useBloc(AddProjectCubit);
+  const slice = road.store.useSlice();
   const { index, job } = argument;
   const form = useJobFormTexts({
     name: job.name ?? '',
@@ -35,20 +31,20 @@ export function JobEdit({
   // Saved once: a second tap before the list shows would open it twice.
   const saved = useRef(false);
   const save = () => {
-    const edited = jobFromForm(job.jobNumber ?? index + 1, form.texts);
+    const edited = slice.jobFromForm(job.jobNumber ?? index + 1, form.texts);
     if (edited === null || saved.current) return;
     saved.current = true;
-    wizard.editData(index, edited);
+    slice.editJob(index, edited);
     toList();
   };
 
   return (
     <FormPage
-      title="Tambah Pekerjaan"
+      title={road.editTitle}
       onBack={toList}
       footer={<SaveJobButton disabled={!jobFormReady(form.texts)} onPress={save} />}
     >
-      <JobFormFields {...form} nameMovesOn={road.nameMovesOn} />
+      <JobFormFields {...form} nameMovesOn={road.editNameMovesOn} />
     </FormPage>
   );
 }

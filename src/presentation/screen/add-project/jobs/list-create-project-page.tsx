@@ -2,7 +2,6 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
 import { ButtonPair, FormPage, PrimaryButton } from '../../../../core/shared-components/form';
 import { VectorImage } from '../../../../core/shared-components/vector-image';
 import { kImageVectors } from '../../../../core/constants/image-vector-constant';
@@ -11,19 +10,16 @@ import { ThemeText } from '../../../../core/theme/theme-text';
 import { formatAmount } from '../../../../core/utils/amount-format';
 import { Navigation } from '../../../../navigation/navigation';
 import type { QuotationJobFields } from '../../../../domain/entity/project/pro/create-project-entity';
-import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
-import { quotationFigures, taxOf } from '../../../cubit/add-project-cubit/wizard-algorithms';
+import { taxOf } from '../../../cubit/add-project-cubit/wizard-algorithms';
 import { creationJobsRoad, type JobsRoad } from './jobs-road';
 import { useBackTo } from './use-back-to';
 import { shownPercent, TaxFigures } from '../summary/tax-figures';
 
-/** The jobs of a road over the wizard state with their PPN, the quotation's figures, and the way to add. */
-export function JobsList({ road }: { road: JobsRoad }) {
-  const wizard = useBloc(AddProjectCubit);
-  const state = useBlocState(wizard);
+/** The jobs of a road with their PPN, their figures, and the ways to add, edit and delete a job. */
+export function JobsList<J extends QuotationJobFields>({ road }: { road: JobsRoad<J> }) {
+  const slice = road.store.useSlice();
   const toHub = useBackTo(road.hub);
-  const jobs = state.jobs ?? [];
-  const figures = quotationFigures(state);
+  const { jobs, rates } = slice;
 
   return (
     <FormPage
@@ -31,11 +27,7 @@ export function JobsList({ road }: { road: JobsRoad }) {
       onBack={toHub}
       footer={
         <View style={styles.footer}>
-          <TaxFigures
-            figures={figures}
-            ppnPercentage={state.ppnPercentage}
-            pphPercentage={state.pphPercentage}
-          />
+          <TaxFigures figures={slice.figures} ppnPercentage={rates.ppn} pphPercentage={rates.pph} />
           <ButtonPair>
             <PrimaryButton
               label="Selesai"
@@ -49,16 +41,19 @@ export function JobsList({ road }: { road: JobsRoad }) {
         </View>
       }
     >
-      {jobs.length > 0 ? (
-        <Text style={[ThemeText.textMedium, styles.count]}>{`${jobs.length} Pekerjaan`}</Text>
+      {jobs.length > 0 || road.countWhenEmpty ? (
+        <Text style={[ThemeText.textMedium, styles.count]} testID="job-count">
+          {jobs.length > 0 ? `${jobs.length} Pekerjaan` : ''}
+        </Text>
       ) : null}
       {jobs.map((job, index) => (
         <JobCard
           key={index}
           job={job}
-          ppnPercentage={state.ppnPercentage}
-          onEdit={() => road.openEdit(index, job.copy())}
-          onDelete={() => wizard.deleteData(index)}
+          ppnPercentage={rates.ppn}
+          descriptionLines={road.descriptionLines}
+          onEdit={() => road.openEdit(index, job)}
+          onDelete={() => slice.deleteJob(index)}
         />
       ))}
     </FormPage>

@@ -2,11 +2,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDevices } from '../../../../core/devices/devices-provider';
 import { PrimaryButton } from '../../../../core/shared-components/form';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
-import { useLocationServices } from './location-services';
+import { LocationServicesSlot } from './location-services';
 import { PICKER_ZOOM } from './location-texts';
 import { CurrentLocationCard, LocationSearchField, SuggestionList } from './location-widgets';
 import { useLocationPicker, type ChosenSite, type PickerStart } from './use-location-picker';
@@ -25,7 +26,7 @@ export type SelectLocationContentProps = {
  * pickers, which differ in where they store the site and where they go back to.
  */
 export function SelectLocationContent({ start, onConfirm, onLeave }: SelectLocationContentProps) {
-  const { MapSurface } = useLocationServices();
+  const { MapSurface } = useDevices(LocationServicesSlot);
   const picker = useLocationPicker(start, onConfirm, onLeave);
   useSystemBackOpens(onLeave);
 

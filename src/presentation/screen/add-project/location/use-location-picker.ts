@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useDevices } from '../../../../core/devices/devices-provider';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { log } from '../../../../core/utils/log';
 import type { PlacesAutoCompleteEntity } from '../../../../domain/entity/project/pro/place-auto-complete-entity';
@@ -24,7 +25,7 @@ import {
   SearchLocationBloc,
   SearchLocationSuccess,
 } from '../../../bloc/location/search-location-bloc';
-import { useLocationServices } from './location-services';
+import { LocationServicesSlot } from './location-services';
 import { currentAddressOf, LOADING_ADDRESS, PICKER_DEFAULT_POINT, searchTextOf } from './location-texts';
 
 /** Where a picker opens: the map's point, and the address chosen before (absent when none). */
@@ -77,7 +78,7 @@ export function useLocationPicker(
   confirm: (site: ChosenSite) => void,
   leave: () => void,
 ) {
-  const { device } = useLocationServices();
+  const { device } = useDevices(LocationServicesSlot);
   const getLocation = useBloc(GetLocationBloc);
   const searchLocation = useBloc(SearchLocationBloc);
   const state = useBlocState(getLocation);

@@ -1,16 +1,15 @@
-import React, { useCallback, useEffect, type ComponentType } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
+import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
 import { Navigation } from '../../../../navigation/navigation';
-import type { RouteArgs, RouteName } from '../../../../navigation/route-table';
 import type { GenerateVaPageFields } from '../../../../data/model/project/pro/generate-va-response-model';
 import { ButtonPair, FormPage, OutlinedButton, PrimaryButton } from '../../../../core/shared-components/form';
 import { LoadFailure } from '../../../../core/shared-components/load-failure';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
-import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
+import { SystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
 import {
   FetchVaList,
   VirtualAccountBloc,
@@ -19,42 +18,40 @@ import {
 } from '../../../bloc/virtual-account/virtual-account-bloc';
 import { vaAmount } from '../../../cubit/add-project-cubit/wizard-algorithms';
 import { ExpandCubit } from '../../../cubit/expand-cubit/expand-cubit';
-import type { VaBank, VaCardProps } from './va-card-body';
+import { VaCardFrame, type VaBank, type VaCardProps } from './va-card-body';
+import type { VaRoad, VaStore } from './va-road';
 
-/** The routes opened without an argument: where a virtual-account page may lead back to. */
-export type PlainRoute = { [N in RouteName]: RouteArgs[N] extends undefined ? N : never }[RouteName];
-
-/** The quotation fields the page reads, on either road. */
-export type VaQuotation = {
-  readonly ppnPercentage: number | null;
-  readonly pphPercentage: number | null;
-  readonly paymentTerms: readonly { readonly virtualAccounts: readonly unknown[] | null }[] | null;
-};
+/** The "Generate VA" page of a road, for the term of `argument`, with its own bank list. */
+export function GenerateVaScreen({
+  road,
+  argument,
+}: {
+  road: VaRoad;
+  argument: Readonly<GenerateVaPageFields>;
+}) {
+  return (
+    <BlocProvider type={VirtualAccountBloc}>
+      <GenerateVaLayout argument={argument} road={road} />
+    </BlocProvider>
+  );
+}
 
 /**
- * The "Generate VA" page of either road: it loads the banks as it opens and shows one card per
- * bank for the term of `argument`, or the failure of the list with a retry; "Lanjut" is enabled
- * once the term holds an account. Every
- * way out of the page's own closes the summary's panels and pushes `backTo`; the system back does
- * the same, or, with `systemBack` "pop", closes the page onto the one beneath, the panels as they were.
+ * The "Generate VA" page of a road: it loads the banks as it opens and shows one card per bank
+ * for the term of `argument`, or the failure of the list with a retry; "Lanjut" is enabled once
+ * the term holds an account. Every way out of the page's own closes the summary's panels and
+ * pushes the road's `backTo`; the system back does the same, or, with `systemBack` "pop", closes
+ * the page onto the one beneath, the panels as they were.
  */
 export function GenerateVaLayout({
   argument,
-  quotation,
-  backTo,
-  gap,
-  Card,
-  systemBack = 'exit',
+  road,
 }: {
   argument: Readonly<GenerateVaPageFields>;
-  quotation: VaQuotation;
-  /** The summary of the road ("/rangkuman-project", "load-data-from-excel-page", …). */
-  backTo: PlainRoute;
-  /** Space between the cards. */
-  gap: number;
-  Card: ComponentType<VaCardProps>;
-  systemBack?: 'exit' | 'pop';
+  road: VaRoad;
 }) {
+  const { backTo, gap, systemBack } = road;
+  const quotation = road.store.useQuotation();
   const banks = useBloc(VirtualAccountBloc);
   const expand = useBloc(ExpandCubit);
   const fetchBanks = useCallback(() => banks.add(new FetchVaList()), [banks]);
@@ -87,8 +84,9 @@ export function GenerateVaLayout({
       {state instanceof VirtualAccountSuccess ? (
         <View style={{ gap }}>
           {list.map((bank, index) => (
-            <Card
+            <RoadVaCard
               key={`${bank.id}-${index}`}
+              store={road.store}
               termIndex={argument.termIndex}
               cardIndex={index}
               bank={bank}
@@ -109,10 +107,9 @@ export function GenerateVaLayout({
   );
 }
 
-/** While on the page, the system back runs `open` in place of closing the page. */
-function SystemBackOpens({ open }: { open: () => void }) {
-  useSystemBackOpens(open);
-  return null;
+/** A bank card showing and keeping the term's accounts in the road's store. */
+function RoadVaCard({ store, ...props }: VaCardProps & { store: VaStore }) {
+  return <VaCardFrame {...props} road={store.useCard(props.termIndex)} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { useDevices } from '../../../../core/devices/devices-provider';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { AppColors } from '../../../../core/theme/colors';
@@ -16,7 +17,7 @@ import {
   StartGenerate,
   type GenerateVaState,
 } from '../../../bloc/generate-va/generate-va-bloc';
-import { useQuotationDevices } from '../documents/quotation-devices';
+import { QuotationDevicesSlot } from '../documents/quotation-devices';
 
 /** One bank of the list, as a card shows it. */
 export interface VaBank {
@@ -72,7 +73,7 @@ export function VaCardFrame(props: VaCardProps & { road: VaCardRoad }) {
 function VaCardBody({ termIndex, cardIndex, bank, amount, road }: VaCardProps & { road: VaCardRoad }) {
   const generate = useBloc(GenerateVaBloc);
   const state = useBlocState(generate);
-  const { clipboard } = useQuotationDevices();
+  const { clipboard } = useDevices(QuotationDevicesSlot);
   const stored = storedNumberFor(road.accounts, bank.id);
 
   const onState = (next: GenerateVaState) => {

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDevices } from '../../../../core/devices/devices-provider';
 import { Navigation } from '../../../../navigation/navigation';
 import { MultiBlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
 import { FieldLabel, FormHeading, TextField } from '../../../../core/shared-components/form';
@@ -17,7 +18,7 @@ import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cu
 import { parseWholeNumber } from '../../../cubit/add-project-cubit/wizard-algorithms';
 import { ProjectPurposeCubit } from '../../../cubit/project-purpose-cubit/project-purpose-cubit';
 import { ProjectTypeCubit } from '../../../cubit/project-type-cubit/project-type-cubit';
-import { useLocationServices } from '../location/location-services';
+import { LocationServicesSlot } from '../location/location-services';
 import { LocationBox } from './location-box';
 import { ProjectChips } from './project-chips';
 import { useFocusChain } from './use-focus-chain';
@@ -52,7 +53,7 @@ export function AddProjectFirstScreen({ road }: { road: WizardStepsRoad }) {
   const selectedPurpose = useBlocState(purposeChip);
   const selectedType = useBlocState(typeChip);
   const getLocation = useBloc(GetLocationBloc);
-  const { device } = useLocationServices();
+  const { device } = useDevices(LocationServicesSlot);
   const focus = useFocusChain();
 
   const [name, setName] = useState(() => state.projectName ?? '');

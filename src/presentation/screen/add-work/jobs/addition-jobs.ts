@@ -10,27 +10,6 @@ import { jobFromForm, type JobFormTexts } from '../../add-project/jobs/job-form'
 /** The two roads through additional work: adding to a running project, or revising a sent-back addition. */
 export type AdditionFlow = 'adding' | 'revising';
 
-/** Where each job page of a flow leads, and what differs in how it looks. */
-export const additionJobRoutes = {
-  adding: {
-    hub: '/tambah-pekerjaan-page',
-    list: '/list-tambah-pekerjaan-pro-page',
-    form: '/form-tambah-pekerjaan-pro-page',
-    edit: '/edit-form-tambah-pekerjaan-pro-page',
-    editTitle: 'Tambah Pekerjaan',
-    /** Lines of a job card's description; 0 lets it wrap whole. */
-    descriptionLines: 1,
-  },
-  revising: {
-    hub: '/revisi-tambah-kerja-pro',
-    list: '/list-revisi-tambah-pekerjaan-pro-page',
-    form: '/revisi-tambah-kerja-form-pro',
-    edit: '/edit-form-revisi-tambah-pekerjaan',
-    editTitle: 'Daftar Pekerjaan',
-    descriptionLines: 0,
-  },
-} as const satisfies Record<AdditionFlow, object>;
-
 /** The parts of the additional-work state the job pages read their percentages from. */
 export interface PercentageSources {
   readonly detailProject?: ProjectDetailProResponseEntity | null;

@@ -8,8 +8,9 @@ import { copyJob } from './addition-jobs';
 import {
   FormEditTambahPekerjaanProPage,
   RevisiFormEditTambahPekerjaanProPage,
-} from './form-edit-tambah-pekerjaan-page';
-import { FormRevisiTambahPekerjaanProPage, FormTambahPekerjaanProPage } from './form-tambah-pekerjaan-page';
+  FormRevisiTambahPekerjaanProPage,
+  FormTambahPekerjaanProPage,
+} from './addition-job-pages';
 import { additionJob, renderAdditionPage, seededAddition } from './testing/addition-fixture';
 import {
   amountInput as amount,

@@ -9,8 +9,9 @@ import type { AdditionFlow } from './addition-jobs';
 import {
   EmptyTambahPekerjaanAddingPage,
   EmptyTambahPekerjaanRevisingPage,
-} from './empty-tambah-pekerjaan-pro-page';
-import { ListRevisiTambahPekerjaanProPage, ListTambahPekerjaanProPage } from './list-tambah-pekerjaan-page';
+  ListRevisiTambahPekerjaanProPage,
+  ListTambahPekerjaanProPage,
+} from './addition-job-pages';
 import { additionJob, renderAdditionPage, seededAddition } from './testing/addition-fixture';
 
 const listOf = { adding: ListTambahPekerjaanProPage, revising: ListRevisiTambahPekerjaanProPage };

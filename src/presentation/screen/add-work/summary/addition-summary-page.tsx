@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { useDevices } from '../../../../core/devices/devices-provider';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { loadingListener, useLoadingDialog } from '../../../../core/shared-components/loading-dialog';
@@ -22,7 +23,7 @@ import { AddNewProjectCubit } from '../../../cubit/add-new-project-cubit/add-new
 import { ExpandCubit } from '../../../cubit/expand-cubit/expand-cubit';
 import { useBackTo } from '../../add-project/jobs/use-back-to';
 import { openAdditionDocument, carriesData } from '../../dashboard/owner-ho/review/open-addition-document';
-import { useReviewDevices } from '../../dashboard/owner-ho/review/review-devices';
+import { ReviewDevicesSlot } from '../../dashboard/owner-ho/review/review-devices';
 import { AdditionSummaryView } from './addition-summary-view';
 import { addingSummary, revisingSummary, type SummaryFlow, type SummarySource } from './summary-flows';
 
@@ -44,7 +45,7 @@ function AdditionSummaryContent({ flow }: { flow: SummaryFlow }) {
   const state = useBlocState(cubit);
   const expanded = useBlocState(useBloc(ExpandCubit));
   const sender = useBloc(TambahPekerjaanBloc);
-  const devices = useReviewDevices();
+  const devices = useDevices(ReviewDevicesSlot);
   const loading = useLoadingDialog();
   const toHub = useBackTo(flow.hub);
   const { ppn, pph } = flow.percentages(state);

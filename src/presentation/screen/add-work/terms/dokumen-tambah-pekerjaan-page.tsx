@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 
+import { useDevices } from '../../../../core/devices/devices-provider';
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
 import { anyToText } from '../../../../core/codec/json';
 import { FormPage, PrimaryButton } from '../../../../core/shared-components/form';
@@ -14,7 +15,7 @@ import { DocumentCards, useAttachDocument } from '../../add-project/documents/do
 import { StoredDocumentFeedback, useFetchStoredDocument } from '../../add-project/documents/stored-documents';
 import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
 import { openAdditionDocument } from '../../dashboard/owner-ho/review/open-addition-document';
-import { useAdditionDevices } from './addition-devices';
+import { AdditionDevicesSlot } from './addition-devices';
 import { additionDocumentOf, isPickedDocument, offerRevisionCopy } from './addition-documents';
 import { ADDITION_ROUTES, type AdditionFlow } from './addition-terms';
 
@@ -35,7 +36,7 @@ function AdditionDocumentsLayout({
 }) {
   const addition = useBloc(AddNewProjectCubit);
   const documents = useBlocState(addition, (state) => state.documents) ?? [];
-  const { picker } = useAdditionDevices();
+  const { picker } = useDevices(AdditionDevicesSlot);
   const attached = useCallback(
     (picked: DocumentCreateProjectResponseModel) => addition.addDocuments(additionDocumentOf(picked)),
     [addition],
@@ -71,7 +72,7 @@ function AdditionDocumentsLayout({
 
 /** The adding flow's page: every document is viewed from its own Base64 text. */
 function DokumenTambahPekerjaanContent() {
-  const devices = useAdditionDevices();
+  const devices = useDevices(AdditionDevicesSlot);
   const view = (document: DocumentsProject) => {
     if (document.base64File === null || !isPickedDocument(document)) return;
     void openAdditionDocument(devices, document.fileName ?? '', document.base64File);
@@ -84,7 +85,7 @@ function DokumenTambahPekerjaanContent() {
  * backend is fetched through the page's own `GetDocumentBloc`, under the loading dialog.
  */
 export function RevisiDocumentTambahPekerjaanContent() {
-  const { saver } = useAdditionDevices();
+  const { saver } = useDevices(AdditionDevicesSlot);
   const addition = useBloc(AddNewProjectCubit);
   const fetchStored = useFetchStoredDocument('additionaldoc');
 

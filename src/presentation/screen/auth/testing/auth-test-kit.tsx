@@ -7,6 +7,7 @@ import { act, render } from '@testing-library/react-native';
 import { ok, type Result } from 'neverthrow';
 import React, { type ComponentType } from 'react';
 
+import { DevicesProvider } from '../../../../core/devices/devices-provider';
 import { BlocProvider, MultiBlocProvider } from '../../../../core/bloc';
 import { closeAllDialogs } from '../../../../core/shared-components/dialog-host';
 import { QiscusProvider } from '../../../chat-state/qiscus-react';
@@ -28,7 +29,7 @@ import { ResendOtpRegistBloc } from '../../../bloc/auth/resend-otp-regist-bloc';
 import { ValidateOtpLoginBloc } from '../../../bloc/auth/validate-otp-login-bloc';
 import { ValidateOtpRegistBloc } from '../../../bloc/auth/validate-otp-regist-bloc';
 import { LoadDevicesCubit } from '../../../cubit/load-device-cubit/load-devices-cubit';
-import { PushSetupProvider } from '../widgets/push-setup';
+import { PushSetupSlot } from '../widgets/push-setup';
 
 type Answer = Promise<Result<unknown, string>>;
 export type FakeCall = jest.Mock<Answer, unknown[]>;
@@ -104,13 +105,13 @@ export async function renderAuthApp(
   render(
     <TestProviders resolve={resolver.resolve}>
       <QiscusProvider value={qiscus}>
-        <PushSetupProvider value={calls.pushSetup}>
+        <DevicesProvider slot={PushSetupSlot} value={calls.pushSetup}>
           <MultiBlocProvider providers={providers}>
             <NavigationContainer ref={globalKey}>
               <RootNavigator startView={startView} />
             </NavigationContainer>
           </MultiBlocProvider>
-        </PushSetupProvider>
+        </DevicesProvider>
       </QiscusProvider>
     </TestProviders>,
   );

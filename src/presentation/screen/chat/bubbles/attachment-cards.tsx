@@ -2,11 +2,12 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { useOptionalDevices } from '../../../../core/devices/devices-provider';
 import { showDialog } from '../../../../core/shared-components/dialog-host';
 import { AppColors } from '../../../../core/theme/colors';
 import type { ChatMessageRecord } from '../../../../platform/chat-service/chat-records';
 import { saveAndOffer } from './attachment-actions';
-import { useBubbleDevices } from './bubble-devices';
+import { BubbleDevicesSlot } from './bubble-devices';
 import { isTrustedUrl, isWebAddress, payloadUrl, shownFileName, type BubbleKind } from './bubble-kind';
 import { PDFScreen, VideoScreen } from './network-viewers';
 import { PictureZoomDialog } from './picture-zoom-dialog';
@@ -24,7 +25,7 @@ interface CardProps {
  * neither a secure one nor the development chat service's shows the message text instead.
  */
 export function AttachmentCard(props: CardProps) {
-  const devices = useBubbleDevices();
+  const devices = useOptionalDevices(BubbleDevicesSlot);
   const url = payloadUrl(props.message.payload);
   if (isWebAddress(url) && !isTrustedUrl(url, devices?.devOrigins)) {
     return <Text style={styles.text}>{props.message.text}</Text>;
@@ -60,7 +61,7 @@ function DownloadIcon({ onPress, size = 24 }: { onPress: () => void; size?: numb
 }
 
 function PictureCard({ message, isMine, url }: CardProps & { url: string }) {
-  const devices = useBubbleDevices();
+  const devices = useOptionalDevices(BubbleDevicesSlot);
   const ready = isWebAddress(url);
   return (
     <View style={isMine ? styles.pictureArea : styles.pictureAreaTheirs}>
@@ -96,7 +97,7 @@ function NameBar({ colour, name, onDownload }: { colour: string; name: string; o
 }
 
 function ViewerCard({ message, kind, isMine, colour, url }: CardProps & { url: string }) {
-  const devices = useBubbleDevices();
+  const devices = useOptionalDevices(BubbleDevicesSlot);
   const ready = isWebAddress(url);
   const thumbnail = devices === null ? url : devices.thumbnailOf(url);
   const open = () => showDialog(() => (kind === 'pdf' ? <PDFScreen url={url} /> : <VideoScreen url={url} />));
@@ -128,7 +129,7 @@ function ViewerCard({ message, kind, isMine, colour, url }: CardProps & { url: s
 }
 
 function FileCard({ message, kind, isMine, url }: CardProps & { url: string }) {
-  const devices = useBubbleDevices();
+  const devices = useOptionalDevices(BubbleDevicesSlot);
   const save = () => void saveAndOffer(devices, url, kind);
   const name = shownFileName(url);
   return (

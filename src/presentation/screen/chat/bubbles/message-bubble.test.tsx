@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { DevicesProvider } from '../../../../core/devices/devices-provider';
 import { closeAllDialogs } from '../../../../core/shared-components/dialog-host';
 import {
   ChatMessageRecord,
@@ -10,7 +11,7 @@ import {
 import { InMemoryFileOpener } from '../../../../platform/file-opener/in-memory-file-opener';
 import { InMemoryFileSaver } from '../../../../platform/file-saver/in-memory-file-saver';
 import { TestProviders } from '../../../../test-support/test-providers';
-import { BubbleDevicesProvider, type BubbleDevices } from './bubble-devices';
+import { BubbleDevicesSlot, type BubbleDevices } from './bubble-devices';
 import { MessageBubble } from './message-bubble';
 
 const DEV_ORIGIN = 'http://127.0.0.1:18443';
@@ -72,7 +73,7 @@ function draw(
 ) {
   return render(
     <TestProviders>
-      <BubbleDevicesProvider value={extra.devices ?? devicesWith().devices}>
+      <DevicesProvider slot={BubbleDevicesSlot} value={extra.devices ?? devicesWith().devices}>
         <MessageBubble
           message={record}
           isMine={isMine}
@@ -80,7 +81,7 @@ function draw(
           screenWidth={360}
           onCancelProgress={extra.onCancel}
         />
-      </BubbleDevicesProvider>
+      </DevicesProvider>
     </TestProviders>,
   );
 }

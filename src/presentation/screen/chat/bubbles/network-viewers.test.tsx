@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ExpoVideo from 'expo-video';
 import React from 'react';
 
+import { DevicesProvider } from '../../../../core/devices/devices-provider';
 import { closeAllDialogs, showDialog } from '../../../../core/shared-components/dialog-host';
 import { InMemoryFileOpener } from '../../../../platform/file-opener/in-memory-file-opener';
 import { InMemoryFileSaver } from '../../../../platform/file-saver/in-memory-file-saver';
 import { TestProviders } from '../../../../test-support/test-providers';
-import { BubbleDevicesProvider, type BubbleDevices } from './bubble-devices';
+import { BubbleDevicesSlot, type BubbleDevices } from './bubble-devices';
 import { CANNOT_SHOW, PDFScreen, VideoScreen } from './network-viewers';
 
 const DEV_ORIGIN = 'http://127.0.0.1:18443';
@@ -32,11 +33,17 @@ function open(viewer: React.ReactElement) {
   };
   render(
     <TestProviders>
-      <BubbleDevicesProvider value={devices}>{null}</BubbleDevicesProvider>
+      <DevicesProvider slot={BubbleDevicesSlot} value={devices}>
+        {null}
+      </DevicesProvider>
     </TestProviders>,
   );
   act(() => {
-    showDialog(() => <BubbleDevicesProvider value={devices}>{viewer}</BubbleDevicesProvider>);
+    showDialog(() => (
+      <DevicesProvider slot={BubbleDevicesSlot} value={devices}>
+        {viewer}
+      </DevicesProvider>
+    ));
   });
   return { download, saver };
 }

@@ -5,10 +5,11 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import Pdf from 'react-native-pdf';
 
+import { useOptionalDevices } from '../../../../core/devices/devices-provider';
 import { AppColors } from '../../../../core/theme/colors';
 import { log } from '../../../../core/utils/log';
 import { saveAndOffer } from './attachment-actions';
-import { useBubbleDevices } from './bubble-devices';
+import { BubbleDevicesSlot } from './bubble-devices';
 import { isTrustedUrl, type BubbleKind } from './bubble-kind';
 import { ViewerFrame } from './viewer-frame';
 
@@ -16,7 +17,7 @@ export const CANNOT_SHOW = 'File ini tidak dapat ditampilkan.';
 
 /** Whether the viewer may load the address: secure web addresses, or the development chat service. */
 function useTrusted(url: string): boolean {
-  const devices = useBubbleDevices();
+  const devices = useOptionalDevices(BubbleDevicesSlot);
   return isTrustedUrl(url, devices?.devOrigins ?? []);
 }
 
@@ -25,7 +26,7 @@ function useTrusted(url: string): boolean {
  * fetch, saving the file to open it in the device's own application.
  */
 function CannotShow({ url, kind, trusted }: { url: string; kind: BubbleKind; trusted: boolean }) {
-  const devices = useBubbleDevices();
+  const devices = useOptionalDevices(BubbleDevicesSlot);
   return (
     <View style={styles.centre}>
       <Text style={styles.text}>{CANNOT_SHOW}</Text>

@@ -2,15 +2,16 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { useOptionalDevices } from '../../../../core/devices/devices-provider';
 import { AppColors } from '../../../../core/theme/colors';
 import { isTrustedUrl } from './bubble-kind';
-import { useBubbleDevices } from './bubble-devices';
+import { BubbleDevicesSlot } from './bubble-devices';
 
 const SIZE = 40;
 
 /** The sender's round picture; the default avatar when it is absent or cannot be loaded. */
 export function Avatar({ url }: { url: string }) {
-  const devices = useBubbleDevices();
+  const devices = useOptionalDevices(BubbleDevicesSlot);
   const [failed, setFailed] = useState(false);
   const usable = !failed && url !== '' && isTrustedUrl(url, devices?.devOrigins);
   return (

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ok } from 'neverthrow';
 import React from 'react';
 
+import { DevicesProvider } from '../../../../core/devices/devices-provider';
 import { flush, newChatDevice, newFakeChatService, TEST_USER_KEY } from '../../../chat-state/chat-testbed';
 import { QiscusProvider } from '../../../chat-state/qiscus-react';
 import {
@@ -14,8 +15,8 @@ import {
 import { TestProviders } from '../../../../test-support/test-providers';
 import { TestResolver } from '../../../../test-support/test-resolver';
 import { ListRoomBloc } from '../../../bloc/list-room/list-room-bloc';
-import { PushSetupProvider } from '../../auth/widgets/push-setup';
-import { OpenRoomStoreProvider } from '../../dashboard/pro/detail-project/open-room-store';
+import { PushSetupSlot } from '../../auth/widgets/push-setup';
+import { OpenRoomStoreSlot } from '../../dashboard/pro/detail-project/open-room-store';
 import { spyNavigation } from '../../profile/testing/page-fixture';
 import { ListChatDropdownOwnerPage, ListChatDropdownProPage } from './list-chat-dropdown-pages';
 import { jobDetail, wireNumber as n } from './testing/job-detail-fixture';
@@ -93,11 +94,11 @@ async function renderSwitcher(
   render(
     <TestProviders resolve={resolver.resolve}>
       <QiscusProvider value={device.util}>
-        <OpenRoomStoreProvider value={async (id) => void stored.push(id)}>
-          <PushSetupProvider value={async () => undefined}>
+        <DevicesProvider slot={OpenRoomStoreSlot} value={async (id) => void stored.push(id)}>
+          <DevicesProvider slot={PushSetupSlot} value={async () => undefined}>
             <NavigationContainer>{page}</NavigationContainer>
-          </PushSetupProvider>
-        </OpenRoomStoreProvider>
+          </DevicesProvider>
+        </DevicesProvider>
       </QiscusProvider>
     </TestProviders>,
   );

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { err, ok } from 'neverthrow';
 import React from 'react';
 
+import { DevicesProvider } from '../../../../core/devices/devices-provider';
 import { flush, newChatDevice, newFakeChatService, TEST_USER_KEY } from '../../../chat-state/chat-testbed';
 import { QiscusProvider } from '../../../chat-state/qiscus-react';
 import { ListChatProArguments } from '../../../../data/model/chat/parameter/chat-page-arguments';
@@ -10,8 +11,8 @@ import type { FakeChatService } from '../../../../platform/chat-service/fake/fak
 import { TestProviders } from '../../../../test-support/test-providers';
 import { TestResolver } from '../../../../test-support/test-resolver';
 import { ListRoomBloc } from '../../../bloc/list-room/list-room-bloc';
-import { PushSetupProvider } from '../../auth/widgets/push-setup';
-import { OpenRoomStoreProvider } from '../../dashboard/pro/detail-project/open-room-store';
+import { PushSetupSlot } from '../../auth/widgets/push-setup';
+import { OpenRoomStoreSlot } from '../../dashboard/pro/detail-project/open-room-store';
 import { spyNavigation } from '../../profile/testing/page-fixture';
 import { ListChatProPage } from './list-chat-pages';
 import { jobDetail, wireNumber as n } from './testing/job-detail-fixture';
@@ -61,13 +62,13 @@ async function renderList(reply: () => Promise<unknown> = async () => ok({ data:
   render(
     <TestProviders resolve={resolver.resolve}>
       <QiscusProvider value={device.util}>
-        <OpenRoomStoreProvider value={async (id) => void stored.push(id)}>
-          <PushSetupProvider value={pushSetup}>
+        <DevicesProvider slot={OpenRoomStoreSlot} value={async (id) => void stored.push(id)}>
+          <DevicesProvider slot={PushSetupSlot} value={pushSetup}>
             <NavigationContainer>
               <ListChatProPage argument={LIST} />
             </NavigationContainer>
-          </PushSetupProvider>
-        </OpenRoomStoreProvider>
+          </DevicesProvider>
+        </DevicesProvider>
       </QiscusProvider>
     </TestProviders>,
   );

@@ -1,9 +1,10 @@
+import { useDevices } from '../../../../core/devices/devices-provider';
 import { useQiscusUtil } from '../../../chat-state/qiscus-react';
 import { parseWholeNumber } from '../../../../core/codec/json';
 import { log } from '../../../../core/utils/log';
 import type { DataJobRoomDetailEntity } from '../../../../domain/entity/chat/job-room-detail-response-entity';
-import { usePushSetup } from '../../auth/widgets/push-setup';
-import { useOpenRoomStore } from '../../dashboard/pro/detail-project/open-room-store';
+import { PushSetupSlot } from '../../auth/widgets/push-setup';
+import { OpenRoomStoreSlot } from '../../dashboard/pro/detail-project/open-room-store';
 import type { OpenedRoom } from './job-room-records';
 
 /**
@@ -16,8 +17,8 @@ export function useOpenJobRoom<A>(
   push: (argument: A) => void,
 ): (job: DataJobRoomDetailEntity, chatRoomIds: readonly (string | null)[]) => Promise<void> {
   const chat = useQiscusUtil();
-  const store = useOpenRoomStore();
-  const pushSetup = usePushSetup();
+  const store = useDevices(OpenRoomStoreSlot);
+  const pushSetup = useDevices(PushSetupSlot);
   return async (job, chatRoomIds) => {
     const roomId = parseWholeNumber(job.chatRoomId);
     if (roomId === null) return;

@@ -2,18 +2,19 @@ import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNod
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDevices } from '../../../../core/devices/devices-provider';
 import { useChatAccount, useQiscusUtil } from '../../../chat-state/qiscus-react';
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { AppColors } from '../../../../core/theme/colors';
 import type { ChatMessageRecord, ChatRoomRecord } from '../../../../platform/chat-service/chat-records';
-import { usePushSetup } from '../../auth/widgets/push-setup';
+import { PushSetupSlot } from '../../auth/widgets/push-setup';
 import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
 import { sendDocuments, sendGalleryPictures, takePhoto, type AttachmentDeps } from './attachment-sending';
 import { InputBar } from './input-bar';
 import { MessageList, type MessageListHandle } from './message-list';
 import type { RoomBubbleActions } from './room-bubble';
 import { RoomTitleBar } from './room-header';
-import { useChatRoomServices } from './room-services';
+import { ChatRoomServicesSlot } from './room-services';
 import { openRoom, publishTyping, resendMessage, sendText } from './room-steps';
 
 /** The room as both roles show it; the role decides the title's place, typing and the area under it. */
@@ -43,8 +44,8 @@ export function ChatRoomView(props: ChatRoomViewProps) {
   const { roomId, receiverId, projectId, jobId, leave, onRoom } = props;
   const util = useQiscusUtil();
   const account = useChatAccount();
-  const services = useChatRoomServices();
-  const pushSetup = usePushSetup();
+  const services = useDevices(ChatRoomServicesSlot);
+  const pushSetup = useDevices(PushSetupSlot);
   const [text, setText] = useState('');
   const [room, setRoom] = useState<ChatRoomRecord | undefined>(undefined);
   const list = useRef<MessageListHandle>(null);

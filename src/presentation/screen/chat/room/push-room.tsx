@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDevices } from '../../../../core/devices/devices-provider';
 import { Navigation } from '../../../../navigation/navigation';
 import { GENERIC_FAILURE, useBloc, useBlocState } from '../../../../core/bloc';
 import { LoadingWidget } from '../../../../core/shared-components/loading-widget';
@@ -13,9 +14,9 @@ import {
   LoadChatQiscusLoading,
   type LoadChatQiscusState,
 } from '../../../bloc/chat/load-chat-qiscus-bloc';
-import { usePushSetup } from '../../auth/widgets/push-setup';
+import { PushSetupSlot } from '../../auth/widgets/push-setup';
 import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
-import { useChatRoomServices } from './room-services';
+import { ChatRoomServicesSlot } from './room-services';
 
 /** The text of a room that a notification named but that cannot be shown. */
 export const ROOM_UNAVAILABLE = 'Chat tidak dapat dibuka';
@@ -43,8 +44,8 @@ export function PushRoom<R>({
 }
 
 function RoomFailure({ home }: { home: '/home-Owner' | '/home-Pro' }) {
-  const services = useChatRoomServices();
-  const pushSetup = usePushSetup();
+  const services = useDevices(ChatRoomServicesSlot);
+  const pushSetup = useDevices(PushSetupSlot);
   const leave = useCallback(() => {
     void (async () => {
       await services.forgetOpenRoom().catch(() => undefined);

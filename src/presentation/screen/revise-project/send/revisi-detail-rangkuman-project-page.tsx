@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { useDevices } from '../../../../core/devices/devices-provider';
 import { BlocListener, MultiBlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { loadingListener, useLoadingDialog } from '../../../../core/shared-components/loading-dialog';
@@ -16,7 +17,7 @@ import {
 } from '../../../bloc/quotation/quotation-bloc';
 import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
 import { quotationBody } from '../../add-project/documents/quotation-body';
-import { useQuotationDevices } from '../../add-project/documents/quotation-devices';
+import { QuotationDevicesSlot } from '../../add-project/documents/quotation-devices';
 import {
   isPickedDocument,
   StoredDocumentFeedback,
@@ -41,7 +42,7 @@ function RevisiDetailRangkumanProjectContent() {
   const quotation = useBloc(QuotationBloc);
   const sending = useBlocState(quotation) instanceof QuotationLoading;
   const fetchStored = useFetchStoredDocument('');
-  const { opener } = useQuotationDevices();
+  const { opener } = useDevices(QuotationDevicesSlot);
   const sendLoading = useLoadingDialog();
   const back = useBackTo('/revisi-document-page');
 

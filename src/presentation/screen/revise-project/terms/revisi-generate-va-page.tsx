@@ -1,21 +1,19 @@
 import React from 'react';
 
-import { BlocProvider } from '../../../../core/bloc';
 import type { RoutePageProps } from '../../../../navigation/route-page-props';
-import type { RevisiGenerateVaPageArguments } from '../../../../data/model/project/pro/generate-va-response-model';
-import { VirtualAccountBloc } from '../../../bloc/virtual-account/virtual-account-bloc';
-import { GenerateVaContent } from '../../add-project/va/generate-va-page';
+import { GenerateVaScreen } from '../../add-project/va/generate-va-layout';
+import { wizardVaStore } from '../../add-project/va/generate-va-page';
+import type { VaRoad } from '../../add-project/va/va-road';
 
-/** The bank list of one payment term of the revised quotation. */
-export function RevisiGenerateVaContent({ argument }: { argument: RevisiGenerateVaPageArguments }) {
-  return <GenerateVaContent argument={argument} road="revising" />;
-}
+/** A sent-back quotation's revision: the system back closes the page onto the summary that opened it. */
+export const revisionVaRoad: VaRoad = {
+  store: wizardVaStore,
+  backTo: '/revisi-rangkuman-create-project',
+  gap: 0,
+  systemBack: 'pop',
+};
 
 /** "/revisi-generate-va-page": the virtual accounts of one term of the revised quotation. */
 export function RevisiGenerateVaPage({ argument }: RoutePageProps<'/revisi-generate-va-page'>) {
-  return (
-    <BlocProvider type={VirtualAccountBloc}>
-      <RevisiGenerateVaContent argument={argument} />
-    </BlocProvider>
-  );
+  return <GenerateVaScreen road={revisionVaRoad} argument={argument} />;
 }

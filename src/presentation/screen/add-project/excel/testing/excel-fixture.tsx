@@ -1,6 +1,7 @@
 import { ok } from 'neverthrow';
 import React, { type ReactElement } from 'react';
 
+import { DevicesProvider } from '../../../../../core/devices/devices-provider';
 import { InMemoryClipboard } from '../../../../../platform/clipboard/in-memory-clipboard';
 import { InMemoryDocumentPicker } from '../../../../../platform/document-picker/in-memory-document-picker';
 import { InMemoryFileOpener } from '../../../../../platform/file-opener/in-memory-file-opener';
@@ -19,8 +20,8 @@ import {
 import { FetchProjectType, ProjectTypeProBloc } from '../../../../bloc/project-master/project-type-pro-bloc';
 import { ExpandCubit } from '../../../../cubit/expand-cubit/expand-cubit';
 import { renderPage } from '../../../profile/testing/page-fixture';
-import { QuotationDevicesProvider } from '../../documents/quotation-devices';
-import { ExcelDevicesProvider } from '../excel-devices';
+import { QuotationDevicesSlot } from '../../documents/quotation-devices';
+import { ExcelDevicesSlot } from '../excel-devices';
 
 export interface ExcelPageOptions {
   masters?: ImportMasters;
@@ -50,9 +51,14 @@ export async function renderExcelPage(page: ReactElement, options: ExcelPageOpti
   const saver = new InMemoryFileSaver();
   const template = options.template ?? new InMemoryTemplateFile();
   const view = renderPage(
-    <QuotationDevicesProvider value={{ picker, opener, clipboard: new InMemoryClipboard() }}>
-      <ExcelDevicesProvider value={{ template, saver }}>{page}</ExcelDevicesProvider>
-    </QuotationDevicesProvider>,
+    <DevicesProvider
+      slot={QuotationDevicesSlot}
+      value={{ picker, opener, clipboard: new InMemoryClipboard() }}
+    >
+      <DevicesProvider slot={ExcelDevicesSlot} value={{ template, saver }}>
+        {page}
+      </DevicesProvider>
+    </DevicesProvider>,
     [excel, expand, purposeList, typeList],
   );
   return { view, excel, expand, picker, opener, saver, template, requests: { purposes, types } };

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ok, type Result } from 'neverthrow';
 import React, { type ReactElement } from 'react';
 
+import { DevicesProvider } from '../../../../../core/devices/devices-provider';
 import { BlocProvider } from '../../../../../core/bloc';
 import { wizardRecords } from '../../../../../data/model/project/pro/wizard-records';
 import { LocationEntity } from '../../../../../domain/entity/project/pro/location-entity';
@@ -12,7 +13,7 @@ import { TestProviders } from '../../../../../test-support/test-providers';
 import { GetLocationBloc, type MapPosition } from '../../../../bloc/location/get-location-bloc';
 import { SearchLocationBloc } from '../../../../bloc/location/search-location-bloc';
 import { AddProjectCubit } from '../../../../cubit/add-project-cubit/add-project-cubit';
-import { LocationServicesProvider } from '../location-services';
+import { LocationServicesSlot } from '../location-services';
 
 /** The fake places service's suggestions, with their places. */
 export const MELATI = new PlacesAutoCompleteEntity({
@@ -46,13 +47,13 @@ export async function renderPicker(page: ReactElement, options: PickerOptions = 
   const wizard = new AddProjectCubit(wizardRecords);
   const view = render(
     <TestProviders>
-      <LocationServicesProvider resolve={() => ({ device, MapSurface: WebMapSurface })}>
+      <DevicesProvider slot={LocationServicesSlot} resolve={() => ({ device, MapSurface: WebMapSurface })}>
         <BlocProvider value={wizard}>
           <BlocProvider value={getLocation}>
             <BlocProvider value={searchLocation}>{page}</BlocProvider>
           </BlocProvider>
         </BlocProvider>
-      </LocationServicesProvider>
+      </DevicesProvider>
     </TestProviders>,
   );
   // The search field shows its placeholder a moment after it is drawn.

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { ok, type Result } from 'neverthrow';
 import React, { type ReactElement } from 'react';
 
+import { DevicesProvider } from '../../../../../core/devices/devices-provider';
 import { TextController } from '../../../../../core/utils/text-controller';
 import { wizardRecords } from '../../../../../data/model/project/pro/wizard-records';
 import { TerminData } from '../../../../../data/model/project/pro/termin-create-project-response-model';
@@ -25,7 +26,7 @@ import { VirtualAccountBloc } from '../../../../bloc/virtual-account/virtual-acc
 import { AddProjectCubit } from '../../../../cubit/add-project-cubit/add-project-cubit';
 import { ExpandCubit } from '../../../../cubit/expand-cubit/expand-cubit';
 import { renderPage } from '../../../profile/testing/page-fixture';
-import { QuotationDevicesProvider } from '../../documents/quotation-devices';
+import { QuotationDevicesSlot } from '../../documents/quotation-devices';
 
 /** A 1×1 PNG, as the bank list's icons carry it. */
 export const PNG_ICON =
@@ -92,7 +93,9 @@ export function renderSendPage(
   const expand = new ExpandCubit();
   expand.emit(true);
   const view = renderPage(
-    <QuotationDevicesProvider value={devices}>{page}</QuotationDevicesProvider>,
+    <DevicesProvider slot={QuotationDevicesSlot} value={devices}>
+      {page}
+    </DevicesProvider>,
     [...holders, expand],
     resolver,
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import React, { type ReactElement, type ReactNode } from 'react';
 
+import { DevicesProvider } from '../../../../../core/devices/devices-provider';
 import { BlocProvider, MultiBlocProvider } from '../../../../../core/bloc';
 import { wizardRecords } from '../../../../../data/model/project/pro/wizard-records';
 import { DataProjectPurposesResponseEntity } from '../../../../../domain/entity/project/pro/project-purpose-response-entity';
@@ -17,7 +18,7 @@ import { FetchProjectType, ProjectTypeProBloc } from '../../../../bloc/project-m
 import { AddProjectCubit } from '../../../../cubit/add-project-cubit/add-project-cubit';
 import { ProjectPurposeCubit } from '../../../../cubit/project-purpose-cubit/project-purpose-cubit';
 import { ProjectTypeCubit } from '../../../../cubit/project-type-cubit/project-type-cubit';
-import { LocationServicesProvider } from '../../location/location-services';
+import { LocationServicesSlot } from '../../location/location-services';
 
 const entries = (...names: string[]) =>
   names.map((name, i) => new DataProjectPurposesResponseEntity({ id: i + 1, name }));
@@ -56,7 +57,10 @@ export async function showStep(page: ReactElement, setup: StepsSetup = {}) {
     .with(ProjectTypeCubit, () => new ProjectTypeCubit());
   render(
     <TestProviders resolve={resolver.resolve}>
-      <LocationServicesProvider resolve={() => ({ device, MapSurface: (() => null) as never })}>
+      <DevicesProvider
+        slot={LocationServicesSlot}
+        resolve={() => ({ device, MapSurface: (() => null) as never })}
+      >
         <MultiBlocProvider
           providers={[wizard, purposes, types, getLocation].map((bloc, i) => (
             <BlocProvider key={i} value={bloc} />
@@ -64,7 +68,7 @@ export async function showStep(page: ReactElement, setup: StepsSetup = {}) {
         >
           {setup.wrap === undefined ? page : setup.wrap(page)}
         </MultiBlocProvider>
-      </LocationServicesProvider>
+      </DevicesProvider>
     </TestProviders>,
   );
   await act(async () => undefined);

@@ -1,6 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 import React, { type ReactElement } from 'react';
 
+import { DevicesProvider } from '../../../../../core/devices/devices-provider';
 import { TextController } from '../../../../../core/utils/text-controller';
 import { additionRecords } from '../../../../../data/model/project/add-new-project/addition-records';
 import { JobsProject } from '../../../../../data/model/project/add-new-project/add-new-project-resp-model';
@@ -21,10 +22,10 @@ import { GetDocumentBloc } from '../../../../bloc/other/get-doc-base64-bloc/get-
 import { VirtualAccountBloc } from '../../../../bloc/virtual-account/virtual-account-bloc';
 import { AddNewProjectCubit } from '../../../../cubit/add-new-project-cubit/add-new-project-cubit';
 import { ExpandCubit } from '../../../../cubit/expand-cubit/expand-cubit';
-import { QuotationDevicesProvider } from '../../../add-project/documents/quotation-devices';
+import { QuotationDevicesSlot } from '../../../add-project/documents/quotation-devices';
 import { bankList, generated } from '../../../add-project/va/testing/send-fixture';
 import { renderPage } from '../../../profile/testing/page-fixture';
-import { AdditionDevicesProvider } from '../addition-devices';
+import { AdditionDevicesSlot } from '../addition-devices';
 
 export { settle } from '../../../add-project/va/testing/send-fixture';
 
@@ -109,9 +110,11 @@ export function renderAdditionPage(
   const expand = new ExpandCubit();
   expand.emit(true);
   const view = renderPage(
-    <QuotationDevicesProvider value={devices}>
-      <AdditionDevicesProvider value={devices}>{page}</AdditionDevicesProvider>
-    </QuotationDevicesProvider>,
+    <DevicesProvider slot={QuotationDevicesSlot} value={devices}>
+      <DevicesProvider slot={AdditionDevicesSlot} value={devices}>
+        {page}
+      </DevicesProvider>
+    </DevicesProvider>,
     [addition, expand],
     resolver,
   );

@@ -3,6 +3,7 @@ import { err, ok, type Result } from 'neverthrow';
 import React, { type ReactElement } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DevicesProvider } from '../../../../../core/devices/devices-provider';
 import { newChatDevice, newFakeChatService } from '../../../../chat-state/chat-testbed';
 import type { FakeChatService } from '../../../../../platform/chat-service/fake/fake-chat-service';
 import { QiscusProvider } from '../../../../chat-state/qiscus-react';
@@ -12,9 +13,9 @@ import { InMemoryAttachmentPicker } from '../../../../../platform/attachment-pic
 import { TestResolver } from '../../../../../test-support/test-resolver';
 import { ProgressBloc } from '../../../../bloc/progress/progress-bloc';
 import { ProgressProCubit } from '../../../../bloc/progress/progress-pro-cubit';
-import { PushSetupProvider } from '../../../auth/widgets/push-setup';
+import { PushSetupSlot } from '../../../auth/widgets/push-setup';
 import { renderPage, signedInUsers } from '../../../profile/testing/page-fixture';
-import { ChatRoomServicesProvider, type ChatRoomServices } from '../room-services';
+import { ChatRoomServicesSlot, type ChatRoomServices } from '../room-services';
 
 /** The room of these tests: a seeded room of the fake chat service. */
 export const TEST_ROOM = 700001;
@@ -101,9 +102,11 @@ export async function renderRoom(page: ReactElement, setup: RoomSetup = {}) {
       }
     >
       <QiscusProvider value={device.util}>
-        <PushSetupProvider value={pushSetup}>
-          <ChatRoomServicesProvider value={services}>{page}</ChatRoomServicesProvider>
-        </PushSetupProvider>
+        <DevicesProvider slot={PushSetupSlot} value={pushSetup}>
+          <DevicesProvider slot={ChatRoomServicesSlot} value={services}>
+            {page}
+          </DevicesProvider>
+        </DevicesProvider>
       </QiscusProvider>
     </SafeAreaProvider>,
     [users, ...(setup.holders ?? [])],

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import React from 'react';
 
+import { DevicesProvider } from '../../../../../core/devices/devices-provider';
 import { QiscusProvider } from '../../../../chat-state/qiscus-react';
 import type { QiscusUtil } from '../../../../chat-state/qiscus-util';
 import { EditRetensiArguments } from '../../../../../data/model/rating-retention/edit-retention-response-model';
@@ -9,8 +10,8 @@ import { RetensiArguments } from '../../../../../data/model/rating-retention/sen
 import { DataEntity } from '../../../../../domain/entity/project/owner-ho/complete-project/complete-project-ho-resp-entity';
 import { UsersBloc } from '../../../../bloc/auth/users-bloc';
 import { ListRoomBloc } from '../../../../bloc/list-room/list-room-bloc';
-import { PushSetupProvider } from '../../../auth/widgets/push-setup';
-import { OpenRoomStoreProvider } from '../../pro/detail-project/open-room-store';
+import { PushSetupSlot } from '../../../auth/widgets/push-setup';
+import { OpenRoomStoreSlot } from '../../pro/detail-project/open-room-store';
 import { signedInUsers, spyNavigation } from '../../../profile/testing/page-fixture';
 import { TestProviders } from '../../../../../test-support/test-providers';
 import { TestResolver } from '../../../../../test-support/test-resolver';
@@ -81,13 +82,13 @@ async function renderProgressCard(signedIn: boolean, list: () => Promise<unknown
   render(
     <TestProviders resolve={resolver.resolve}>
       <QiscusProvider value={chat as unknown as QiscusUtil}>
-        <OpenRoomStoreProvider value={store}>
-          <PushSetupProvider value={async () => undefined}>
+        <DevicesProvider slot={OpenRoomStoreSlot} value={store}>
+          <DevicesProvider slot={PushSetupSlot} value={async () => undefined}>
             <BlocProvider value={users}>
               <UpdateProgressCard {...card} />
             </BlocProvider>
-          </PushSetupProvider>
-        </OpenRoomStoreProvider>
+          </DevicesProvider>
+        </DevicesProvider>
       </QiscusProvider>
     </TestProviders>,
   );

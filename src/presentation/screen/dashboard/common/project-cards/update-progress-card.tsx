@@ -1,12 +1,13 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useDevices } from '../../../../../core/devices/devices-provider';
 import { useQiscusUtil } from '../../../../chat-state/qiscus-react';
 import { Navigation } from '../../../../../navigation/navigation';
 import { UsersLoaded } from '../../../../bloc/auth/users-bloc';
 import { FetchListRoom, ListRoomBloc, ListRoomSuccess } from '../../../../bloc/list-room/list-room-bloc';
-import { usePushSetup } from '../../../auth/widgets/push-setup';
-import { useOpenRoomStore } from '../../pro/detail-project/open-room-store';
+import { PushSetupSlot } from '../../../auth/widgets/push-setup';
+import { OpenRoomStoreSlot } from '../../pro/detail-project/open-room-store';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
@@ -35,8 +36,8 @@ function ProgressReport({ card, userId }: { card: UpdateProgressValues; userId: 
   const rooms = useBloc(ListRoomBloc);
   const jobs = useBlocState(rooms, (state) => (state instanceof ListRoomSuccess ? state.data : null));
   const chat = useQiscusUtil();
-  const storeOpenRoom = useOpenRoomStore();
-  const pushSetup = usePushSetup();
+  const storeOpenRoom = useDevices(OpenRoomStoreSlot);
+  const pushSetup = useDevices(PushSetupSlot);
 
   useEffect(() => {
     rooms.add(new FetchListRoom(card.projectId));

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useDevices } from '../../../../../core/devices/devices-provider';
 import { useQiscusUtil, useRoomList } from '../../../../chat-state/qiscus-react';
 import { Navigation } from '../../../../../navigation/navigation';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
@@ -21,10 +22,10 @@ import {
   ProjectDetailHoSuccess,
 } from '../../../../bloc/project/owner-ho/project-detail-ho-bloc';
 import { DetailTabCubit } from '../../../../cubit/detail-tab-cubit/detail-tab-cubit';
-import { usePushSetup } from '../../../auth/widgets/push-setup';
+import { PushSetupSlot } from '../../../auth/widgets/push-setup';
 import { filterJobs, jobUnread } from '../../pro/detail-project/detail-project-logic';
 import { JobFilterChips, useJobTab } from '../../pro/detail-project/job-filter-chips';
-import { useOpenRoomStore } from '../../pro/detail-project/open-room-store';
+import { OpenRoomStoreSlot } from '../../pro/detail-project/open-room-store';
 import { JobCard, ProjectValueCard } from '../../pro/detail-project/work-cards';
 import { jobChatArguments } from './detail-project-ho-logic';
 
@@ -35,8 +36,8 @@ import { jobChatArguments } from './detail-project-ho-logic';
  */
 function useOpenJobRoom(data: DataProjectDetailHOResponseEntity, userId: string | null) {
   const chat = useQiscusUtil();
-  const store = useOpenRoomStore();
-  const pushSetup = usePushSetup();
+  const store = useDevices(OpenRoomStoreSlot);
+  const pushSetup = useDevices(PushSetupSlot);
   return async (job: JobsProjectDetailHOResponseEntity) => {
     const roomId = parseWholeNumber(job.chatRoomId);
     if (roomId === null || job.chatRoomId === null) return;

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useDevices } from '../../../../../core/devices/devices-provider';
 import { BlocListener, useBloc, useBlocState } from '../../../../../core/bloc';
 import { AppToast } from '../../../../../core/shared-components/app-toast';
 import { PrimaryButton } from '../../../../../core/shared-components/form';
@@ -28,7 +29,7 @@ import {
 } from '../../../../bloc/payment-ho/upload-bukti-bloc';
 import { useSystemBackOpens } from '../../pro/detail-project/invoice/use-system-back-opens';
 import { HowToPaySections } from './how-to-pay-sections';
-import { usePaymentDevices } from './payment-devices';
+import { PaymentDevicesSlot } from './payment-devices';
 import { CopyButton, InvoiceRow, PaymentBankIcon, PaymentTopBar, paymentStyles } from './payment-widgets';
 import { pickProof } from './proof-file';
 import { splitTransferAmount } from './transfer-amount';
@@ -96,7 +97,7 @@ function TransferDetails({
 
 /** The content of the transfer page: the details fetched by the method page, and the proof upload. */
 export function DetailTransferContent({ argument }: { argument: DetailTransferArgument }) {
-  const { picker } = usePaymentDevices();
+  const { picker } = useDevices(PaymentDevicesSlot);
   const transfer = useBloc(DetailTransferBloc);
   const upload = useBloc(UploadBuktiBloc);
   const state = useBlocState(transfer);

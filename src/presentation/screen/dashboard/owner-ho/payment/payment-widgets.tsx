@@ -2,13 +2,14 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDevices } from '../../../../../core/devices/devices-provider';
 import { GENERIC_FAILURE } from '../../../../../core/bloc/failure-text';
 import { AppToast } from '../../../../../core/shared-components/app-toast';
 import { PageTopBar } from '../../../../../core/shared-components/page-top-bar';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { convertBase64Image } from '../../../profile/widgets/bank-icon';
-import { usePaymentDevices } from './payment-devices';
+import { PaymentDevicesSlot } from './payment-devices';
 
 /** The payment pages' title bar: back arrow, title and a three-dot icon that does nothing. */
 export function PaymentTopBar({ title, onBack }: { title: string; onBack: () => void }) {
@@ -47,7 +48,7 @@ export function InvoiceRow({ invoiceNumber }: { invoiceNumber: string }) {
 
 /** The copy button ("Salin"): puts `text` on the clipboard and tells it with `notice`. */
 export function CopyButton({ text, notice, testID }: { text: string; notice: string; testID: string }) {
-  const { clipboard } = usePaymentDevices();
+  const { clipboard } = useDevices(PaymentDevicesSlot);
   const copy = () => {
     clipboard.copy(text).then(
       () => AppToast.notice(notice),

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useDevices } from '../../../../../core/devices/devices-provider';
 import { Navigation } from '../../../../../navigation/navigation';
 import type { RoutePageProps } from '../../../../../navigation/route-page-props';
 import { BlocListener, BlocProvider, useBloc } from '../../../../../core/bloc';
@@ -29,7 +30,7 @@ import {
   type TambahKerjaHoState,
 } from '../../../../bloc/project/owner-ho/tambah-kerja-ho-bloc';
 import { carriesData, openAdditionDocument } from './open-addition-document';
-import { useReviewDevices } from './review-devices';
+import { ReviewDevicesSlot } from './review-devices';
 import {
   ReviewBottomBar,
   ReviewDocumentRow,
@@ -54,7 +55,7 @@ const goHome = () => Navigation.pushNamed('/home-Owner', 0);
 export function ReviewTambahKerjaanContent({ project }: { project: DataProjectHOResponseEntity }) {
   const bloc = useBloc(TambahKerjaHoBloc);
   const documents = useBloc(GetDocumentBloc);
-  const devices = useReviewDevices();
+  const devices = useDevices(ReviewDevicesSlot);
   const loading = useLoadingDialog();
   const [reason] = useState(() => new StopReasonController());
   const [dialog] = useState(() => new AnswerDialogSlot());

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useDevices } from '../../../../../core/devices/devices-provider';
 import { useQiscusUtil, useRoomList } from '../../../../chat-state/qiscus-react';
 import { Navigation } from '../../../../../navigation/navigation';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
@@ -23,10 +24,10 @@ import {
   ProjectDetailSuccess,
 } from '../../../../bloc/project-detail/project-detail-bloc';
 import { DetailTabCubit } from '../../../../cubit/detail-tab-cubit/detail-tab-cubit';
-import { usePushSetup } from '../../../auth/widgets/push-setup';
+import { PushSetupSlot } from '../../../auth/widgets/push-setup';
 import { filterJobs, jobUnread, numberOf, showsWithdrawal } from './detail-project-logic';
 import { JobFilterChips, useJobTab } from './job-filter-chips';
-import { useOpenRoomStore } from './open-room-store';
+import { OpenRoomStoreSlot } from './open-room-store';
 import { DepositCard, JobCard, MoneyCarousel, ProjectValueCard } from './work-cards';
 
 export const EMPTY_DEPOSIT = 'Sisa Deposit Kosong';
@@ -39,8 +40,8 @@ const textOf = (value: unknown): string => (value === null || value === undefine
  */
 function useOpenJobRoom(data: DataProjectDetailProResponseEntity, userId: number | null) {
   const chat = useQiscusUtil();
-  const store = useOpenRoomStore();
-  const pushSetup = usePushSetup();
+  const store = useDevices(OpenRoomStoreSlot);
+  const pushSetup = useDevices(PushSetupSlot);
   return async (job: JobsProjectDetailProResponseEntity) => {
     const roomId = parseWholeNumber(job.chatRoomId);
     if (roomId === null || job.chatRoomId === null || job.name === null) return;

@@ -1,6 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 import React, { type ReactElement } from 'react';
 
+import { DevicesProvider } from '../../../../../core/devices/devices-provider';
 import type { DocumentConverterParameterPost } from '../../../../../data/model/other/document-response-model';
 import { DocumentCreateProjectResponseModel } from '../../../../../data/model/project/pro/document-create-project-response-model';
 import type { PostQuotationParamsPost } from '../../../../../data/model/project/pro/termin-create-project-response-model';
@@ -24,7 +25,7 @@ import { QuotationBloc } from '../../../../bloc/quotation/quotation-bloc';
 import { AddProjectCubit, type RevisionSummary } from '../../../../cubit/add-project-cubit/add-project-cubit';
 import { returnedQuotation } from '../../../../cubit/add-project-cubit/testing/returned-quotation';
 import { ExpandCubit } from '../../../../cubit/expand-cubit/expand-cubit';
-import { QuotationDevicesProvider } from '../../../add-project/documents/quotation-devices';
+import { QuotationDevicesSlot } from '../../../add-project/documents/quotation-devices';
 import { masterLists } from '../../../add-project/summary/testing/wizard-fixture';
 import { renderPage } from '../../../profile/testing/page-fixture';
 
@@ -155,7 +156,9 @@ export async function renderRevisionPage(
   expand.emit(useCases.expand ?? true);
   const [purposes, types] = await masterLists(useCases.mastersLoaded ?? true);
   const view = renderPage(
-    <QuotationDevicesProvider value={devices}>{page}</QuotationDevicesProvider>,
+    <DevicesProvider slot={QuotationDevicesSlot} value={devices}>
+      {page}
+    </DevicesProvider>,
     [wizard, expand, purposes, types],
     resolver,
   );

@@ -1,12 +1,13 @@
 import React, { type ReactElement } from 'react';
 
+import { DevicesProvider } from '../../../../../core/devices/devices-provider';
 import { wizardRecords } from '../../../../../data/model/project/pro/wizard-records';
 import { InMemoryClipboard } from '../../../../../platform/clipboard/in-memory-clipboard';
 import { InMemoryDocumentPicker } from '../../../../../platform/document-picker/in-memory-document-picker';
 import { InMemoryFileOpener } from '../../../../../platform/file-opener/in-memory-file-opener';
 import { AddProjectCubit, type RevisionSummary } from '../../../../cubit/add-project-cubit/add-project-cubit';
 import { ExpandCubit } from '../../../../cubit/expand-cubit/expand-cubit';
-import { QuotationDevicesProvider } from '../../../add-project/documents/quotation-devices';
+import { QuotationDevicesSlot } from '../../../add-project/documents/quotation-devices';
 import { pageHolders, type TermsUseCases } from '../../../add-work/terms/testing/terms-fixture';
 import { renderPage } from '../../../profile/testing/page-fixture';
 
@@ -76,7 +77,9 @@ export function renderRevisionPage(
   const expand = new ExpandCubit();
   expand.emit(true);
   const view = renderPage(
-    <QuotationDevicesProvider value={devices}>{page}</QuotationDevicesProvider>,
+    <DevicesProvider slot={QuotationDevicesSlot} value={devices}>
+      {page}
+    </DevicesProvider>,
     [wizard, expand],
     resolver,
   );

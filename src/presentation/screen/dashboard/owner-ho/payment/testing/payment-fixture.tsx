@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
 import React, { type ReactElement } from 'react';
 
+import { DevicesProvider } from '../../../../../../core/devices/devices-provider';
 import { BlocProvider, MultiBlocProvider } from '../../../../../../core/bloc';
 import { DetailVirtualAccountResponseModel } from '../../../../../../data/model/project/owner-ho/payment-project/detail-payment-va-ho-response-model';
 import { DetailTransferResponseModel } from '../../../../../../data/model/project/owner-ho/payment-project/detail-transfer-ho-response-model';
@@ -22,7 +23,7 @@ import { BankDataBloc } from '../../../../../bloc/auth/bank-data-bloc';
 import { DetailTransferBloc } from '../../../../../bloc/payment-ho/detail-transfer-bloc';
 import { DetailVirtualAccountBloc } from '../../../../../bloc/payment-ho/detail-virtual-account-bloc';
 import { UploadBuktiBloc } from '../../../../../bloc/payment-ho/upload-bukti-bloc';
-import { PaymentDevicesProvider } from '../payment-devices';
+import { PaymentDevicesSlot } from '../payment-devices';
 
 export const PNG_ICON =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABgAAAAMCAIAAAD3UuoiAAAAFklEQVR4nGNgCFtCHTRq0KhBowbhQwCajBlQKaEugwAAAABJRU5ErkJggg==';
@@ -139,7 +140,7 @@ export function renderPayment(
 ) {
   render(
     <TestProviders>
-      <PaymentDevicesProvider value={devices}>
+      <DevicesProvider slot={PaymentDevicesSlot} value={devices}>
         <MultiBlocProvider
           providers={[holders.bankData, holders.va, holders.transfer, holders.upload].map((bloc, i) => (
             <BlocProvider key={i} value={bloc} />
@@ -147,7 +148,7 @@ export function renderPayment(
         >
           {page}
         </MultiBlocProvider>
-      </PaymentDevicesProvider>
+      </DevicesProvider>
     </TestProviders>,
   );
   return devices;

@@ -2,6 +2,7 @@
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
+import { DevicesProvider } from '../../../../../../core/devices/devices-provider';
 import { parseJson } from '../../../../../../core/codec/json';
 import { SummaryDataHOResponseModel } from '../../../../../../data/model/project/owner-ho/summary-data-ho-response-model';
 import type { SummaryDataHOResponseEntity } from '../../../../../../domain/entity/project/owner-ho/summary-data-ho-response-entity';
@@ -15,7 +16,7 @@ import {
   SummaryProjectOwnerBloc,
 } from '../../../../../bloc/project/owner-ho/summary-project-owner-bloc';
 import { okUseCase, renderPage } from '../../../../profile/testing/page-fixture';
-import { ReviewDevicesProvider } from '../review-devices';
+import { ReviewDevicesSlot } from '../review-devices';
 import { ReviewProjectOwnerPage } from '../review-project-owner-page';
 
 type Json = Record<string, unknown>;
@@ -115,5 +116,9 @@ export function WithReviewDevices({
   devices: ReturnType<typeof reviewDevices>;
   children?: React.ReactNode;
 }) {
-  return <ReviewDevicesProvider value={devices}>{children}</ReviewDevicesProvider>;
+  return (
+    <DevicesProvider slot={ReviewDevicesSlot} value={devices}>
+      {children}
+    </DevicesProvider>
+  );
 }

@@ -3,6 +3,7 @@ import { err, ok, type Result } from 'neverthrow';
 import React, { type ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
+import { DevicesProvider } from '../../../../../../core/devices/devices-provider';
 import { appSettingsOfBuild } from '../../../../../../core/constants/settings';
 import { AppToast } from '../../../../../../core/shared-components/app-toast';
 import * as dialogHost from '../../../../../../core/shared-components/dialog-host';
@@ -15,7 +16,7 @@ import { renderPage, spyNavigation } from '../../../../profile/testing/page-fixt
 import { DetailInvoicesProjectPage } from './detail-invoices-project-page';
 import { DetailProjectTerbayarProPage } from './detail-project-terbayar-pro-page';
 import { invoiceTextOf } from './invoice-text';
-import { TextShareProvider } from './invoice-sharing';
+import { TextShareSlot } from './invoice-sharing';
 import { SendProjectInactiveScreen } from './send-project-inactive-screen';
 import { invoiceArguments } from './testing/invoice-fixture';
 
@@ -30,9 +31,9 @@ function renderInvoicePage(
 ) {
   const textShare = new InMemoryTextShare();
   renderPage(
-    <TextShareProvider value={textShare}>
+    <DevicesProvider slot={TextShareSlot} value={textShare}>
       <Page argument={argument} />
-    </TextShareProvider>,
+    </DevicesProvider>,
     [],
     resolver,
   );

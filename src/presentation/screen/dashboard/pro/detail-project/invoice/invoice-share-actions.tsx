@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useDevices } from '../../../../../../core/devices/devices-provider';
 import { GENERIC_FAILURE } from '../../../../../../core/bloc/failure-text';
 import { appSettingsOfBuild } from '../../../../../../core/constants/settings';
 import { AppToast } from '../../../../../../core/shared-components/app-toast';
@@ -11,7 +12,7 @@ import { ThemeText } from '../../../../../../core/theme/theme-text';
 import { log } from '../../../../../../core/utils/log';
 import type { DetailPaymentProjectProArguments } from '../../../../../../data/model/project/pro/send-project-response-model';
 import { invoiceSubjectOf, invoiceTextOf, type InvoiceTextKind } from './invoice-text';
-import { useTextShare } from './invoice-sharing';
+import { TextShareSlot } from './invoice-sharing';
 
 type InvoiceShareActionsProps = {
   argument: DetailPaymentProjectProArguments;
@@ -21,7 +22,7 @@ type InvoiceShareActionsProps = {
 
 /** "Salin Invoice" and "Bagikan Invoice": the invoice text with its payment link, for the Owner. */
 export function InvoiceShareActions({ argument, shareKind }: InvoiceShareActionsProps) {
-  const textShare = useTextShare();
+  const textShare = useDevices(TextShareSlot);
   const failed = (what: string) => (error: unknown) => {
     log.error(`${what} ${error instanceof Error ? error.message : String(error)}`);
     AppToast.failed(GENERIC_FAILURE);

@@ -30,3 +30,9 @@ export function useSystemBackOpens(open: () => void): void {
     };
   }, [navigation]);
 }
+
+/** While mounted, the system back runs `open` in place of closing the page (`useSystemBackOpens` as an element). */
+export function SystemBackOpens({ open }: { open: () => void }): null {
+  useSystemBackOpens(open);
+  return null;
+}

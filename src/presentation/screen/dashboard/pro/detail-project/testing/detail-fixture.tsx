@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { ok, type Result } from 'neverthrow';
 import React from 'react';
 
+import { DevicesProvider } from '../../../../../../core/devices/devices-provider';
 import { QiscusProvider } from '../../../../../chat-state/qiscus-react';
 import type { QiscusUtil } from '../../../../../chat-state/qiscus-util';
 import { additionRecords } from '../../../../../../data/model/project/add-new-project/addition-records';
@@ -19,11 +20,11 @@ import { ProjectDetailBloc } from '../../../../../bloc/project-detail/project-de
 import { StopProjectProBloc } from '../../../../../bloc/project-pro/stop-project-pro-bloc';
 import { AddNewProjectCubit } from '../../../../../cubit/add-new-project-cubit/add-new-project-cubit';
 import { DetailTabCubit } from '../../../../../cubit/detail-tab-cubit/detail-tab-cubit';
-import { PushSetupProvider } from '../../../../auth/widgets/push-setup';
+import { PushSetupSlot } from '../../../../auth/widgets/push-setup';
 import { okUseCase, renderPage, signedInUsers } from '../../../../profile/testing/page-fixture';
 import { DetailProjectProPage } from '../detail-project-pro-page';
 import { projectDetailOf, projectReply } from '../invoice/testing/invoice-fixture';
-import { OpenRoomStoreProvider } from '../open-room-store';
+import { OpenRoomStoreSlot } from '../open-room-store';
 
 type Json = Record<string, unknown>;
 
@@ -99,9 +100,11 @@ export async function renderInRoomProviders(
   const pushSetup = jest.fn(async () => undefined);
   renderPage(
     <QiscusProvider value={chat.util}>
-      <PushSetupProvider value={pushSetup}>
-        <OpenRoomStoreProvider value={storeRoom}>{page}</OpenRoomStoreProvider>
-      </PushSetupProvider>
+      <DevicesProvider slot={PushSetupSlot} value={pushSetup}>
+        <DevicesProvider slot={OpenRoomStoreSlot} value={storeRoom}>
+          {page}
+        </DevicesProvider>
+      </DevicesProvider>
     </QiscusProvider>,
     holders,
     resolver,

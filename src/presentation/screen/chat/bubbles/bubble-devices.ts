@@ -1,5 +1,4 @@
-import React, { createContext, useContext, type ReactNode } from 'react';
-
+import { DeviceSlot } from '../../../../core/devices/devices-provider';
 import type { FileOpener } from '../../../../platform/file-opener/file-opener';
 import type { FileSaver } from '../../../../platform/file-saver/file-saver';
 
@@ -16,12 +15,8 @@ export interface BubbleDevices {
   now?: () => number;
 }
 
-const BubbleDevicesContext = createContext<BubbleDevices | null>(null);
-
-/** Gives the bubbles of every room their devices (the root view provides them). */
-export function BubbleDevicesProvider({ value, children }: { value: BubbleDevices; children?: ReactNode }) {
-  return <BubbleDevicesContext.Provider value={value}>{children}</BubbleDevicesContext.Provider>;
-}
-
-/** The provided devices, or null: without them the bubbles draw but save nothing. */
-export const useBubbleDevices = (): BubbleDevices | null => useContext(BubbleDevicesContext);
+/**
+ * Where the bubbles of every room find their devices (the root view provides them); without
+ * them the bubbles draw but save nothing.
+ */
+export const BubbleDevicesSlot = new DeviceSlot<BubbleDevices>('bubble devices');
