@@ -12,6 +12,7 @@ import { percentCell } from '../src/test-support/excel-workbooks';
 import {
   SUMMARY_BANNER,
   chooseWorkbook,
+  openWorkbookUpload,
   removeWorkbook,
   uploadWorkbook,
   workbookRefusal,
@@ -56,8 +57,7 @@ e2eTest(
   async (pages) => {
     const page = await openAtLogin(env, pages);
     await signInToHome(page, PRO);
-    await openRoute(page, '/upload-file-project', HOME);
-    await page.getByText('Upload File Project').last().waitFor();
+    await openWorkbookUpload(page);
 
     await chooseWorkbook(page, 'pph-teks.xlsx', { project: { C17: 'dua persen' } });
     await uploadWorkbook(page);

@@ -1,7 +1,11 @@
 import {
+  ACCOUNT_NUMBER_DIGITS,
+  accountNumberRefusal,
+  accountNumberText,
   numberRefusal,
   readTypedWholeNumber,
   typedAmountText,
+  typedPercentage,
   typedPositiveAmount,
   typedWholeNumber,
   type TypedNumber,
@@ -146,5 +150,40 @@ describe('an amount field while it is typed in', () => {
     ['', null],
   ])('%p is the amount %p', (text, amount) => {
     expect(typedPositiveAmount(text)).toBe(amount);
+  });
+});
+
+describe('a typed percentage with a decimal part', () => {
+  it.each<[string, number | null]>([
+    ['50', 50],
+    ['12.5', 12.5],
+    ['12,5', 12.5],
+    ['١٢٫٥', null],
+    ['١٢', 12],
+    [' 75 ', 75],
+    ['.5', 0.5],
+    ['1.000', 1],
+    ['-5', null],
+    ['1e2', null],
+    ['12,5,0', null],
+    ['', null],
+  ])('%p reads as %p', (text, percent) => {
+    expect(typedPercentage(text)).toBe(percent);
+  });
+});
+
+describe('a bank account number', () => {
+  it.each<[string, string, string | null]>([
+    // typed or pasted, what the field keeps, its message
+    ['1234567890', '1234567890', null],
+    [' 1234 5678-90 ', '1234567890', null],
+    ['123.456.789', '123456789', null],
+    ['١٢٣٤', '1234', null],
+    ['12ab34-56', '12ab3456', ACCOUNT_NUMBER_DIGITS],
+    ['+62123', '+62123', ACCOUNT_NUMBER_DIGITS],
+    ['', '', null],
+  ])('%p is kept as %p with the message %p', (typed, kept, message) => {
+    expect(accountNumberText(typed)).toBe(kept);
+    expect(accountNumberRefusal(kept)).toBe(message);
   });
 });

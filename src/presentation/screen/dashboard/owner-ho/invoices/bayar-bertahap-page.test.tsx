@@ -225,10 +225,18 @@ describe('choosing the number of stages', () => {
     else expect(toast.failed).not.toHaveBeenCalled();
   });
 
-  it('"Lainnya" keeps the sheet open on an empty count', () => {
+  it.each([
+    ['an empty count', '', null],
+    // Never read as 25 stages, nor as 2: the count stays with its message.
+    ['a count with a decimal part', '2,5', 'Tahapan Bayar Harus Bilangan Bulat, Tanpa Koma'],
+    ['a negative count', '-3', 'Tahapan Bayar Tidak Boleh Negatif'],
+  ])('"Lainnya" keeps the sheet open on %s', (_case, count, message) => {
     renderSplit();
-    openSheet('');
+    openSheet(count);
     expect(screen.getByText('Tahapan Bayar Lainnya')).toBeTruthy();
+    if (message !== null) expect(screen.getByText(message)).toBeTruthy();
+    expect(fields()).toHaveLength(2);
+    expect(toast.failed).not.toHaveBeenCalled();
   });
 
   it('cancelling the sheet marks "2x Bayar" and keeps the fields of the earlier choice', () => {
