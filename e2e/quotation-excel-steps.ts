@@ -33,3 +33,10 @@ export async function openWorkbookUpload(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Upload File', exact: true }).filter({ visible: true }).click();
   await page.getByText('Upload File Project').filter({ visible: true }).first().waitFor();
 }
+
+/** The refusal of a workbook, once it shows: "Wrong Excel Format" and, on a second line, what to fix. */
+export async function workbookRefusal(page: Page): Promise<string[]> {
+  const toast = page.getByRole('alert').filter({ hasText: 'Wrong Excel Format' }).last();
+  await toast.waitFor();
+  return (await toast.innerText()).split('\n').map((line) => line.trim());
+}

@@ -45,6 +45,20 @@ export async function fillProjectDetail(page: Page, detail: ProjectDetail): Prom
   await page.getByLabel('Luas Bangunan').fill(detail.area);
 }
 
+/** Types `text` into the number field labelled `label` of the step on screen, as a user would. */
+export async function typeNumber(page: Page, label: string, text: string): Promise<void> {
+  const field = page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await field.fill('');
+  await field.pressSequentially(text);
+}
+
+/** The message a field shows under it, once it shows: the refusal of a number it does not take. */
+export async function fieldMessage(page: Page, message: string) {
+  const shown = page.getByText(message, { exact: true }).filter({ visible: true });
+  await shown.waitFor();
+  return shown;
+}
+
 /** Step 1's location box: opens the site picker ("Pilih Lokasi" or "Ubah Lokasi"). */
 export async function openSitePicker(page: Page): Promise<void> {
   await page

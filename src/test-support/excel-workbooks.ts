@@ -6,7 +6,11 @@
  */
 import { utils, write, type CellObject, type WorkSheet } from '@e965/xlsx';
 
-export type Cells = Record<string, string | number | null>;
+/** Cell values by address: null leaves the cell out, a cell record is stored as it is. */
+export type Cells = Record<string, string | number | null | CellObject>;
+
+/** A number as a spreadsheet keeps "2%" typed into a cell: the fraction, with a percent format. */
+export const percentCell = (fraction: number): CellObject => ({ t: 'n', v: fraction, z: '0%' });
 
 function sheet(cells: Cells): WorkSheet {
   const ws: WorkSheet = {};
@@ -14,7 +18,12 @@ function sheet(cells: Cells): WorkSheet {
   let lastRow = 21;
   for (const [address, value] of Object.entries(cells)) {
     if (value === null) continue;
-    const cell: CellObject = typeof value === 'number' ? { t: 'n', v: value } : { t: 's', v: value };
+    const cell: CellObject =
+      typeof value === 'number'
+        ? { t: 'n', v: value }
+        : typeof value === 'string'
+          ? { t: 's', v: value }
+          : value;
     ws[address] = cell;
     lastRow = Math.max(lastRow, utils.decode_cell(address).r);
   }

@@ -35,10 +35,13 @@ export const AppToast = {
   failed(message: string): void {
     Toast.show({ type: 'failed', text1: message, position: 'bottom', visibilityTime: 2000 });
   },
-  /** Red with white text about the middle of the screen, where a page asks for a centred one. */
-  failedCentred(message: string): void {
+  /**
+   * Red with white text about the middle of the screen, where a page asks for a centred one; a
+   * longer message (a second line saying what to fix) may ask to stay longer.
+   */
+  failedCentred(message: string, visibilityTime = 2000): void {
     const bottomOffset = Dimensions.get('window').height / 2;
-    Toast.show({ type: 'failed', text1: message, position: 'bottom', bottomOffset, visibilityTime: 2000 });
+    Toast.show({ type: 'failed', text1: message, position: 'bottom', bottomOffset, visibilityTime });
   },
   /** White with red text, where a page asks for that look. */
   failedInverse(message: string): void {

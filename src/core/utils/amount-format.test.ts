@@ -1,12 +1,4 @@
-import {
-  formatAmount,
-  formatTypedAmount,
-  MAX_AMOUNT_DIGITS,
-  parsePositiveAmount,
-  parseTypedAmount,
-  TERM_AMOUNT_EMPTY,
-  validateTermAmount,
-} from './amount-format';
+import { formatAmount, parseTypedAmount } from './amount-format';
 
 describe('formatAmount', () => {
   it.each([
@@ -25,59 +17,20 @@ describe('formatAmount', () => {
   });
 });
 
-describe('formatTypedAmount', () => {
+describe('parseTypedAmount', () => {
   it.each([
-    ['2500000', '', '2,500,000'],
-    ['2,500,0001', '2,500,000', '25,000,001'],
-    ['2,500,00', '2,500,000', '250,000'],
-    ['999', '', '999'],
-    ['1000', '999', '1,000'],
-    ['', '5', ''],
-    ['0', '', '0'],
-    ['007', '0', '7'],
-    ['000', '', '0'],
-    ['-', '', ''],
-    ['-2500', '', '2,500'],
-    ['12-5', '12', '125'],
-    ['1.500', '', '1,500'],
-    ['Rp1a2b', '', '12'],
-    ['2 500', '2', '2'],
-    ['2500\t', '2,500', '2,500'],
-  ])('typing %p after %p shows %p', (typed, previous, shown) => {
-    expect(formatTypedAmount(typed, previous)).toBe(shown);
-  });
-
-  it('refuses a digit past the most a double holds to the rupiah', () => {
-    const full = '9'.repeat(MAX_AMOUNT_DIGITS);
-    const shown = formatTypedAmount(full);
-    expect(shown.split(',').join('')).toBe(full);
-    expect(formatTypedAmount(`${full}9`, shown)).toBe(shown);
-  });
-});
-
-describe('parsing and checking a typed amount', () => {
-  it.each([
-    ['2,500,000', 2500000, 2500000, null],
-    ['1,500,000', 1500000, 1500000, null],
-    ['1', 1, 1, null],
-    ['0', 0, null, TERM_AMOUNT_EMPTY],
-    ['', null, null, TERM_AMOUNT_EMPTY],
-    ['   ', null, null, TERM_AMOUNT_EMPTY],
-    ['-', null, null, TERM_AMOUNT_EMPTY],
-    ['-2,500', -2500, null, TERM_AMOUNT_EMPTY],
-    ['abc', null, null, TERM_AMOUNT_EMPTY],
-    [',', null, null, TERM_AMOUNT_EMPTY],
-    ['1e400', null, null, TERM_AMOUNT_EMPTY],
-  ] as const)(
-    '%p parses as %p, as a positive amount %p, and the term check gives %p',
-    (text, parsed, positive, message) => {
-      expect(parseTypedAmount(text)).toBe(parsed);
-      expect(parsePositiveAmount(text)).toBe(positive);
-      expect(validateTermAmount(text)).toBe(message);
-    },
-  );
-
-  it('reads what the formatter shows back as the number typed, stored as a real', () => {
-    expect(parseTypedAmount(formatTypedAmount('2500000'))).toBe(2500000.0);
+    ['2,500,000', 2500000],
+    ['1090000.0', 1090000],
+    ['1', 1],
+    ['0', 0],
+    ['', null],
+    ['   ', null],
+    ['-', null],
+    ['-2,500', -2500],
+    ['abc', null],
+    [',', null],
+    ['1e400', null],
+  ] as const)('%p parses as %p', (text, parsed) => {
+    expect(parseTypedAmount(text)).toBe(parsed);
   });
 });

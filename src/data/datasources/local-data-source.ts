@@ -1,3 +1,5 @@
+import { err, type Result } from 'neverthrow';
+
 import { log } from '../../core/utils/log';
 import type { DeviceInfo, PushTokenSource } from '../../platform/device/device-info';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
@@ -29,9 +31,12 @@ export interface LocalDataSource {
   getDocumentCreateProject(): Promise<DocumentCreateProjectResponseModel[] | Error>;
   /** Saves and opens a downloaded file: "OK", another text when nothing was saved, or the error. */
   downloadFile(fileName: string, fileText: string): Promise<string | Error>;
-  /** The quotation of an import workbook, or nothing when it cannot be read. */
-  loadExcellData(bytes: Uint8Array): Promise<DataFromExcelRespModel | null>;
+  /** The quotation of an import workbook, or why it cannot be read (the place to fix, for the user). */
+  loadExcellData(bytes: Uint8Array): Promise<Result<DataFromExcelRespModel, string>>;
 }
+
+/** Told when the spreadsheet reader's code cannot be loaded (a lost connection in the browser). */
+export const WORKBOOK_READER_MISSING = 'Pembaca file Excel gagal dimuat; coba upload lagi';
 
 /** Where downloaded files go and what opens them. */
 export interface LocalFiles {
@@ -97,12 +102,12 @@ export class LocalDataSourceImpl implements LocalDataSource {
     return downloadFile(this.files, fileName, fileText);
   }
 
-  async loadExcellData(bytes: Uint8Array): Promise<DataFromExcelRespModel | null> {
+  async loadExcellData(bytes: Uint8Array): Promise<Result<DataFromExcelRespModel, string>> {
     // The spreadsheet reader is large and one page uses it: its code loads on first use, and a
     // reader that cannot be loaded reads nothing, as an unreadable workbook does.
     return import('./local/excel-import').then(
       (reader) => reader.loadExcellData(bytes),
-      () => null,
+      () => err(WORKBOOK_READER_MISSING),
     );
   }
 }

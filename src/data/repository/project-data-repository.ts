@@ -1,8 +1,9 @@
-import { ok } from 'neverthrow';
+import { err, ok } from 'neverthrow';
 
 import { log } from '../../core/utils/log';
 import type { DocumentCreateProjectResponseEntity } from '../../domain/entity/project/pro/document-create-project-response-entity';
 import type { ProjectRepository } from '../../domain/repository/project-repository';
+import { WORKBOOK_READER_MISSING } from '../datasources/local-data-source';
 import { errorText } from '../datasources/operations/operation';
 import { projectOperations as project } from '../datasources/operations/project-operations';
 import type { ProjectRemoteDataSource } from '../datasources/remote-data-source';
@@ -49,15 +50,15 @@ export function projectDataRepository({
         return ok(kept.map((document) => document.toEntity()));
       }),
 
-    /** The workbook's quotation, or nothing; never a failure text. */
+    /** The workbook's quotation, or why it cannot be read: the place to fix, for the user. */
     async loadExcellData(bytes) {
       try {
         const result = await local.loadExcellData(bytes);
-        log.debug('repository => ' + String(result?.buildingArea ?? null));
+        log.debug('repository => ' + String(result.isOk() ? result.value.buildingArea : null));
         return result;
       } catch (error) {
         log.debug('Catch Error loadExcellData ' + errorText(error));
-        return null;
+        return err(WORKBOOK_READER_MISSING);
       }
     },
   };

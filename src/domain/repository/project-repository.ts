@@ -45,6 +45,6 @@ export interface ProjectRepository {
   sendInvoice(invoiceId: string, projectId: string): Outcome<SendProjectResponseEntity>;
   /** The wizard's kept documents. */
   getDocumentCreateProject(): Outcome<DocumentCreateProjectResponseEntity[]>;
-  /** The quotation of an import workbook, or nothing when it cannot be read; never a failure text. */
-  loadExcellData(bytes: Uint8Array): Promise<DataFromExcelRespModel | null>;
+  /** The quotation of an import workbook, or why it cannot be read: the place to fix, for the user. */
+  loadExcellData(bytes: Uint8Array): Outcome<DataFromExcelRespModel>;
 }

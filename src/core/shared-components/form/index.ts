@@ -6,6 +6,7 @@ export { FormHeading } from './form-heading';
 export { FormPage, type FormPageProps } from './form-page';
 export { digitsOnly, phoneNumberText } from './input-filters';
 export { LinkRow, type LinkRowProps } from './link-row';
+export { AmountField, NumberField, type NumberFieldProps } from './number-field';
 export { OutlinedButton } from './outlined-button';
 export { PrimaryButton, type FormButtonProps } from './primary-button';
 export {

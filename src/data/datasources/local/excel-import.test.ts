@@ -3,21 +3,25 @@ import { utils, write, type CellObject, type WorkSheet } from '@e965/xlsx';
 import { LoadExcelDataUseCase } from '../../../domain/usecase/other/document-use-cases';
 import type { DomainRepository } from '../../../domain/repository/domain-repository';
 import { DataRepository } from '../../repository/data-repository';
-import type { LocalDataSource } from '../local-data-source';
+import { WORKBOOK_READER_MISSING, type LocalDataSource } from '../local-data-source';
 import type { RemoteDataSource } from '../remote-data-source';
 import {
   checkWorkbookContainer,
   loadExcellData,
   MAX_EXPANDED_BYTES,
   MAX_WORKBOOK_BYTES,
+  NOT_A_WORKBOOK,
 } from './excel-import';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-type Cells = Record<string, string | number | null>;
+type Cells = Record<string, string | number | null | CellObject>;
 
-/** A sheet from cell values; null is a stored cell without a value; `ref` widens the grid. */
+/**
+ * A sheet from cell values; null is a stored cell without a value, a cell record is stored as it
+ * is (a number with a percent format); `ref` widens the grid.
+ */
 function sheet(cells: Cells, ref?: string): WorkSheet {
   const ws: WorkSheet = {};
   for (const [address, value] of Object.entries(cells)) {
@@ -26,7 +30,9 @@ function sheet(cells: Cells, ref?: string): WorkSheet {
         ? { t: 'z', z: '0%' }
         : typeof value === 'number'
           ? { t: 'n', v: value }
-          : { t: 's', v: value };
+          : typeof value === 'string'
+            ? { t: 's', v: value }
+            : value;
     ws[address] = cell;
   }
   const addresses = Object.keys(cells);
@@ -88,10 +94,22 @@ function workbook(sheets: WorkSheet[]): Uint8Array {
 const template = (project: Cells = {}, jobs: Cells = {}, terms: Cells = {}) =>
   workbook([sheet(projectCells(project)), sheet(jobCells(jobs)), sheet(termCells(terms))]);
 
+/** The record of a workbook that must read. */
+function readOf(bytes: Uint8Array) {
+  const result = loadExcellData(bytes);
+  if (result.isErr()) throw new Error(`the workbook did not read: ${result.error}`);
+  return result.value;
+}
+
+/** Why a workbook that must not read is refused. */
+const problemOf = (bytes: Uint8Array): string => loadExcellData(bytes)._unsafeUnwrapErr();
+
+/** A number as a spreadsheet keeps "2%" typed into a cell: the fraction, with a percent format. */
+const percentCell = (fraction: number): CellObject => ({ t: 'n', v: fraction, z: '0%' });
+
 describe('the import workbook', () => {
   it('reads the template layout into the quotation record', () => {
-    const result = loadExcellData(template())!;
-    expect(result).not.toBeNull();
+    const result = readOf(template());
     expect({ ...result, jobs: undefined, paymentTerms: undefined }).toEqual({
       projectName: 'Renovasi Dapur',
       projectPurposeName: 'Rumah Tinggal',
@@ -124,15 +142,23 @@ describe('the import workbook', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string | number | CellObject, number]>([
     [0.29, 29],
     [0.11, 11],
     [0.58, 58],
     [0.1, 10],
-    [11, 1100],
+    [1, 100],
+    [0, 0],
     ['0.07', 7],
+    // As a spreadsheet user types them: "2%" into a cell (kept as 0.02 with a percent format),
+    // or the text "2%" into a text cell.
+    [percentCell(0.02), 2],
+    [percentCell(0.11), 11],
+    ['2%', 2],
+    [' 11 %', 11],
+    ['0%', 0],
   ])('reads the percentage %p as %p', (cell, percent) => {
-    const result = loadExcellData(template({ C17: cell, C18: cell, C21: cell }))!;
+    const result = readOf(template({ C17: cell, C18: cell, C21: cell }));
     expect([result.pphPercentage, result.ppnPercentage, result.retentionPercentage]).toEqual([
       percent,
       percent,
@@ -141,46 +167,63 @@ describe('the import workbook', () => {
   });
 
   it('"tidak" turns taxes and retention off without reading their cells', () => {
-    const result = loadExcellData(
+    const result = readOf(
       template({ C16: 'tidak', C17: 'dua', C18: null, C20: 'tidak', C21: 'lima', C22: 'enam' }),
-    )!;
+    );
     expect([result.pphPercentage, result.ppnPercentage, result.retentionPercentage]).toEqual([0, 0, 0]);
     expect(result.retentionDurationInMonths).toBe(0);
   });
 
   it.each([['Tidak'], ['tidak '], ['TIDAK']])('%j counts as taxes applying', (flag) => {
-    expect(loadExcellData(template({ C16: flag, C17: 'dua' }))).toBeNull();
-    expect(loadExcellData(template({ C16: flag }))!.pphPercentage).toBe(2);
+    expect(problemOf(template({ C16: flag, C17: 'dua' }))).toContain('sel C17 (PPh)');
+    expect(readOf(template({ C16: flag })).pphPercentage).toBe(2);
   });
 
   it.each([
     [120.5, null],
     ['120 m2', null],
     ['150', 150],
+    ['1.200', 1200],
+    ['120,5', null],
+    [-120, null],
   ])('a building area %p reads as %p', (cell, area) => {
-    expect(loadExcellData(template({ C7: cell }))!.buildingArea).toBe(area);
+    expect(readOf(template({ C7: cell })).buildingArea).toBe(area);
   });
 
   it('a month count that is not whole leaves it absent', () => {
-    expect(loadExcellData(template({ C22: 6.5 }))!.retentionDurationInMonths).toBeNull();
+    expect(readOf(template({ C22: 6.5 })).retentionDurationInMonths).toBeNull();
   });
 
   it('a phone number typed as text is read as written', () => {
-    expect(loadExcellData(template({ C12: '081200000001' }))!.ownerMobilePhone).toBe('081200000001');
+    expect(readOf(template({ C12: '081200000001' })).ownerMobilePhone).toBe('081200000001');
   });
 
   it('a stored project cell without a value reads as "null"', () => {
-    expect(loadExcellData(template({ C4: null }))!.projectName).toBe('null');
+    expect(readOf(template({ C4: null })).projectName).toBe('null');
+  });
+
+  it.each([
+    ['1.500.000', 1500000],
+    ['1,500,000', 1500000],
+    [' 750000 ', 750000],
+  ])('an amount written as the text %p reads as %p, never as a fraction', (text, amount) => {
+    const result = readOf(template({}, { E7: text }, { C7: text }));
+    expect([result.jobs[0].amount, result.paymentTerms[0].amount]).toEqual([amount, amount]);
   });
 
   it('without jobs or terms gives empty lists', () => {
     const bytes = workbook([sheet(projectCells()), sheet({ A1: 'x' }), sheet({ C1: 'x' }, 'A1:C10')]);
-    const result = loadExcellData(bytes)!;
+    const result = readOf(bytes);
     expect([result.jobs, result.paymentTerms]).toEqual([[], []]);
   });
 
-  it.each([
-    ['a missing sheet', () => workbook([sheet(projectCells()), sheet(jobCells())])],
+  const percent = 'harus persen bulat dari 0% sampai 100%, misalnya 2%';
+  it.each<[string, () => Uint8Array, string]>([
+    [
+      'a missing sheet',
+      () => workbook([sheet(projectCells()), sheet(jobCells())]),
+      'Workbook harus punya 3 sheet berurutan: Proyek, Pekerjaan, Termin',
+    ],
     [
       'a missing project cell',
       () =>
@@ -189,6 +232,7 @@ describe('the import workbook', () => {
           sheet(jobCells()),
           sheet(termCells()),
         ]),
+      'Sheet ke-1 (Proyek), sel C7 (Luas Bangunan): belum diisi',
     ],
     [
       'a project cell that is never stored',
@@ -197,6 +241,7 @@ describe('the import workbook', () => {
         delete cells.C11;
         return workbook([sheet(cells), sheet(jobCells()), sheet(termCells())]);
       },
+      'Sheet ke-1 (Proyek), sel C11 (Email Pemilik): belum diisi',
     ],
     [
       'a project sheet too short for the retention cells',
@@ -206,20 +251,55 @@ describe('the import workbook', () => {
         delete cells.C22;
         return workbook([sheet(cells), sheet(jobCells()), sheet(termCells())]);
       },
+      'Sheet ke-1 (Proyek), sel C22 (Jangka Waktu (bulan)): belum diisi',
     ],
-    ['a percentage that is not a number', () => template({ C18: '11%' })],
-    ['a job amount that is not a number', () => template({}, { E7: 'lima ratus' })],
-    ['a term amount that is not a number', () => template({}, {}, { C8: 'x' })],
+    [
+      'a text in C17',
+      () => template({ C17: 'dua persen' }),
+      `Sheet ke-1 (Proyek), sel C17 (PPh): ${percent}`,
+    ],
+    ['a percentage with a decimal part', () => template({ C18: '11,5%' }), `sel C18 (PPN): ${percent}`],
+    ['a fraction of no whole percent', () => template({ C18: 0.025 }), `sel C18 (PPN): ${percent}`],
+    // A plain 11 would be 1100 %: the user meant 11 %, and is asked to write it so.
+    ['a percentage above 100', () => template({ C18: 11 }), `sel C18 (PPN): ${percent}`],
+    ['a negative percentage', () => template({ C21: -0.05 }), `sel C21 (Nilai Jaminan): ${percent}`],
+    ['a stored percentage cell without value', () => template({ C17: null }), `sel C17 (PPh): ${percent}`],
+    [
+      'a job amount that is not a number',
+      () => template({}, { E7: 'lima ratus' }),
+      'Sheet ke-2 (Pekerjaan), sel E7: Nilai Pekerjaan harus berupa angka, misalnya 1500000',
+    ],
+    [
+      'a job amount with a decimal part written as text',
+      () => template({}, { E8: '1.500,50' }),
+      'Sheet ke-2 (Pekerjaan), sel E8: Nilai Pekerjaan harus berupa angka, misalnya 1500000',
+    ],
+    [
+      'a negative job amount',
+      () => template({}, { E7: -500000 }),
+      'Sheet ke-2 (Pekerjaan), sel E7: Nilai Pekerjaan tidak boleh negatif',
+    ],
+    [
+      'a term amount that is not a number',
+      () => template({}, {}, { C8: 'x' }),
+      'Sheet ke-3 (Termin), sel C8: Nilai Termin harus berupa angka, misalnya 1500000',
+    ],
     [
       'a jobs sheet narrower than column E',
       () => workbook([sheet(projectCells()), sheet({ C7: 'Bongkar' }), sheet(termCells())]),
+      'Sheet ke-2 (Pekerjaan): tulis nama, deskripsi dan nilai pekerjaan di kolom C, D dan E mulai baris 7',
     ],
     [
       'a terms sheet shorter than row 10',
       () => workbook([sheet(projectCells()), sheet(jobCells()), sheet({ C7: 1 })]),
+      'Sheet ke-3 (Termin): tulis nilai termin di sel C7 sampai C10',
     ],
-    ['a file that is not a workbook', () => new TextEncoder().encode('projectName,Renovasi\n')],
-    ['no bytes at all', () => new Uint8Array(0)],
+    [
+      'a file that is not a workbook',
+      () => new TextEncoder().encode('projectName,Renovasi\n'),
+      NOT_A_WORKBOOK,
+    ],
+    ['no bytes at all', () => new Uint8Array(0), NOT_A_WORKBOOK],
     [
       'a ZIP file without a workbook',
       () => {
@@ -232,9 +312,10 @@ describe('the import workbook', () => {
         }
         return bytes;
       },
+      NOT_A_WORKBOOK,
     ],
-  ])('refuses %s with nothing', (_label, make) => {
-    expect(loadExcellData(make())).toBeNull();
+  ])('refuses %s, saying where and what', (_label, make, problem) => {
+    expect(problemOf(make())).toContain(problem);
   });
 });
 
@@ -242,8 +323,8 @@ describe('workbook size limits, checked before parsing', () => {
   it('refuses a file larger than 10 MB', () => {
     const big = new Uint8Array(MAX_WORKBOOK_BYTES + 1);
     big.set(template());
-    expect(() => checkWorkbookContainer(big)).toThrow('larger than 10 MB');
-    expect(loadExcellData(big)).toBeNull();
+    expect(() => checkWorkbookContainer(big)).toThrow('File lebih besar dari 10 MB');
+    expect(problemOf(big)).toBe('File lebih besar dari 10 MB');
   });
 
   it('refuses a workbook whose parts expand past 50 MB', () => {
@@ -258,8 +339,8 @@ describe('workbook size limits, checked before parsing', () => {
       }
     const directory = view.getUint32(at + 16, true);
     view.setUint32(directory + 24, MAX_EXPANDED_BYTES + 1, true);
-    expect(() => checkWorkbookContainer(bytes)).toThrow('expands past 50 MB');
-    expect(loadExcellData(bytes)).toBeNull();
+    expect(() => checkWorkbookContainer(bytes)).toThrow('lebih dari 50 MB');
+    expect(problemOf(bytes)).toContain('lebih dari 50 MB');
   });
 
   it('accepts the template', () => {
@@ -268,16 +349,22 @@ describe('workbook size limits, checked before parsing', () => {
 });
 
 describe('the import road', () => {
-  it('the use case hands the repository the local result unchanged, and nothing on a failure', async () => {
+  it('the use case hands on the local result unchanged, its problem included, and a failure as text', async () => {
     const record = loadExcellData(template());
+    const refused = loadExcellData(template({ C17: 'dua' }));
     const local = {
-      loadExcellData: jest.fn().mockResolvedValueOnce(record).mockRejectedValueOnce(new Error('x')),
+      loadExcellData: jest
+        .fn()
+        .mockResolvedValueOnce(record)
+        .mockResolvedValueOnce(refused)
+        .mockRejectedValueOnce(new Error('x')),
     };
     const repository = new DataRepository({} as RemoteDataSource, local as unknown as LocalDataSource);
     const useCase = new LoadExcelDataUseCase(repository as DomainRepository);
     const bytes = new Uint8Array([1]);
     expect(await useCase.call(bytes)).toBe(record);
-    expect(await useCase.call(bytes)).toBeNull();
+    expect(await useCase.call(bytes)).toBe(refused);
+    expect((await useCase.call(bytes))._unsafeUnwrapErr()).toBe(WORKBOOK_READER_MISSING);
     expect(local.loadExcellData).toHaveBeenCalledWith(bytes);
   });
 });

@@ -1,6 +1,7 @@
 import { Cubit } from '../../../core/bloc/cubit';
 import { Equatable } from '../../../core/bloc/equatable';
 import { TextController } from '../../../core/utils/text-controller';
+import { typedPercentage } from '../../../core/utils/typed-number';
 
 interface UpdateProgressFields {
   /** The percentage field. */
@@ -49,13 +50,12 @@ export class UpdateProgressState extends Equatable implements UpdateProgressFiel
   }
 }
 
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
-
-/** A typed percentage: a decimal number, else 0; above 100 it counts as 100. */
+/**
+ * A typed percentage: a decimal number ("12.5", or "12,5" the Indonesian way), else 0; above 100
+ * it counts as 100.
+ */
 export function readPercentage(text: string): number {
-  const trimmed = text.trim();
-  const value = DECIMAL.test(trimmed) ? Number(trimmed) : 0;
-  return Number.isFinite(value) ? Math.min(value, 100) : 0;
+  return Math.min(typedPercentage(text) ?? 0, 100);
 }
 
 /** The update page's figures: the entered percentage and the amounts that follow from it. */

@@ -3,7 +3,8 @@
  * ones it is given untouched.
  */
 import { anyToText } from '../../../core/codec/json';
-import { formatAmount, parseTypedAmount } from '../../../core/utils/amount-format';
+import { formatAmount } from '../../../core/utils/amount-format';
+import { typedWholeNumber } from '../../../core/utils/typed-number';
 import { keptAccounts, withBankAccount } from '../../../core/utils/term-accounts';
 import { TextController } from '../../../core/utils/text-controller';
 import type {
@@ -87,7 +88,7 @@ export function addPaymentTerms(
   records: Pick<AdditionRecords, 'term'>,
 ): readonly PaymentTermsProject[] | null {
   if (rows.length === 0) return [];
-  const amounts = rows.map((row) => parseTypedAmount(row.amountController.text));
+  const amounts = rows.map((row) => typedWholeNumber(row.amountController.text));
   if (amounts.some((amount) => amount === null)) return previous;
   const parsed = amounts as number[];
   const kept = keptAccounts(

@@ -129,13 +129,19 @@ describe('addPaymentTerms', () => {
       ],
     },
     {
-      name: 'thousands separators are dropped before parsing',
+      name: 'thousands grouped either way read as whole amounts',
       previous: [],
-      rows: [row(1, '1,500,000'), row(2, '2500000.5')],
+      rows: [row(1, '1,500,000'), row(2, '2.500.000')],
       expected: [
         [1, 1500000, null],
-        [2, 2500000.5, null],
+        [2, 2500000, null],
       ],
+    },
+    {
+      name: 'a row with a decimal part leaves the earlier terms, never read as other digits',
+      previous: [term(1, 100)],
+      rows: [row(1, '1,500,000'), row(2, '2500000.5')],
+      expected: [[1, 100, null]],
     },
   ])('$name', ({ previous, rows, expected }) => {
     expect(shape(addPaymentTerms(previous, rows, records))).toEqual(expected);

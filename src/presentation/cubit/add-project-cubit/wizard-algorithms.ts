@@ -4,7 +4,7 @@
  * itself is returned.
  */
 import { CLEARED_QUOTATION } from '../quotation-fields';
-import { parseTypedAmount } from '../../../core/utils/amount-format';
+import { typedWholeNumber } from '../../../core/utils/typed-number';
 import { withBankAccount } from '../../../core/utils/term-accounts';
 import type { FormCreateProjectResponseModel } from '../../../data/model/project/pro/create-project-response-model';
 import type {
@@ -15,12 +15,6 @@ import type { WizardRecords } from '../../../data/model/project/pro/wizard-recor
 import type { AddProjectFields, AddProjectState } from './add-project-state';
 
 type Term = TerminCreateProjectResponseModel;
-
-/** A typed whole number ("120"), or null when the text is not one. */
-export function parseWholeNumber(text: string): number | null {
-  const plain = text.trim();
-  return /^[+-]?\d+$/.test(plain) ? Number(plain) : null;
-}
 
 function inRange(list: readonly unknown[] | null, index: number): list is readonly unknown[] {
   return list !== null && Number.isInteger(index) && index >= 0 && index < list.length;
@@ -70,7 +64,7 @@ export function addPaymentTerms(
   records: Pick<WizardRecords, 'term'>,
 ): readonly Term[] | null {
   if (rows.length === 0) return [];
-  const amounts = rows.map((row) => parseTypedAmount(row.amountController.text));
+  const amounts = rows.map((row) => typedWholeNumber(row.amountController.text));
   if (amounts.some((amount) => amount === null)) return previous;
   const parsed = amounts as number[];
   return rows.map((row, p) => {

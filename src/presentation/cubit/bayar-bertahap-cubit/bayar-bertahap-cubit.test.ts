@@ -78,8 +78,22 @@ describe('the check of a staged payment', () => {
       'a field that is not an amount',
       1000000,
       ['1,000,000', 'abc'],
-      'wrongSum',
+      'refusedStage',
       [{ number: 0, amount: 1000000 }],
+    ],
+    // A stage of 0 would pass the sum: it is refused before anything is sent.
+    ['a stage of 0', 1000000, ['1,000,000', '0'], 'refusedStage', [{ number: 0, amount: 1000000 }]],
+    ['a decimal stage', 1000000, ['999,987.5', '12.5'], 'refusedStage', []],
+    ['a negative stage', 1000000, ['1,005,000', '-5000'], 'refusedStage', [{ number: 0, amount: 1005000 }]],
+    [
+      'stages grouped the Indonesian way',
+      1000000,
+      ['400.000', '600.000'],
+      'valid',
+      [
+        { number: 0, amount: 400000 },
+        { number: 1, amount: 600000 },
+      ],
     ],
     [
       'one stage over the whole amount',

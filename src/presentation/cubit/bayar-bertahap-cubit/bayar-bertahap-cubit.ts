@@ -1,6 +1,6 @@
 import { Cubit } from '../../../core/bloc/cubit';
 import { Equatable } from '../../../core/bloc/equatable';
-import { parseTypedAmount } from '../../../core/utils/amount-format';
+import { typedWholeNumber } from '../../../core/utils/typed-number';
 import { TextController } from '../../../core/utils/text-controller';
 import type { PaymentStagesParameterPostFields } from '../../../data/model/project/owner-ho/detail-project/project-detail-ho-response-model';
 
@@ -55,8 +55,11 @@ export class BayarBertahapState extends Equatable implements BayarBertahapFields
   }
 }
 
-/** What the last check found: the split may be sent, the sum is off, or too few stages are filled. */
-export type SplitCheck = 'valid' | 'wrongSum' | 'tooFewStages';
+/**
+ * What the last check found: the split may be sent; a filled field holds no whole amount above 0
+ * (a stage of 0, "12.5", "-5000"); the sum is off; or too few stages are filled.
+ */
+export type SplitCheck = 'valid' | 'refusedStage' | 'wrongSum' | 'tooFewStages';
 
 /** Whole rupiah, as the page shows an amount (halves away from zero). */
 const wholeRupiah = (amount: number): number => Math.sign(amount) * Math.round(Math.abs(amount));
@@ -82,28 +85,30 @@ export class BayarBertahapCubit extends Cubit<BayarBertahapState> {
    * Reads the filled fields in order into stages numbered 0, 1, 2… without gaps (an empty field
    * is left out), and checks that there are at least two and that they add up to the invoice's
    * amount in whole rupiah, as the page shows both: typed amounts are whole, so a fractional
-   * invoice would never match to the cent. A field that is not an amount fails the check.
+   * invoice would never match to the cent. A filled field that is not a whole amount above 0
+   * fails the check before the sum: no stage of 0 is ever sent.
    */
   amountValidation(): SplitCheck {
     const target = this.state.finalAmount ?? 0;
     const stages: StageAmount[] = [];
-    let readable = true;
+    let refused = false;
     for (const field of this.state.priceCtr ?? []) {
-      if (field.text === '') continue;
-      const amount = parseTypedAmount(field.text);
-      if (amount === null) {
-        readable = false;
+      if (field.text.trim() === '') continue;
+      const amount = typedWholeNumber(field.text);
+      if (amount === null || amount <= 0) {
+        refused = true;
         continue;
       }
       stages.push({ number: stages.length, amount });
     }
     const sum = stages.reduce((total, stage) => total + stage.amount, 0.0);
-    const sumMatches = readable && wholeRupiah(sum) === wholeRupiah(target);
-    const check: SplitCheck = !sumMatches
-      ? 'wrongSum'
-      : stages.length < MIN_STAGES
-        ? 'tooFewStages'
-        : 'valid';
+    const check: SplitCheck = refused
+      ? 'refusedStage'
+      : wholeRupiah(sum) !== wholeRupiah(target)
+        ? 'wrongSum'
+        : stages.length < MIN_STAGES
+          ? 'tooFewStages'
+          : 'valid';
     this.emit(this.state.copyWith({ paramPost: stages, validated: check === 'valid' }));
     return check;
   }

@@ -1,6 +1,6 @@
 import { DocumentCreateProjectResponseModel } from '../../../data/model/project/pro/document-create-project-response-model';
 import { excelImportCubit, type ImportMasters } from '../../../test-support/excel-import-cubit';
-import { importWorkbook, type WorkbookChanges } from '../../../test-support/excel-workbooks';
+import { importWorkbook, percentCell, type WorkbookChanges } from '../../../test-support/excel-workbooks';
 import { LoadExcelDataState } from './load-excel-data-cubit';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -21,10 +21,12 @@ const imported = (state: LoadExcelDataState) => ({
   validate: state.validate,
 });
 
+const VALID = { valid: true };
+
 describe('an import of a valid workbook', () => {
-  it('fills every field the workbook holds and resolves to true', async () => {
+  it('fills every field the workbook holds and resolves to valid', async () => {
     const { cubit } = excelImportCubit();
-    await expect(cubit.loadAllData(importWorkbook())).resolves.toBe(true);
+    await expect(cubit.loadAllData(importWorkbook())).resolves.toEqual(VALID);
     expect(imported(cubit.state)).toEqual({
       projectName: 'Rumah Pak Budi',
       projectPurposeId: 1,
@@ -61,9 +63,24 @@ describe('an import of a valid workbook', () => {
       { project: { C16: 'tidak', C17: null, C18: null, C20: 'tidak', C21: null, C22: null } },
       { taxes: [0, 0], retention: [0, 0] },
     ],
+    [
+      'percentages typed as a spreadsheet user types them',
+      { project: { C17: percentCell(0.02), C18: '11%', C21: percentCell(0.05) } },
+      { taxes: [2, 11], retention: [5, 6] },
+    ],
+    [
+      'amounts grouped the Indonesian way in text cells',
+      { jobs: { E7: '1.000.000' }, terms: { C7: '900.000' } },
+      {
+        jobs: [
+          [1, 'Pondasi', 'Galian dan cor', 1000000],
+          [2, 'Atap', 'Rangka baja ringan', 500000],
+        ],
+      },
+    ],
   ])('accepts %s', async (_case, changes, expected) => {
     const { cubit } = excelImportCubit();
-    await expect(cubit.loadAllData(importWorkbook(changes))).resolves.toBe(true);
+    await expect(cubit.loadAllData(importWorkbook(changes))).resolves.toEqual(VALID);
     expect(imported(cubit.state)).toMatchObject({ ...expected, validate: true });
   });
 
@@ -72,7 +89,7 @@ describe('an import of a valid workbook', () => {
     await cubit.loadAllData(importWorkbook());
     await expect(
       cubit.loadAllData(importWorkbook({ project: { C4: 'Gudang', C7: 'luas', C22: 'enam' } })),
-    ).resolves.toBe(true);
+    ).resolves.toEqual(VALID);
     expect(imported(cubit.state)).toMatchObject({
       projectName: 'Gudang',
       buildingArea: 120,
@@ -103,30 +120,82 @@ describe('an import of a valid workbook', () => {
 });
 
 describe('an import of a wrong workbook', () => {
-  const wrong: [string, WorkbookChanges | Uint8Array, ImportMasters][] = [
-    ['bytes that are not a workbook', new Uint8Array([1, 2, 3, 4]), {}],
-    ['a type that matches no master type', { project: { C6: 'Kapal' } }, {}],
-    ['an empty type name', { project: { C6: '' } }, {}],
-    ['a purpose written with "&" where the master has "&"', { project: { C5: 'Ruko & Gudang' } }, {}],
-    ['a purpose that matches no master purpose', { project: { C5: 'Bangun Ulang' } }, {}],
-    ['a building area of 0', { project: { C7: 0 } }, {}],
-    ['an empty project name', { project: { C4: '' } }, {}],
-    ['an empty site address', { project: { C13: '' } }, {}],
-    ['an empty owner e-mail', { project: { C11: '' } }, {}],
-    ['no jobs', { jobs: { C7: null, D7: null, E7: null, C8: null, D8: null, E8: null } }, {}],
-    ['no terms sheet', { noTermsSheet: true }, {}],
-    ['a failed purpose list', {}, { purposesFail: true }],
-    ['a failed type list', {}, { typesFail: true }],
+  const P = 'Sheet ke-1 (Proyek)';
+  const wrong: [string, WorkbookChanges | Uint8Array, ImportMasters, string][] = [
+    [
+      'bytes that are not a workbook',
+      new Uint8Array([1, 2, 3, 4]),
+      {},
+      'File ini bukan workbook Excel (.xlsx); simpan ulang sebagai .xlsx lalu upload lagi',
+    ],
+    [
+      'a text in C17',
+      { project: { C17: 'dua' } },
+      {},
+      `${P}, sel C17 (PPh): harus persen bulat dari 0% sampai 100%, misalnya 2%`,
+    ],
+    [
+      'a type that matches no master type',
+      { project: { C6: 'Kapal' } },
+      {},
+      `${P}, sel C6 (Tipe Proyek): "Kapal" tidak dikenal; tulis salah satu: Renovasi, Bangun Baru`,
+    ],
+    ['an empty type name', { project: { C6: '' } }, {}, `${P}, sel C6 (Tipe Proyek): belum diisi`],
+    [
+      'a purpose written with "&" where the master has "&"',
+      { project: { C5: 'Ruko & Gudang' } },
+      {},
+      `${P}, sel C5 (Kebutuhan Proyek): "Ruko & Gudang" tidak dikenal; tulis salah satu: Rumah Tinggal, Ruko dan Gudang`,
+    ],
+    [
+      'a purpose that matches no master purpose',
+      { project: { C5: 'Bangun Ulang' } },
+      {},
+      `${P}, sel C5 (Kebutuhan Proyek): "Bangun Ulang" tidak dikenal; tulis salah satu: Rumah Tinggal, Ruko dan Gudang`,
+    ],
+    ['a building area of 0', { project: { C7: 0 } }, {}, `${P}, sel C7 (Luas Bangunan): tidak boleh 0`],
+    ['an empty project name', { project: { C4: '' } }, {}, `${P}, sel C4 (Nama Proyek): belum diisi`],
+    [
+      'an empty site address',
+      { project: { C13: '' } },
+      {},
+      `${P}, sel C13 (Alamat Lokasi Proyek): belum diisi`,
+    ],
+    ['an empty owner e-mail', { project: { C11: '' } }, {}, `${P}, sel C11 (Email Pemilik): belum diisi`],
+    [
+      'no jobs',
+      { jobs: { C7: null, D7: null, E7: null, C8: null, D8: null, E8: null } },
+      {},
+      'Sheet ke-2 (Pekerjaan): belum ada pekerjaan; tulis nama pekerjaan di kolom C mulai baris 7',
+    ],
+    [
+      'no terms sheet',
+      { noTermsSheet: true },
+      {},
+      'Workbook harus punya 3 sheet berurutan: Proyek, Pekerjaan, Termin',
+    ],
+    [
+      'a failed purpose list',
+      {},
+      { purposesFail: true },
+      'Daftar Kebutuhan Proyek gagal dimuat; periksa koneksi lalu upload lagi',
+    ],
+    [
+      'a failed type list',
+      {},
+      { typesFail: true },
+      'Daftar Tipe Proyek gagal dimuat; periksa koneksi lalu upload lagi',
+    ],
   ];
 
   it.each(wrong)(
-    'with %s: resolves to false and changes nothing but the verdict',
-    async (_c, input, masters) => {
+    'with %s: says where and what, and changes nothing but the verdict',
+    async (_c, input, masters, problem) => {
       const { cubit } = excelImportCubit(masters);
       await cubit.loadAllData(importWorkbook());
       const before = cubit.state;
       const bytes = input instanceof Uint8Array ? input : importWorkbook(input);
-      await expect(cubit.loadAllData(bytes)).resolves.toBe(false);
+      await expect(cubit.loadAllData(bytes)).resolves.toEqual({ valid: false, problem });
       expect(cubit.state.equals(before.copyWith({ validate: false }))).toBe(true);
     },
   );
@@ -149,8 +218,8 @@ describe('imports that overlap', () => {
     const { cubit } = excelImportCubit();
     const first = cubit.loadAllData(importWorkbook({ project: { C4: 'Pertama' } }));
     const second = cubit.loadAllData(importWorkbook({ project: { C6: 'Kapal' } }));
-    await expect(first).resolves.toBe(false);
-    await expect(second).resolves.toBe(false);
+    await expect(first).resolves.toEqual({ valid: false, problem: null });
+    await expect(second).resolves.toMatchObject({ valid: false });
     expect(cubit.state.projectName).toBeNull();
     expect(cubit.state.validate).toBe(false);
   });

@@ -22,6 +22,13 @@ export type RecordAccount = (
   cardIndex: number,
 ) => readonly TerminCreateProjectResponseModel[] | null;
 
+/** How an import ended: valid, or why not (null when a later import overtook it). */
+export type ImportOutcome =
+  { readonly valid: true } | { readonly valid: false; readonly problem: string | null };
+
+/** Why an import that failed on the way (no workbook problem) was not read. */
+const UNREAD = 'File tidak bisa dibaca; coba upload lagi';
+
 /**
  * The one app-wide state of the quotation read from a spreadsheet, apart from the wizard's. An
  * import publishes its workbook whole when it is valid; an invalid one changes nothing but the
@@ -47,29 +54,31 @@ export class LoadExcelDataCubit extends Cubit<LoadExcelDataState> {
 
   /**
    * Reads the workbook and checks it against the project purposes and types. Resolves to the
-   * verdict once it is published; an import overtaken by a later one publishes nothing and
-   * resolves to false.
+   * outcome once it is published: valid, or why not (the sheet and cell to fix, for the user);
+   * an import overtaken by a later one publishes nothing and resolves to invalid without a
+   * reason.
    */
-  async loadAllData(bytes: Uint8Array): Promise<boolean> {
+  async loadAllData(bytes: Uint8Array): Promise<ImportOutcome> {
     const round = ++this.importRound;
     const verdict = await this.check(bytes);
-    if (round !== this.importRound || this.isClosed) return false;
+    if (round !== this.importRound || this.isClosed) return { valid: false, problem: null };
     this.set(verdict.valid ? { ...verdict.writes, validate: true } : { validate: false });
-    return verdict.valid;
+    return verdict.valid ? { valid: true } : { valid: false, problem: verdict.problem };
   }
 
   private async check(bytes: Uint8Array): Promise<WorkbookVerdict> {
     try {
-      const data = await this.loadExcelDataUseCase.call(bytes);
-      if (data === null) return workbookVerdict(null, null, null);
+      const read = await this.loadExcelDataUseCase.call(bytes);
+      if (read.isErr()) return workbookVerdict({ problem: read.error }, null, null);
+      const data = read.value;
       const [purposes, types] = await Promise.all([
         this.masterPurposes(),
         data.projectTypeName ? this.masterTypes() : Promise.resolve<MasterList>(null),
       ]);
-      return workbookVerdict(data, purposes, types);
+      return workbookVerdict({ data }, purposes, types);
     } catch (error) {
       log.debug('Load Excel Data Error ' + String(error));
-      return workbookVerdict(null, null, null);
+      return workbookVerdict({ problem: UNREAD }, null, null);
     }
   }
 

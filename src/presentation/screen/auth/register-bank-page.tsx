@@ -17,7 +17,12 @@ import {
   RegisterBankLoading,
   RegisterBankSuccess,
 } from '../../bloc/auth/register-bank-bloc';
-import { AccountNameField, AccountNumberField, BranchCityField } from './widgets/bank-account-fields';
+import {
+  AccountNameField,
+  AccountNumberField,
+  accountNumberTakes,
+  BranchCityField,
+} from './widgets/bank-account-fields';
 import { BankDropdown } from './widgets/bank-dropdown';
 
 /** The Pro's first bank account, asked for at the first sign-in; it ends on the success page. */
@@ -39,7 +44,7 @@ export function RegisterBankPage() {
   }, [banks]);
 
   const save = () => {
-    if (bankId === null) return;
+    if (bankId === null || !accountNumberTakes(accountNumber)) return;
     bloc.add(
       new InputBankData(
         new RegisterBankProParameterPost({ bankId, accountName, accountNumber, branchCity, isPrimary: true }),
@@ -61,7 +66,13 @@ export function RegisterBankPage() {
       <FormPage
         title="Atur Akun Bank"
         onBack={Navigation.pop}
-        footer={<PrimaryButton label="Simpan" onPress={save} disabled={bankId === null || busy} />}
+        footer={
+          <PrimaryButton
+            label="Simpan"
+            onPress={save}
+            disabled={bankId === null || busy || !accountNumberTakes(accountNumber)}
+          />
+        }
       >
         <FormHeading>Informasi Pemegang Akun</FormHeading>
         <Text style={[ThemeText.textMedium, styles.explanation]}>

@@ -253,6 +253,55 @@ describe('the add and edit forms', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect(nav.pushNamed).toHaveBeenLastCalledWith('/profile-Pro');
   });
+
+  it.each([
+    ['the add form', false],
+    ['the edit form', true],
+  ])('%s takes digits only as the account number', async (_form, edit) => {
+    const nav = spyNavigation();
+    const banks = bankData();
+    await banks.settle();
+    const page = edit ? (
+      <EditFormAccountPage
+        argument={
+          new EditFormAccountArguments({
+            isPrimary: false,
+            bankAccountId: '7',
+            accountName: 'Budi',
+            accountNumber: '123457',
+            bankName: 'BCA',
+            branchCity: 'Bandung',
+            bankId: 1,
+          })
+        }
+      />
+    ) : (
+      <TambahRekeningProfilePage />
+    );
+    renderPage(page, edit ? [await signedInUsers('2'), banks] : [banks]);
+    if (!edit) {
+      fireEvent.press(screen.getByTestId('bank-dropdown'));
+      fireEvent.press(screen.getByText('Mandiri'));
+    }
+    const number = () => screen.getByPlaceholderText('Masukkan No. Rekening');
+    const save = () => screen.getByRole('button', { name: 'Simpan' });
+    // Letters stay for the user to see, with the message, and the form cannot be saved.
+    fireEvent.changeText(number(), '12ab34-56');
+    expect(number().props.value).toBe('12ab3456');
+    expect(screen.getByText('No. Rekening Hanya Boleh Berisi Angka')).toBeTruthy();
+    expect(save().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(save());
+    expect(nav.pushNamed).not.toHaveBeenCalled();
+    // Blanks and dashes between the digits are no part of the number.
+    fireEvent.changeText(number(), ' 1234 5678-90 ');
+    expect(number().props.value).toBe('1234567890');
+    expect(screen.queryByText('No. Rekening Hanya Boleh Berisi Angka')).toBeNull();
+    fireEvent.press(save());
+    expect(nav.pushNamed).toHaveBeenCalledWith(
+      edit ? '/validate-edit-rek' : '/validate-tambah-rek',
+      expect.objectContaining({ accountNumber: '1234567890' }),
+    );
+  });
 });
 
 describe('the add-account code page', () => {

@@ -10,7 +10,12 @@ import {
 import { Navigation } from '../../../navigation/navigation';
 import type { RoutePageProps } from '../../../navigation/route-page-props';
 import { ValidationEditRekArguments } from '../../../data/model/profile/validate-otp-edit-rek-response-model';
-import { AccountNameField, AccountNumberField, BranchCityField } from '../auth/widgets/bank-account-fields';
+import {
+  AccountNameField,
+  AccountNumberField,
+  accountNumberTakes,
+  BranchCityField,
+} from '../auth/widgets/bank-account-fields';
 import { BankDropdown } from '../auth/widgets/bank-dropdown';
 import { openProfileOf } from './widgets/account-widgets';
 import { useSignedInUser } from '../dashboard/common/signed-in-user';
@@ -34,7 +39,9 @@ export function EditFormAccountPage({ argument }: RoutePageProps<'/edit-account-
             <OutlinedButton label="Cancel" onPress={leave} />
             <PrimaryButton
               label="Simpan"
+              disabled={!accountNumberTakes(accountNumber)}
               onPress={() =>
+                accountNumberTakes(accountNumber) &&
                 Navigation.pushNamed(
                   '/validate-edit-rek',
                   new ValidationEditRekArguments({

@@ -6,7 +6,12 @@ import { AppColors } from '../../../core/theme/colors';
 import { ThemeText } from '../../../core/theme/theme-text';
 import { Navigation } from '../../../navigation/navigation';
 import { ValidationTambahRekArguments } from '../../../data/model/profile/validate-otp-tambah-rek-response-model';
-import { AccountNameField, AccountNumberField, BranchCityField } from '../auth/widgets/bank-account-fields';
+import {
+  AccountNameField,
+  AccountNumberField,
+  accountNumberTakes,
+  BranchCityField,
+} from '../auth/widgets/bank-account-fields';
 import { BankDropdown } from '../auth/widgets/bank-dropdown';
 
 /** The form of a further bank account, confirmed on its code page. */
@@ -24,9 +29,9 @@ export function TambahRekeningProfilePage() {
         <PrimaryButton
           label="Simpan"
           // Without a chosen bank the account would be registered at whatever bank comes first.
-          disabled={bankId === null}
+          disabled={bankId === null || !accountNumberTakes(accountNumber)}
           onPress={() => {
-            if (bankId === null) return;
+            if (bankId === null || !accountNumberTakes(accountNumber)) return;
             Navigation.pushNamed(
               '/validate-tambah-rek',
               new ValidationTambahRekArguments({ bankId, accountName, accountNumber, branchCity }),

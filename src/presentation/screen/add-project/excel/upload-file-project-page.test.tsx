@@ -91,7 +91,13 @@ describe('"Upload"', () => {
     fireEvent.press(screen.getByLabelText('Tambah File'));
     await screen.findByText('salah.xlsx');
     fireEvent.press(screen.getByLabelText('Upload'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Wrong Excel Format'));
+    // The second line names the sheet and cell to fix, and what they should hold.
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        'Wrong Excel Format\nSheet ke-1 (Proyek), sel C6 (Tipe Proyek): "Kapal" tidak dikenal; tulis salah satu: Renovasi, Bangun Baru',
+        expect.any(Number),
+      ),
+    );
     expect(nav.pushNamed).toHaveBeenCalledTimes(1);
     expect(excel.state.equals(before.copyWith({ validate: false }))).toBe(true);
     expect(screen.getByText('salah.xlsx')).toBeTruthy();
@@ -105,7 +111,12 @@ describe('"Upload"', () => {
     });
     expect(excel.state.validate).toBe(true);
     fireEvent.press(screen.getByLabelText('Upload'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Wrong Excel Format'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        'Wrong Excel Format\nFile ini bukan workbook Excel (.xlsx); simpan ulang sebagai .xlsx lalu upload lagi',
+        expect.any(Number),
+      ),
+    );
     expect(nav.pushNamed).not.toHaveBeenCalled();
   });
 });

@@ -21,6 +21,13 @@ import { QuotationDevicesSlot } from '../documents/quotation-devices';
 import { ExcelDevicesSlot } from './excel-devices';
 
 export const WRONG_EXCEL_FORMAT = 'Wrong Excel Format';
+/** How long the refusal stays: its second line says which sheet and cell to fix, to be read. */
+const REFUSAL_SHOWN_MS = 6000;
+
+/** The refusal of a workbook: "Wrong Excel Format", and on a second line what to fix, when known. */
+export function wrongExcelFormatText(problem: string | null): string {
+  return problem === null ? WRONG_EXCEL_FORMAT : `${WRONG_EXCEL_FORMAT}\n${problem}`;
+}
 const XLSX_MIME = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 const UPLOAD_DISABLED = '#EEE3E3';
 
@@ -97,11 +104,11 @@ export function UploadFileProjectPage() {
     uploading.current = true;
     loading.show();
     expand.emit(true);
-    const valid = await excel.loadAllData(file.bytes);
+    const outcome = await excel.loadAllData(file.bytes);
     loading.hide();
     uploading.current = false;
-    if (valid) Navigation.pushNamed('load-data-from-excel-page');
-    else AppToast.failedCentred(WRONG_EXCEL_FORMAT);
+    if (outcome.valid) Navigation.pushNamed('load-data-from-excel-page');
+    else AppToast.failedCentred(wrongExcelFormatText(outcome.problem), REFUSAL_SHOWN_MS);
   };
 
   return (

@@ -1,11 +1,10 @@
 import React, { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { TextField } from '../../../../core/shared-components/form';
-import { formatTypedAmount } from '../../../../core/utils/amount-format';
+import { AmountField, TextField } from '../../../../core/shared-components/form';
 import { DESCRIPTION_LIMIT, descriptionCaption, type JobFormTexts } from './job-form';
 
-/** The texts of a job form and their setters; the amount passes through the amount formatter. */
+/** The texts of a job form and their setters; the amount comes as its field shows it. */
 export function useJobFormTexts(initial: JobFormTexts = { name: '', description: '', amount: '' }) {
   const [texts, setTexts] = useState<JobFormTexts>(initial);
   return {
@@ -13,8 +12,7 @@ export function useJobFormTexts(initial: JobFormTexts = { name: '', description:
     setName: (name: string) => setTexts((was) => ({ ...was, name })),
     setDescription: (description: string) =>
       setTexts((was) => ({ ...was, description: description.slice(0, DESCRIPTION_LIMIT) })),
-    setAmount: (typed: string) =>
-      setTexts((was) => ({ ...was, amount: formatTypedAmount(typed, was.amount) })),
+    setAmount: (amount: string) => setTexts((was) => ({ ...was, amount })),
   };
 }
 
@@ -57,12 +55,10 @@ export function JobFormFields({
         note={descriptionCaption(texts.description)}
         testID="job-description"
       />
-      <TextField
+      <AmountField
         label="Nilai Pekerjaan"
         labelSize="medium"
         hint="0"
-        prefix="Rp"
-        keyboardType="phone-pad"
         returnKeyType="done"
         value={texts.amount}
         onChangeText={setAmount}

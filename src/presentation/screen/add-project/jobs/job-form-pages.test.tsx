@@ -30,14 +30,28 @@ describe('the add-job form', () => {
   });
 
   it.each([
-    ['-', ''],
-    ['-2500', '2,500'],
-    ['25 00', ''],
-  ])('refuses the minus sign and a space: typing %p shows %p', async (typed, shown) => {
-    await renderWizardPage(<FormCreateProjectPage />, seededWizard());
-    fill({ amount: typed });
-    expect(amount().props.value).toBe(shown);
-  });
+    ['12.500', '12,500', null],
+    ['12,500', '12,500', null],
+    ['12.5', '12.5', 'Nilai Pekerjaan Harus Bilangan Bulat, Tanpa Koma'],
+    ['-2500', '-2500', 'Nilai Pekerjaan Tidak Boleh Negatif'],
+    ['-', '-', 'Nilai Pekerjaan Tidak Boleh Negatif'],
+    ['25 00', '25 00', 'Nilai Pekerjaan Harus Berupa Angka'],
+    ['0', '0', 'Nilai Pekerjaan Harus Lebih Dari 0'],
+  ])(
+    'typing %p shows %p with the message %p; a refused amount is never saved',
+    async (typed, shown, message) => {
+      const nav = spyNavigation();
+      const { wizard } = await renderWizardPage(<FormCreateProjectPage />, seededWizard());
+      fill({ name: 'Pondasi', amount: typed });
+      expect(amount().props.value).toBe(shown);
+      if (message !== null) expect(screen.getByText(message)).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Simpan'));
+      expect(wizard.state.jobs?.map((each) => each.amount) ?? null).toEqual(
+        message === null ? [12500] : null,
+      );
+      expect(nav.pushNamed).toHaveBeenCalledTimes(message === null ? 1 : 0);
+    },
+  );
 
   it('counts the description to 200 characters and takes no more', async () => {
     await renderWizardPage(<FormCreateProjectPage />, seededWizard());

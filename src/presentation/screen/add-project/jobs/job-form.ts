@@ -1,4 +1,4 @@
-import { parsePositiveAmount } from '../../../../core/utils/amount-format';
+import { typedPositiveAmount } from '../../../../core/utils/typed-number';
 import { FormCreateProjectResponseModel } from '../../../../data/model/project/pro/create-project-response-model';
 
 /** The most characters a job's description holds. */
@@ -29,11 +29,11 @@ export function jobFormReady(texts: JobFormTexts): boolean {
 }
 
 /**
- * The job the form describes, numbered `jobNumber`; null while the amount is not an amount above
- * 0, so that a tap then saves nothing and the form stays.
+ * The job the form describes, numbered `jobNumber`; null while the amount is not a whole amount
+ * above 0 (the field then shows why), so that a tap saves nothing and the form stays.
  */
 export function jobFromForm(jobNumber: number, texts: JobFormTexts): FormCreateProjectResponseModel | null {
-  const amount = parsePositiveAmount(texts.amount);
+  const amount = typedPositiveAmount(texts.amount);
   if (!jobFormReady(texts) || amount === null) return null;
   return new FormCreateProjectResponseModel({
     jobNumber,

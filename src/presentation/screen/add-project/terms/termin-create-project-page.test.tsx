@@ -37,7 +37,7 @@ describe('the terms page', () => {
     fireEvent.press(screen.getByLabelText('Tambah Termin Berikutnya'));
     fireEvent.press(screen.getByLabelText('Tambah Termin Berikutnya'));
     fireEvent.changeText(field(1), '1000000');
-    fireEvent.changeText(field(2), '-500000');
+    fireEvent.changeText(field(2), '500.000');
     expect(field(1).props.value).toBe('1,000,000');
     expect(field(2).props.value).toBe('500,000');
     fireEvent.press(screen.getByLabelText('Simpan Pengaturan'));
@@ -64,21 +64,30 @@ describe('the terms page', () => {
   it.each([
     ['"Simpan Pengaturan"', () => fireEvent.press(screen.getByLabelText('Simpan Pengaturan'))],
     ['the back arrow', () => fireEvent.press(screen.getByTestId('top-bar-back'))],
-  ])('shows the message under an empty or zero row on %s, and changes nothing', async (_case, leave) => {
-    const nav = spyNavigation();
-    const wizard = seededWizard({ jobs, rows: ['1,500,000'], saveTerms: true });
-    const saved = wizard.state.paymentTerms;
-    await renderWizardPage(<TerminCreateProjectPage />, wizard);
-    fireEvent.press(screen.getByLabelText('Tambah Termin Berikutnya'));
-    fireEvent.press(screen.getByLabelText('Tambah Termin Berikutnya'));
-    fireEvent.changeText(field(3), '0');
-    expect(screen.queryByText(EMPTY)).toBeNull();
-    leave();
-    expect(screen.getAllByText(EMPTY)).toHaveLength(2);
-    expect(wizard.state.paymentTerms).toBe(saved);
-    expect(nav.pushNamed).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
-  });
+  ])(
+    'shows the message under an empty, zero or refused row on %s, and changes nothing',
+    async (_case, leave) => {
+      const nav = spyNavigation();
+      const wizard = seededWizard({ jobs, rows: ['1,500,000'], saveTerms: true });
+      const saved = wizard.state.paymentTerms;
+      await renderWizardPage(<TerminCreateProjectPage />, wizard);
+      fireEvent.press(screen.getByLabelText('Tambah Termin Berikutnya'));
+      fireEvent.press(screen.getByLabelText('Tambah Termin Berikutnya'));
+      fireEvent.press(screen.getByLabelText('Tambah Termin Berikutnya'));
+      fireEvent.changeText(field(3), '0');
+      fireEvent.changeText(field(4), '-500000');
+      // A refused text stays as typed and says why at once; the empty row says so on saving.
+      expect(field(4).props.value).toBe('-500000');
+      expect(screen.getByText('Nilai Termin Harus Lebih Dari 0')).toBeTruthy();
+      expect(screen.getByText('Nilai Termin Tidak Boleh Negatif')).toBeTruthy();
+      expect(screen.queryByText(EMPTY)).toBeNull();
+      leave();
+      expect(screen.getAllByText(EMPTY)).toHaveLength(1);
+      expect(wizard.state.paymentTerms).toBe(saved);
+      expect(nav.pushNamed).not.toHaveBeenCalled();
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   it('deleting the second of three rows renumbers them, the text of the third moving up', async () => {
     const { wizard } = await renderWizardPage(

@@ -1,6 +1,6 @@
 import { TextController } from '../../../../core/utils/text-controller';
 import { job, row, seededWizard, type WizardSeed } from '../summary/testing/wizard-fixture';
-import { newTermRow, saveTerms, typeIntoRow } from './termin-form';
+import { newTermRow, saveTerms, validateTermAmount } from './termin-form';
 
 const EMPTY = 'Nilai Termin Tidak Boleh Kosong !';
 
@@ -31,9 +31,10 @@ describe('saving the term rows against the jobs', () => {
 
   it.each([
     ['an empty row', ['1,000,000', ''], [null, EMPTY]],
-    ['a row of 0', ['0', '1,500,000'], [EMPTY, null]],
-    ['a lone minus sign', ['-'], [EMPTY]],
-    ['a negative row', ['-500,000', '2,000,000'], [EMPTY, null]],
+    ['a row of 0', ['0', '1,500,000'], ['Nilai Termin Harus Lebih Dari 0', null]],
+    ['a lone minus sign', ['-'], ['Nilai Termin Tidak Boleh Negatif']],
+    ['a negative row', ['-500,000', '2,000,000'], ['Nilai Termin Tidak Boleh Negatif', null]],
+    ['a decimal row', ['1,500,000', '12.5'], [null, 'Nilai Termin Harus Bilangan Bulat, Tanpa Koma']],
   ])('%s shows the message under it and changes nothing', (_case, rows, errors) => {
     const wizard = seededWizard({ jobs: [job(1, 'a', 1500000)], rows: ['1,500,000'], saveTerms: true });
     const saved = wizard.state.paymentTerms;
@@ -63,12 +64,16 @@ describe('term rows', () => {
     expect(added.amountController.text).toBe('');
   });
 
-  it('keeps the formatted text in the row, refusing a minus sign and a space', () => {
-    const typed = row(1, '');
-    expect(typeIntoRow(typed, '2500000')).toBe('2,500,000');
-    expect(typeIntoRow(typed, '-2,500,000')).toBe('2,500,000');
-    expect(typeIntoRow(typed, '2,500,000 ')).toBe('2,500,000');
-    expect(typed.amountController.text).toBe('2,500,000');
-    expect(typed.amountController).toBeInstanceOf(TextController);
+  it.each([
+    ['2,500,000', null],
+    ['', EMPTY],
+    ['   ', EMPTY],
+    ['0', 'Nilai Termin Harus Lebih Dari 0'],
+    ['-2,500', 'Nilai Termin Tidak Boleh Negatif'],
+    ['12.5', 'Nilai Termin Harus Bilangan Bulat, Tanpa Koma'],
+    ['1e9', 'Nilai Termin Harus Berupa Angka'],
+  ])('an amount of %p gives %p', (text, message) => {
+    expect(validateTermAmount(text)).toBe(message);
+    expect(newTermRow(null).amountController).toBeInstanceOf(TextController);
   });
 });

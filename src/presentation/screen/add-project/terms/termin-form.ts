@@ -1,4 +1,4 @@
-import { formatTypedAmount, validateTermAmount } from '../../../../core/utils/amount-format';
+import { numberRefusal } from '../../../../core/utils/typed-number';
 import { TextController } from '../../../../core/utils/text-controller';
 import { TerminData } from '../../../../data/model/project/pro/termin-create-project-response-model';
 import type { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
@@ -8,6 +8,21 @@ import { termsMatchJobs } from '../../../cubit/add-project-cubit/wizard-algorith
 export function newTermRow(rows: readonly TerminData[] | null): TerminData {
   const last = rows !== null && rows.length > 0 ? rows[rows.length - 1].termNumber : 0;
   return new TerminData({ amountController: new TextController(''), termNumber: last + 1 });
+}
+
+/** The message under an empty term amount. */
+export const TERM_AMOUNT_EMPTY = 'Nilai Termin Tidak Boleh Kosong !';
+
+/** What names a term row's amount in its messages. */
+export const TERM_AMOUNT_NAME = 'Nilai Termin';
+
+/**
+ * A term amount's validator: its message, or null for a whole amount above 0. A text the field
+ * refuses ("12.5", "0", "-500,000") gets the field's own message.
+ */
+export function validateTermAmount(text: string): string | null {
+  if (text.trim() === '') return TERM_AMOUNT_EMPTY;
+  return numberRefusal(TERM_AMOUNT_NAME, text, { positive: true });
 }
 
 /** Each row's validator message, in row order; null for a row holding an amount above 0. */
@@ -56,9 +71,8 @@ export function saveTermRows(
   return addsUp() ? { kind: 'done' } : { kind: 'mismatch' };
 }
 
-/** Writes a keystroke into a row: its controller keeps the formatted text, which it returns. */
-export function typeIntoRow(row: TerminData, typed: string): string {
-  const shown = formatTypedAmount(typed, row.amountController.text);
+/** Writes the amount field's text into its row, whose controller keeps it; returns the text. */
+export function writeIntoRow(row: TerminData, shown: string): string {
   row.amountController.text = shown;
   return shown;
 }

@@ -2,7 +2,12 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppToast } from '../../../../core/shared-components/app-toast';
-import { FormPage, OutlinedButton, PrimaryButton, TextField } from '../../../../core/shared-components/form';
+import {
+  AmountField,
+  FormPage,
+  OutlinedButton,
+  PrimaryButton,
+} from '../../../../core/shared-components/form';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import { formatAmount } from '../../../../core/utils/amount-format';
@@ -11,7 +16,7 @@ import type {
   TextInputController,
 } from '../../../../data/model/project/pro/termin-create-project-response-model';
 import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
-import { typeIntoRow, type TermsOutcome } from './termin-form';
+import { TERM_AMOUNT_NAME, writeIntoRow, type TermsOutcome } from './termin-form';
 
 /** The toast of terms that do not add up to the jobs. */
 export const TERMS_MISMATCH = 'Nominal Termin Tidak Sesuai !';
@@ -92,14 +97,13 @@ function TermRow({ row, error, onDelete }: { row: TerminData; error: string | nu
   const [text, setText] = useState(row.amountController.text);
   const label = `Nilai Termin ${row.termNumber}`;
   return (
-    <TextField
+    <AmountField
       label={label}
+      name={TERM_AMOUNT_NAME}
       labelSize="medium"
-      prefix="Rp"
-      keyboardType="phone-pad"
       returnKeyType="done"
       value={text}
-      onChangeText={(typed) => setText(typeIntoRow(row, typed))}
+      onChangeText={(shown) => setText(writeIntoRow(row, shown))}
       error={error}
       trailingIcon={{ icon: 'close', label: `Hapus ${label}`, onPress: onDelete }}
       accessibilityLabel={label}

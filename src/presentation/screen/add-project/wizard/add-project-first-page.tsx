@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDevices } from '../../../../core/devices/devices-provider';
 import { Navigation } from '../../../../navigation/navigation';
 import { MultiBlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
-import { FieldLabel, FormHeading, TextField } from '../../../../core/shared-components/form';
+import { FieldLabel, FormHeading, NumberField, TextField } from '../../../../core/shared-components/form';
+import { typedWholeNumber } from '../../../../core/utils/typed-number';
 import { GetLocationBloc, MoveLastLocation } from '../../../bloc/location/get-location-bloc';
 import {
   ProjectPurposeProBloc,
@@ -15,7 +16,6 @@ import {
   ProjectTypeProSuccess,
 } from '../../../bloc/project-master/project-type-pro-bloc';
 import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
-import { parseWholeNumber } from '../../../cubit/add-project-cubit/wizard-algorithms';
 import { ProjectPurposeCubit } from '../../../cubit/project-purpose-cubit/project-purpose-cubit';
 import { ProjectTypeCubit } from '../../../cubit/project-type-cubit/project-type-cubit';
 import { LocationServicesSlot } from '../location/location-services';
@@ -24,7 +24,7 @@ import { ProjectChips } from './project-chips';
 import { useFocusChain } from './use-focus-chain';
 import { WizardStepFrame } from './wizard-step-frame';
 import { creationStepsRoad, type WizardStepsRoad } from './wizard-road';
-import { isValid, validateBuildingArea, validateProjectName } from './wizard-validators';
+import { BUILDING_AREA_RULE, isValid, validateBuildingArea, validateProjectName } from './wizard-validators';
 
 /** Step 1 of a road over the wizard state: its chip selections live only as long as the page. */
 export function WizardFirstStep({ road }: { road: WizardStepsRoad }) {
@@ -137,17 +137,17 @@ export function AddProjectFirstScreen({ road }: { road: WizardStepsRoad }) {
           }}
         />
       </View>
-      <TextField
+      <NumberField
         ref={focus.ref(1)}
         label="Luas Bangunan"
         hint="Masukkan Luas Bangunan"
         suffix="m2"
-        accepts="phone"
+        rule={BUILDING_AREA_RULE}
         value={area}
         onChangeText={(text) => {
           setArea(text);
-          const parsed = parseWholeNumber(text);
-          if (parsed !== null) wizard.addBuildingArea(parsed);
+          const parsed = typedWholeNumber(text);
+          if (parsed !== null && parsed > 0) wizard.addBuildingArea(parsed);
         }}
         error={submitted ? errors.area : null}
         accessibilityLabel="Luas Bangunan"

@@ -3,10 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Navigation } from '../../../../navigation/navigation';
 import { useBloc } from '../../../../core/bloc';
-import { FormHeading, TextField } from '../../../../core/shared-components/form';
+import { FormHeading, NumberField } from '../../../../core/shared-components/form';
 import { ThemeText } from '../../../../core/theme/theme-text';
+import { typedWholeNumber } from '../../../../core/utils/typed-number';
 import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
-import { parseWholeNumber } from '../../../cubit/add-project-cubit/wizard-algorithms';
 import { GuaranteePaymentWidget } from '../widgets/guarantee-payment-widget';
 import { creationStepsRoad, type WizardStepsRoad } from './wizard-road';
 import { useFocusChain } from './use-focus-chain';
@@ -36,13 +36,12 @@ export function WizardThirdStep({ road }: { road: WizardStepsRoad }) {
   const order: readonly (keyof PaymentTexts)[] = ['pph', 'ppn', 'retention', 'duration'];
 
   const field = (key: keyof PaymentTexts, label: string, suffix: string, store: (text: string) => void) => (
-    <TextField
+    <NumberField
       ref={focus.ref(order.indexOf(key))}
       onSubmitEditing={focus.next(order.indexOf(key))}
       label={label}
       hint={road.paymentHint}
       suffix={suffix}
-      accepts="phone"
       returnKeyType={key === 'duration' ? 'done' : 'next'}
       value={texts[key]}
       onChangeText={(text) => {
@@ -54,7 +53,7 @@ export function WizardThirdStep({ road }: { road: WizardStepsRoad }) {
     />
   );
   const whole = (text: string, store: (value: number) => void) => {
-    const parsed = parseWholeNumber(text);
+    const parsed = typedWholeNumber(text);
     if (parsed !== null) store(parsed);
   };
 
@@ -81,7 +80,7 @@ export function WizardThirdStep({ road }: { road: WizardStepsRoad }) {
       )}
       {field('duration', 'Jangka Waktu', 'bulan', (text) =>
         road.durationFallsToZero
-          ? wizard.addRetentionDurationInMonths(parseWholeNumber(text) ?? 0)
+          ? wizard.addRetentionDurationInMonths(typedWholeNumber(text) ?? 0)
           : whole(text, (v) => wizard.addRetentionDurationInMonths(v)),
       )}
     </WizardStepFrame>

@@ -69,14 +69,32 @@ describe('step 1', () => {
     expect([wizard.state.projectName, wizard.state.buildingArea]).toEqual(['Rumah Pak Budi', 120]);
   });
 
-  it('keeps the stored area when the typed text is no whole number', async () => {
-    const wizard = ready();
-    wizard.addBuildingArea(120);
-    await show(<AddProjectFirstPage />, { wizard });
-    expect(screen.getByLabelText('Luas Bangunan').props.value).toBe('120');
-    fireEvent.changeText(screen.getByLabelText('Luas Bangunan'), '+');
-    expect(wizard.state.buildingArea).toBe(120);
-  });
+  it.each<[string, number, string | null]>([
+    ['120,5', 120, 'Luas Bangunan Harus Bilangan Bulat, Tanpa Koma'],
+    ['12.5', 120, 'Luas Bangunan Harus Bilangan Bulat, Tanpa Koma'],
+    ['-5000', 120, 'Luas Bangunan Tidak Boleh Negatif'],
+    ['1e9', 120, 'Luas Bangunan Harus Berupa Angka'],
+    ['0', 120, 'Luas Bangunan Harus Lebih Dari 0'],
+    ['+', 120, 'Luas Bangunan Harus Berupa Angka'],
+    ['12.500', 12500, null],
+    ['12,500', 12500, null],
+    ['١٢', 12, null],
+    [' 150 ', 150, null],
+  ])(
+    'typed %p, the field keeps the text, the state holds %p, and the message is %p',
+    async (typed, stored, message) => {
+      const wizard = ready();
+      wizard.addBuildingArea(120);
+      await show(<AddProjectFirstPage />, { wizard });
+      expect(screen.getByLabelText('Luas Bangunan').props.value).toBe('120');
+      fireEvent.changeText(screen.getByLabelText('Luas Bangunan'), typed);
+      expect(screen.getByLabelText('Luas Bangunan').props.value).toBe(typed);
+      expect(wizard.state.buildingArea).toBe(stored);
+      // The message shows at once, before any "Lanjut".
+      if (message !== null) expect(screen.getByText(message)).toBeTruthy();
+      else expect(screen.queryByText(/^Luas Bangunan /)).toBeNull();
+    },
+  );
 
   it('refuses an area that is no whole number, which the state never took', async () => {
     const nav = spyNavigation();
@@ -246,6 +264,19 @@ describe('step 3', () => {
       retentionPercentage: 0,
       retentionDurationInMonths: 0,
     });
+  });
+
+  it('keeps a guarantee of "5,5" as typed with its message, and never stores 55', async () => {
+    const nav = spyNavigation();
+    const wizard = new AddProjectCubit(wizardRecords);
+    wizard.addRetentionPercentage(5);
+    await show(<AddProjectThirdPage />, { wizard });
+    fill({ PPh: '2', PPN: '11', 'Nilai Jaminan': '5,5', 'Jangka Waktu': '12' });
+    expect(screen.getByLabelText('Nilai Jaminan').props.value).toBe('5,5');
+    expect(screen.getByText('Nilai Jaminan Harus Bilangan Bulat, Tanpa Koma')).toBeTruthy();
+    expect(wizard.state.retentionPercentage).toBe(5);
+    await pressAndSettle('Lanjut');
+    expect(nav.pushNamed).not.toHaveBeenCalled();
   });
 
   it('stores 0 months for a period that is no number, and leaves the taxes as they were', async () => {

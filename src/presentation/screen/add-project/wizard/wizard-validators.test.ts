@@ -64,13 +64,16 @@ describe('every field of steps 1 to 3', () => {
     ['Luas Bangunan', validateBuildingArea, '', 'Luas Bangunan Tidak Boleh Kosong'],
     ['Luas Bangunan', validateBuildingArea, '120', null],
     ['Luas Bangunan', validateBuildingArea, ' 120 ', null],
-    ['Luas Bangunan', validateBuildingArea, '-5', null],
-    ['Luas Bangunan', validateBuildingArea, '0', null],
-    ['Luas Bangunan', validateBuildingArea, '1.5', 'Luas Bangunan Harus Berupa Angka'],
+    ['Luas Bangunan', validateBuildingArea, '-5', 'Luas Bangunan Tidak Boleh Negatif'],
+    ['Luas Bangunan', validateBuildingArea, '0', 'Luas Bangunan Harus Lebih Dari 0'],
+    ['Luas Bangunan', validateBuildingArea, '1.5', 'Luas Bangunan Harus Bilangan Bulat, Tanpa Koma'],
+    ['Luas Bangunan', validateBuildingArea, '120,5', 'Luas Bangunan Harus Bilangan Bulat, Tanpa Koma'],
     ['Luas Bangunan', validateBuildingArea, '12-3', 'Luas Bangunan Harus Berupa Angka'],
-    ['Luas Bangunan', validateBuildingArea, '1,200', 'Luas Bangunan Harus Berupa Angka'],
+    ['Luas Bangunan', validateBuildingArea, '1,200', null],
+    ['Luas Bangunan', validateBuildingArea, '1.200', null],
+    ['Luas Bangunan', validateBuildingArea, '١٢٠', null],
     ['Luas Bangunan', validateBuildingArea, '+', 'Luas Bangunan Harus Berupa Angka'],
-    ['Luas Bangunan', validateBuildingArea, ' ', 'Luas Bangunan Harus Berupa Angka'],
+    ['Luas Bangunan', validateBuildingArea, ' ', 'Luas Bangunan Tidak Boleh Kosong'],
     ['Nama', validateOwnerName, '', 'Nama Tidak Boleh Kosong'],
     ['Nama', validateOwnerName, 'Budi', null],
     ['No. Handphone', validateOwnerPhone, '', 'No Handphone Tidak Boleh Kosong'],
@@ -80,11 +83,14 @@ describe('every field of steps 1 to 3', () => {
   });
 
   it.each([
-    ['pph', '1.5', 'PPh Harus Berupa Angka'],
-    ['ppn', '11,5', 'PPN Harus Berupa Angka'],
-    ['retention', '5.', 'Nilai Jaminan Harus Berupa Angka'],
+    ['pph', '1.5', 'PPh Harus Bilangan Bulat, Tanpa Koma'],
+    ['ppn', '11,5', 'PPN Harus Bilangan Bulat, Tanpa Koma'],
+    ['retention', '5,5', 'Nilai Jaminan Harus Bilangan Bulat, Tanpa Koma'],
+    ['retention', '5.', 'Nilai Jaminan Harus Bilangan Bulat, Tanpa Koma'],
     ['duration', '1 2', 'Jangka Waktu Harus Berupa Angka'],
-    ['pph', '-2', null],
+    ['duration', '1e9', 'Jangka Waktu Harus Berupa Angka'],
+    ['pph', '-2', 'PPh Tidak Boleh Negatif'],
+    ['pph', '0', null],
     ['ppn', ' 11 ', null],
   ] as const)('step 3 %s %p', (key, text, message) => {
     const all: PaymentTexts = { pph: '2', ppn: '11', retention: '5', duration: '12', [key]: text };
@@ -92,7 +98,9 @@ describe('every field of steps 1 to 3', () => {
   });
 
   it('a lone "0" beside a text that is no number asks for the number, not for the pair', () => {
-    expect(validatePayment(texts('0', '1.5'))).toEqual({ duration: 'Jangka Waktu Harus Berupa Angka' });
+    expect(validatePayment(texts('0', '1.5'))).toEqual({
+      duration: 'Jangka Waktu Harus Bilangan Bulat, Tanpa Koma',
+    });
     expect(validatePayment(texts('x', '0'))).toEqual({ retention: 'Nilai Jaminan Harus Berupa Angka' });
   });
 });

@@ -1,4 +1,4 @@
-import { parseWholeNumber } from '../../../cubit/add-project-cubit/wizard-algorithms';
+import { numberRefusal, type NumberRule } from '../../../../core/utils/typed-number';
 
 /**
  * The validators of the wizard's first three steps: each gives the message to show under its
@@ -13,20 +13,22 @@ const required =
     text === '' ? message : null;
 
 /**
- * A number field's text that is no whole number (an optional sign and digits, blanks around them
- * allowed) never reaches the wizard state, which keeps the last number that did: such a text is
- * refused, so that the page never goes on showing one number while the state holds another.
+ * The message of a number field: empty, then a text that is no whole number the field takes
+ * ("120,5", "-5", "1e9"). Such a text never reaches the wizard state, which keeps the last number
+ * that did: it is refused, so that the page never goes on showing one number while the state
+ * holds another.
  */
-const notWholeNumber = (label: string) => `${label} Harus Berupa Angka`;
-
-/** The message of a number field: empty, then no whole number. */
-function numberMessage(label: string, text: string): string | null {
-  if (text === '') return `${label} Tidak Boleh Kosong`;
-  return parseWholeNumber(text) === null ? notWholeNumber(label) : null;
+function numberMessage(label: string, text: string, rule?: NumberRule): string | null {
+  if (text.trim() === '') return `${label} Tidak Boleh Kosong`;
+  return numberRefusal(label, text, rule);
 }
 
+/** A building of 0 m² is no building: the spreadsheet road refuses it as well. */
+export const BUILDING_AREA_RULE: NumberRule = { positive: true };
+
 export const validateProjectName = required('Nama Project Tidak Boleh Kosong');
-export const validateBuildingArea = (text: string): string | null => numberMessage('Luas Bangunan', text);
+export const validateBuildingArea = (text: string): string | null =>
+  numberMessage('Luas Bangunan', text, BUILDING_AREA_RULE);
 
 export const validateOwnerName = required('Nama Tidak Boleh Kosong');
 export const validateOwnerPhone = required('No Handphone Tidak Boleh Kosong');

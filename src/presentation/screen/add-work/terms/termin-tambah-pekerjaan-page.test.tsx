@@ -93,17 +93,18 @@ describe.each(FLOWS)('the terms page of the %s flow', (_flow, page, hub) => {
   });
 
   it.each([
-    ['empty', ''],
-    ['a lone "-"', '-'],
-    ['a negative amount', '-500,000'],
-    ['zero', '0'],
-    ['no number', '1,5x0'],
-  ])('refuses a row that is %s: the message under it only, nothing stored', (_case, text) => {
+    ['empty', '', EMPTY],
+    ['a lone "-"', '-', 'Nilai Termin Tidak Boleh Negatif'],
+    ['a negative amount', '-500,000', 'Nilai Termin Tidak Boleh Negatif'],
+    ['zero', '0', 'Nilai Termin Harus Lebih Dari 0'],
+    ['a decimal part', '12.5', 'Nilai Termin Harus Bilangan Bulat, Tanpa Koma'],
+    ['no number', '1,5x0', 'Nilai Termin Harus Berupa Angka'],
+  ])('refuses a row that is %s: the message under it only, nothing stored', (_case, text, message) => {
     const nav = spyNavigation();
     const addition = additionWith({ jobs: [1500000], rows: ['1,500,000', text] });
     renderAdditionPage(page, addition);
     save();
-    expect(screen.getAllByText(EMPTY)).toHaveLength(1);
+    expect(screen.getAllByText(message)).toHaveLength(1);
     expect(addition.state.paymentTerms ?? null).toBeNull();
     expect(nav.pushNamed).not.toHaveBeenCalled();
   });

@@ -96,23 +96,26 @@ describe('step 1', () => {
     expect([selected('Bangun Baru'), selected('Renovasi'), selected('Ruko')]).toEqual([true, false, true]);
   });
 
-  // The field takes digits after one leading "+", so what it shows is what the state holds; a
-  // text that is still no whole number keeps the last number and is refused on "Lanjut".
-  it.each([
-    ['1.5', '15', 15, true],
-    ['12-3', '123', 123, true],
-    ['1,200', '1200', 1200, true],
-    ['+', '+', 120, false],
-    ['+0', '+0', 0, true],
-  ])('the area typed as %p shows %p and stores %p', async (typed, shown, stored, goes) => {
+  // The field shows what was typed; a text that is no whole number keeps the last number, says
+  // why at once and is refused on "Lanjut", so the page never shows one number and holds another.
+  it.each<[string, number, string | null]>([
+    ['1.5', 120, 'Luas Bangunan Harus Bilangan Bulat, Tanpa Koma'],
+    ['120,5', 120, 'Luas Bangunan Harus Bilangan Bulat, Tanpa Koma'],
+    ['12-3', 120, 'Luas Bangunan Harus Berupa Angka'],
+    ['1,200', 1200, null],
+    ['1.200', 1200, null],
+    ['+', 120, 'Luas Bangunan Harus Berupa Angka'],
+    ['-80', 120, 'Luas Bangunan Tidak Boleh Negatif'],
+    ['0', 120, 'Luas Bangunan Harus Lebih Dari 0'],
+  ])('the area typed as %p stores %p with the message %p', async (typed, stored, message) => {
     const nav = spyNavigation();
     const { wizard } = await showStep(<RevisiProjectFirstPage />, { wizard: loadedWizard() });
     type({ 'Luas Bangunan': typed });
-    expect(valueOf('Luas Bangunan')).toBe(shown);
+    expect(valueOf('Luas Bangunan')).toBe(typed);
     expect(wizard.state.buildingArea).toBe(stored);
     await pressAndSettle('Lanjut');
-    expect(screen.queryByText('Luas Bangunan Harus Berupa Angka') === null).toBe(goes);
-    expect(nav.pushNamed.mock.calls).toEqual(goes ? [['/revisi-project-second']] : []);
+    if (message !== null) expect(screen.getByText(message)).toBeTruthy();
+    expect(nav.pushNamed.mock.calls).toEqual(message === null ? [['/revisi-project-second']] : []);
   });
 
   it('clearing the area keeps the stored number and asks for it', async () => {
@@ -195,7 +198,14 @@ describe('steps 2 and 3', () => {
     { retention: '0', duration: '12', message: 'Nilai Jaminan Tidak Boleh Kosong', goes: false },
     { retention: '00', duration: '12', message: null, goes: true },
     { retention: '0', duration: '0', message: null, goes: true },
-    { retention: '+3', duration: '6', message: null, goes: true },
+    { retention: '3', duration: '6', message: null, goes: true },
+    { retention: '+3', duration: '6', message: 'Nilai Jaminan Harus Berupa Angka', goes: false },
+    {
+      retention: '5,5',
+      duration: '6',
+      message: 'Nilai Jaminan Harus Bilangan Bulat, Tanpa Koma',
+      goes: false,
+    },
   ])('step 3 with Nilai Jaminan $retention and Jangka Waktu $duration', async (row) => {
     const nav = spyNavigation();
     const { wizard } = await showStep(<RevisiProjectThirdPage />, { wizard: loadedWizard() });

@@ -16,7 +16,7 @@ import { TestResolver } from '../../../../../test-support/test-resolver';
 import { DetailInvoiceBloc } from '../../../../bloc/invoice-ho/detail-invoice-bloc';
 import { BayarBertahapCubit } from '../../../../cubit/bayar-bertahap-cubit/bayar-bertahap-cubit';
 import { spyNavigation } from '../../../profile/testing/page-fixture';
-import { BayarBertahapPage, WRONG_SUM_TEXT } from './bayar-bertahap-page';
+import { BayarBertahapPage, REFUSED_STAGE_TEXT, WRONG_SUM_TEXT } from './bayar-bertahap-page';
 import { paymentArgumentOf } from './testing/invoices-fixture';
 
 type Answer = Result<DetailProjectInvoiceEntity, string>;
@@ -75,10 +75,14 @@ describe('opening the staged payment', () => {
     expect(fields().map((field) => field.props.value)).toEqual(['', '']);
   });
 
-  it('groups a typed amount by thousands', () => {
+  it('groups a typed amount by thousands, and keeps a refused one with its message', () => {
     renderSplit();
-    type(['2500000']);
+    type(['2.500.000', '0']);
     expect(screen.getByLabelText('Nominal Tahap 1').props.value).toBe('2,500,000');
+    expect(screen.getByText('Nominal Tahap 2 Harus Lebih Dari 0')).toBeTruthy();
+    type(['2500000', '12.5']);
+    expect(screen.getByLabelText('Nominal Tahap 2').props.value).toBe('12.5');
+    expect(screen.getByText('Nominal Tahap 2 Harus Bilangan Bulat, Tanpa Koma')).toBeTruthy();
   });
 
   it('goes back to the invoice detail it came from', () => {
@@ -130,6 +134,10 @@ describe('sending the split', () => {
   it.each<[string, string[], string]>([
     ['a sum that does not match', ['400000', '500000'], WRONG_SUM_TEXT],
     ['one stage alone', ['1000000', ''], 'Minimal Tahapan 2 Kali'],
+    // The stages add up, but one of them is 0: the backend would be asked for a stage of nothing.
+    ['a stage of 0', ['1000000', '0'], REFUSED_STAGE_TEXT],
+    ['a stage with a decimal part', ['999,987.5', '12.5'], REFUSED_STAGE_TEXT],
+    ['a negative stage', ['1,005,000', '-5000'], REFUSED_STAGE_TEXT],
   ])('refuses %s and sends nothing', async (_name, amounts, text) => {
     const { execute } = renderSplit();
     type(amounts);
@@ -217,10 +225,18 @@ describe('choosing the number of stages', () => {
     else expect(toast.failed).not.toHaveBeenCalled();
   });
 
-  it('"Lainnya" keeps the sheet open on an empty count', () => {
+  it.each([
+    ['an empty count', '', null],
+    // Never read as 25 stages, nor as 2: the count stays with its message.
+    ['a count with a decimal part', '2,5', 'Tahapan Bayar Harus Bilangan Bulat, Tanpa Koma'],
+    ['a negative count', '-3', 'Tahapan Bayar Tidak Boleh Negatif'],
+  ])('"Lainnya" keeps the sheet open on %s', (_case, count, message) => {
     renderSplit();
-    openSheet('');
+    openSheet(count);
     expect(screen.getByText('Tahapan Bayar Lainnya')).toBeTruthy();
+    if (message !== null) expect(screen.getByText(message)).toBeTruthy();
+    expect(fields()).toHaveLength(2);
+    expect(toast.failed).not.toHaveBeenCalled();
   });
 
   it('cancelling the sheet marks "2x Bayar" and keeps the fields of the earlier choice', () => {

@@ -9,16 +9,16 @@ import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../.
 import { jsonNumberValue } from '../../../../../core/codec/json';
 import { AppToast } from '../../../../../core/shared-components/app-toast';
 import {
+  AmountField,
   ButtonPair,
   OutlinedButton,
   PrimaryButton,
-  TextField,
 } from '../../../../../core/shared-components/form';
 import { loadingListener, useLoadingDialog } from '../../../../../core/shared-components/loading-dialog';
 import { PageTopBar } from '../../../../../core/shared-components/page-top-bar';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
-import { formatAmount, formatTypedAmount } from '../../../../../core/utils/amount-format';
+import { formatAmount } from '../../../../../core/utils/amount-format';
 import { TextController } from '../../../../../core/utils/text-controller';
 import {
   PaymentStagesParameterPost,
@@ -39,21 +39,21 @@ import { invoicesTabArgument } from './invoice-amounts';
 import { MIN_STAGES_TEXT, openLainnyaSheet } from './lainnya-sheet';
 
 export const WRONG_SUM_TEXT = 'Total Nominal Bertahap Tidak Sesuai !';
+/** A filled stage that is no whole amount above 0; its field says why. */
+export const REFUSED_STAGE_TEXT = 'Nominal Tahap Harus Angka Bulat Lebih Dari 0 !';
 const CHIPS = ['2x Bayar', '3x Bayar', 'Lainnya'] as const;
 
-function AmountField({ controller, position }: { controller: TextController; position: number }) {
+function StageAmountField({ controller, position }: { controller: TextController; position: number }) {
   const text = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.text,
   );
   return (
-    <TextField
+    <AmountField
       label={`Nominal Tahap ${position}`}
-      prefix="Rp"
       hint="0"
       value={text}
-      onChangeText={(typed) => controller.setText(formatTypedAmount(typed, controller.text))}
-      keyboardType="phone-pad"
+      onChangeText={(shown) => controller.setText(shown)}
       maxLength={14}
       returnKeyType="next"
     />
@@ -95,6 +95,10 @@ export function BayarBertahapContent({ argument }: { argument: BayarBertahapPage
   const save = () => {
     Keyboard.dismiss();
     const check = cubit.amountValidation();
+    if (check === 'refusedStage') {
+      AppToast.failedCentred(REFUSED_STAGE_TEXT);
+      return;
+    }
     if (check === 'wrongSum') {
       AppToast.failedCentred(WRONG_SUM_TEXT);
       return;
@@ -170,7 +174,7 @@ export function BayarBertahapContent({ argument }: { argument: BayarBertahapPage
           </View>
           <ScrollView style={styles.fields} contentContainerStyle={styles.fieldsContent}>
             {fields.map((controller, index) => (
-              <AmountField key={index} controller={controller} position={index + 1} />
+              <StageAmountField key={index} controller={controller} position={index + 1} />
             ))}
           </ScrollView>
         </Pressable>

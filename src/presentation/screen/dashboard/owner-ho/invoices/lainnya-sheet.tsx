@@ -7,13 +7,14 @@ import { AppToast } from '../../../../../core/shared-components/app-toast';
 import { showDialog, useDialogRoute } from '../../../../../core/shared-components/dialog-host';
 import {
   ButtonPair,
+  NumberField,
   OutlinedButton,
   PrimaryButton,
-  TextField,
 } from '../../../../../core/shared-components/form';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import type { TextController } from '../../../../../core/utils/text-controller';
+import { typedWholeNumber } from '../../../../../core/utils/typed-number';
 import { MAX_STAGES, MIN_STAGES } from '../../../../cubit/bayar-bertahap-cubit/bayar-bertahap-cubit';
 
 export const MAX_STAGES_TEXT = `Maksimal Tahapan ${MAX_STAGES} Kali`;
@@ -36,8 +37,9 @@ function LainnyaSheet({ count, onCount, onCancel }: LainnyaSheetProps) {
     onCancel();
   };
   const save = () => {
-    if (!/^\d+$/.test(text)) return;
-    const n = Number(text);
+    // A text that is no whole number ("2,5", "-3") stays with its message, the sheet open.
+    const n = typedWholeNumber(text);
+    if (n === null) return;
     if (n > MAX_STAGES) AppToast.failed(MAX_STAGES_TEXT);
     else if (n < MIN_STAGES) AppToast.failed(MIN_STAGES_TEXT);
     else onCount(n);
@@ -53,7 +55,7 @@ function LainnyaSheet({ count, onCount, onCancel }: LainnyaSheetProps) {
           </Pressable>
         </View>
         <Text style={[ThemeText.textMedium, styles.grey]}>Input jumlah tahapan bayar yang kamu inginkan</Text>
-        <TextField
+        <NumberField
           label="Tahapan Bayar"
           hint="0"
           suffix="Kali"
@@ -62,8 +64,6 @@ function LainnyaSheet({ count, onCount, onCancel }: LainnyaSheetProps) {
             setText(typed);
             count.setText(typed);
           }}
-          accepts="digits"
-          keyboardType="phone-pad"
           maxLength={2}
         />
         <View style={styles.buttons}>

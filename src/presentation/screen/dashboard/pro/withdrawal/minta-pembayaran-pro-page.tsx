@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import {
+  AmountField,
   ButtonPair,
   FieldLabel,
   FormHeading,
   FormPage,
   OutlinedButton,
   PrimaryButton,
-  TextField,
 } from '../../../../../core/shared-components/form';
 import { LoadFailure } from '../../../../../core/shared-components/load-failure';
 import { AppColors } from '../../../../../core/theme/colors';
@@ -31,12 +31,12 @@ import { useSystemBackOpens } from '../detail-project/invoice/use-system-back-op
 import {
   EMPTY_BREAKDOWN,
   chosenAccount,
-  groupedAmountText,
   typedAmount,
   validateWithdrawalAmount,
   withdrawalBalance,
   withdrawalBreakdown,
   withdrawalMaximum,
+  WITHDRAWAL_AMOUNT_NAME,
   type WithdrawalBalance,
 } from './withdrawal-amounts';
 import { AmountRow, BankAccountCard, useBankAccountList } from './withdrawal-widgets';
@@ -88,7 +88,6 @@ function WithdrawalForm({
   const maximum = withdrawalMaximum(balance);
   // Worked out from the field on every change, and again when a newer balance arrives.
   const breakdown = text === '' ? EMPTY_BREAKDOWN : withdrawalBreakdown(typedAmount(text), balance);
-  const changeText = (typed: string) => setText(groupedAmountText(typed));
 
   const withdraw = () => {
     if (account === null) return;
@@ -127,13 +126,14 @@ function WithdrawalForm({
       <FormHeading>Nilai Permintaan Bayar</FormHeading>
       <FieldLabel>Nominal Penagihan</FieldLabel>
       <View style={styles.field}>
-        <TextField
+        <AmountField
           value={text}
-          onChangeText={changeText}
-          prefix="Rp"
+          onChangeText={setText}
+          name={WITHDRAWAL_AMOUNT_NAME}
+          // 0 is below the least amount, which the check names on "Tarik Dana".
+          rule={{}}
           // The maximum goes in whole rupiah, so that it is never more than the balance holds.
-          suffixLink={{ label: 'Max Nominal', onPress: () => changeText(String(maximum)) }}
-          keyboardType="phone-pad"
+          suffixLink={{ label: 'Max Nominal', onPress: () => setText(formatAmount(maximum)) }}
           error={error}
           accessibilityLabel="Nominal Penagihan"
         />

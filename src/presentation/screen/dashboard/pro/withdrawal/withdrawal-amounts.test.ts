@@ -3,7 +3,6 @@ import { LosslessNumber } from 'lossless-json';
 import type { BalanceFields } from '../../../../../domain/entity/payment/balance-pro-response-entity';
 import {
   chosenAccount,
-  groupedAmountText,
   typedAmount,
   validateWithdrawalAmount,
   withdrawalBalance,
@@ -82,6 +81,9 @@ describe('validateWithdrawalAmount', () => {
     ['the least amount less one', '9,999', {}, 'Nominal Minimal Pengajuan Rp.10.000'],
     ['the least amount', '10,000', {}, null],
     ['zero', '0', {}, 'Nominal Minimal Pengajuan Rp.10.000'],
+    ['a decimal part', '12.5', {}, 'Nominal Harus Bilangan Bulat, Tanpa Koma'],
+    ['a minus sign', '-5000', {}, 'Nominal Tidak Boleh Negatif'],
+    ['thousands the Indonesian way', '12.500', {}, null],
     ['the approval exactly', '2,000,000', {}, null],
     ['one above the approval', '2,000,001', {}, 'Nominal Maksimal Pengajuan Rp.2,000,000'],
     // The deposit left is what the form shows as the maximum: more than it is refused too.
@@ -106,19 +108,10 @@ describe('validateWithdrawalAmount', () => {
 
 describe('the amount field', () => {
   it.each([
-    ['1000000', '1,000,000'],
-    ['1,0000', '10,000'],
-    ['007', '7'],
-    ['0', '0'],
-    ['12a3.4', '1,234'],
-    ['', ''],
-    ['1234567890123456789', '123,456,789,012,345'],
-  ])('groups %p as %p', (typed, shown) => {
-    expect(groupedAmountText(typed)).toBe(shown);
-  });
-
-  it.each([
     ['1,500,000', 1500000],
+    ['1.500.000', 1500000],
+    ['12.5', 0],
+    ['-5000', 0],
     ['', 0],
     ['abc', 0],
   ])('reads %p as %p', (text, amount) => {

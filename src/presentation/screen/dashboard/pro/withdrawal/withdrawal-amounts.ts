@@ -1,13 +1,11 @@
-import { anyToText, jsonNumberValue, parseWholeNumber, type JsonValue } from '../../../../../core/codec/json';
+import { anyToText, jsonNumberValue, type JsonValue } from '../../../../../core/codec/json';
 import { formatAmount } from '../../../../../core/utils/amount-format';
+import { numberRefusal, typedWholeNumber } from '../../../../../core/utils/typed-number';
 import type { BalanceFields } from '../../../../../domain/entity/payment/balance-pro-response-entity';
 import type { BankAccountFields } from '../../../../../domain/entity/profile/list-bank-response-entity';
 
 /** The smallest amount a withdrawal may ask for, in rupiah. */
 export const MINIMUM_WITHDRAWAL = 10000;
-
-/** The most digits the amount field keeps: beyond them a whole number loses its exactness. */
-const MAX_AMOUNT_DIGITS = 15;
 
 /** A project's balance as the withdrawal form works with it; a value the reply lacks counts as 0. */
 export interface WithdrawalBalance {
@@ -48,18 +46,12 @@ export function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value)) || 0;
 }
 
-/** The amount the field's text spells; text that spells no whole number gives 0. */
-export function typedAmount(text: string): number {
-  return parseWholeNumber(text.replace(/,/g, '')) ?? 0;
-}
+/** The name of the amount field in its messages ("Nominal Tidak Boleh Negatif"). */
+export const WITHDRAWAL_AMOUNT_NAME = 'Nominal';
 
-/** The field's text as the Pro types it: digits only, without leading zeros, grouped with ",". */
-export function groupedAmountText(text: string): string {
-  const digits = text
-    .replace(/\D/g, '')
-    .replace(/^0+(?=\d)/, '')
-    .slice(0, MAX_AMOUNT_DIGITS);
-  return digits === '' ? '' : formatAmount(Number(digits));
+/** The amount the field's text spells; text that spells no whole amount gives 0. */
+export function typedAmount(text: string): number {
+  return typedWholeNumber(text) ?? 0;
 }
 
 /** What a withdrawal of an amount costs and leaves: retention, admin fee, income tax and the net total. */
@@ -89,7 +81,9 @@ export function withdrawalBreakdown(amount: number, balance: WithdrawalBalance):
  * the text breaks, or null when it may be sent. The maximum is the one the form shows.
  */
 export function validateWithdrawalAmount(text: string, balance: WithdrawalBalance): string | null {
-  if (text === '') return 'Nominal tidak boleh kosong';
+  if (text.trim() === '') return 'Nominal tidak boleh kosong';
+  const refusal = numberRefusal(WITHDRAWAL_AMOUNT_NAME, text);
+  if (refusal !== null) return refusal;
   const amount = typedAmount(text);
   const maximum = withdrawalMaximum(balance);
   if (amount > maximum) return `Nominal Maksimal Pengajuan ${formatAmount(maximum, 'Rp.')}`;
