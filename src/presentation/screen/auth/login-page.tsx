@@ -87,7 +87,7 @@ export function LoginContent() {
         new LoginParamaterPost({
           mobilePhone: phone,
           password,
-          fcmToken: device.firebaseToken ?? '',
+          fcmToken: device.firebaseToken ?? null,
           deviceType: device.devicesInfo ?? '',
           context: { qiscusUtil },
         }),

@@ -13,6 +13,8 @@ import { closeAllDialogs } from '../../../../core/shared-components/dialog-host'
 import { QiscusProvider } from '../../../chat-state/qiscus-react';
 import type { QiscusUtil } from '../../../chat-state/qiscus-util';
 import { validateLoginMark } from '../../../../application/injection/register-auth';
+import { DeviceSession } from '../../../../application/session/device-session';
+import { InMemoryPush } from '../../../../platform/push/in-memory-push';
 import { authPages } from '../../../../application/routes/pages/auth-pages';
 import { globalKey } from '../../../../navigation/navigation';
 import { routePages } from '../../../../application/routes/route-pages';
@@ -80,14 +82,26 @@ export async function renderAuthApp(
   const devices = new LoadDevicesCubit({ call: () => Promise.resolve(ok(device)) } as never);
   await devices.loadDevices();
   const bankData = new BankDataBloc({ execute: calls.bankData } as never);
-  const qiscus = { setup: jest.fn(), setUser: jest.fn() } as unknown as QiscusUtil;
+  const qiscus = {
+    setup: jest.fn(),
+    setUser: jest.fn(),
+    cancelSubscriptions: jest.fn(),
+    clearUser: jest.fn(() => Promise.resolve()),
+    resetLocalData: jest.fn(),
+  } as unknown as QiscusUtil;
+  const push = new InMemoryPush();
+  const session = new DeviceSession({ store, messaging: push, notifications: push });
+  session.attachChat(qiscus);
   const providers = [
     <BlocProvider key="d" value={devices} />,
     <BlocProvider key="b" value={bankData} />,
     <BlocProvider
       key="v"
       create={() =>
-        new ValidateOtpLoginBloc({ execute: calls.validateLogin } as never, validateLoginMark(store))
+        new ValidateOtpLoginBloc(
+          { execute: calls.validateLogin } as never,
+          validateLoginMark(store, () => session.forgetUnverifiedSignIn()),
+        )
       }
     />,
     <BlocProvider key="r" create={() => new ResendOtpLoginBloc({ execute: calls.resendLogin } as never)} />,
