@@ -88,6 +88,16 @@ describe('LoginPage', () => {
     expect(kit.calls.login.mock.calls[0][0]).toMatchObject({ fcmToken: null, deviceType: 'web' });
   });
 
+  it("reads the device data again when it opens, so a sign-in after a sign-out sends the device's new push token", async () => {
+    // The app's device state still holds the token a sign-out deleted; the device has a new one.
+    const kit = await renderAuthApp(LoginPage, fakeCalls(), {
+      device: { devicesInfo: 'Pixel 7', firebaseToken: 'deleted-token' },
+      deviceNow: () => ({ devicesInfo: 'Pixel 7', firebaseToken: 'new-token' }),
+    });
+    await typeLogin('081200000001', 'Owner#2026');
+    expect(kit.calls.login.mock.calls[0][0]).toMatchObject({ fcmToken: 'new-token' });
+  });
+
   it('keeps the typed password when the eye button shows and hides it', async () => {
     await renderAuthApp(LoginPage);
     fireEvent.changeText(passwordField(), 'rahasia');

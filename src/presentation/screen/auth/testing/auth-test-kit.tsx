@@ -34,6 +34,7 @@ import { LoadDevicesCubit } from '../../../cubit/load-device-cubit/load-devices-
 import { PushSetupSlot } from '../widgets/push-setup';
 
 type Answer = Promise<Result<unknown, string>>;
+type DeviceData = { devicesInfo: string | null; firebaseToken: string | null };
 export type FakeCall = jest.Mock<Answer, unknown[]>;
 
 const answering = (): FakeCall => jest.fn<Answer, unknown[]>(() => Promise.resolve(ok({})));
@@ -73,13 +74,19 @@ export { currentRoute };
 export async function renderAuthApp(
   startView: ComponentType,
   calls: FakeCalls = fakeCalls(),
-  options: { device?: { devicesInfo: string | null; firebaseToken: string | null } } = {},
+  options: {
+    device?: DeviceData;
+    /** What the device reads later, when a page loads the device data again. */
+    deviceNow?: () => DeviceData;
+  } = {},
 ): Promise<Kit> {
   Object.assign(routePages, authPages);
   const resolver = new TestResolver().with(LoginBloc, () => new LoginBloc({ execute: calls.login } as never));
   const store = new InMemorySecureStore();
   const device = options.device ?? { devicesInfo: 'Pixel 7', firebaseToken: 'push-1' };
-  const devices = new LoadDevicesCubit({ call: () => Promise.resolve(ok(device)) } as never);
+  let reads = 0;
+  const read = () => (reads++ === 0 ? device : (options.deviceNow?.() ?? device));
+  const devices = new LoadDevicesCubit({ call: () => Promise.resolve(ok(read())) } as never);
   await devices.loadDevices();
   const bankData = new BankDataBloc({ execute: calls.bankData } as never);
   const qiscus = {
