@@ -135,12 +135,16 @@ e2eTest('the account pages under faults', env, async (pages) => {
   await owner.getByText('Kata Sandi').last().click();
   const secrets = owner.getByPlaceholder('Kata Sandi Lama').filter({ visible: true });
   await secrets.fill(OWNER.password);
-  await owner.getByPlaceholder('Kata Sandi Baru').filter({ visible: true }).fill('Baru#2027');
+  await owner
+    .getByPlaceholder('Kata Sandi Baru', { exact: true })
+    .filter({ visible: true })
+    .fill('Baru#2027');
+  await owner.getByPlaceholder('Konfirmasi Kata Sandi Baru').filter({ visible: true }).fill('Baru#2027');
   walks += await walkUnderFaults(env, owner, {
     paths: ['/v1/*'],
     open: (p) => button(p, 'Simpan').click(),
     expect: () => ({ shows: 'Verifikasi', leave: 'system' }),
-    after: (p) => p.getByPlaceholder('Kata Sandi Baru').filter({ visible: true }).waitFor(),
+    after: (p) => p.getByPlaceholder('Kata Sandi Baru', { exact: true }).filter({ visible: true }).waitFor(),
   });
   await button(owner, 'Simpan').click();
   walks += await walkUnderFaults(env, owner, {

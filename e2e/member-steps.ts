@@ -16,8 +16,13 @@ export async function openMembers(page: Page): Promise<void> {
  */
 export async function inviteMember(page: Page, contact: string, approval = false): Promise<void> {
   await page.getByRole('button', { name: 'Tambah Member', exact: true }).filter({ visible: true }).click();
+  await sendInvitation(page, contact, approval);
+  await memberRow(page, contact).waitFor();
+}
+
+/** On the invitation form: the contact, the approval right when asked, then "Tambah". */
+export async function sendInvitation(page: Page, contact: string, approval = false): Promise<void> {
   await page.getByPlaceholder('Masukan Email atau No HP').filter({ visible: true }).fill(contact);
   if (approval) await page.getByLabel('Approval', { exact: true }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Tambah', exact: true }).filter({ visible: true }).click();
-  await memberRow(page, contact).waitFor();
 }

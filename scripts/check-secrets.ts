@@ -11,7 +11,6 @@ import path from 'node:path';
 
 import { appSettings } from '../app.config';
 import { FAKE_OTP, SEEDED_OWNER, SEEDED_PRO } from '../fake-backend/areas/account-state';
-import { WEB_PUSH_TOKEN } from '../src/platform/push/in-memory-push';
 import { scanBundle, scanLog, type Finding, type KnownSecrets } from './secret-scan';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -35,7 +34,8 @@ function main(): number {
   const known: KnownSecrets = {
     passwords: [SEEDED_OWNER.password, SEEDED_PRO.password],
     otp: FAKE_OTP,
-    pushTokens: [WEB_PUSH_TOKEN],
+    // The browser build has no push service and so no push token of its own to leak.
+    pushTokens: [],
   };
   const problems: string[] = [];
   const findings: Finding[] = [];

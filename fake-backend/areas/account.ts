@@ -152,6 +152,15 @@ function mountSignIn(router: Router, fake: FakeState): void {
     state.sessions.delete(user.token);
     return done();
   });
+
+  // Test switch: the backend ends every session (an expired or revoked token), data kept; each
+  // request with an old token is answered 401 from now on.
+  router.on('POST', '/__control/end-sessions', () => {
+    const state = accountState(fake);
+    const ended = state.sessions.size;
+    state.sessions.clear();
+    return json(200, { ok: true, ended });
+  });
 }
 
 function mountMasterLists(router: Router): void {

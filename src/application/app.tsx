@@ -16,6 +16,7 @@ import { QiscusProvider } from '../presentation/chat-state/qiscus-react';
 import { QiscusUtil } from '../presentation/chat-state/qiscus-util';
 import { sl } from './injection-container';
 import { ChatRoomOpenerKey } from './injection/register-push';
+import { DeviceSessionKey } from './injection/register-session';
 import { ChatClientKey } from './injection/register-shell';
 import { usePresenceHeartbeat } from './presence-heartbeat';
 import { globalKey } from '../navigation/navigation';
@@ -41,6 +42,8 @@ export function MyApp() {
   }, [client, qiscus]);
   // A tapped chat notification opens its room through this holder.
   useEffect(() => sl.get(ChatRoomOpenerKey).attach(qiscus), [qiscus]);
+  // Every sign-out, an ended session's included, signs this holder's user out of the chat.
+  useEffect(() => sl.get(DeviceSessionKey).attachChat(qiscus), [qiscus]);
   usePresenceHeartbeat(client);
 
   return (

@@ -25,6 +25,7 @@ import { registerAdditionJobs } from './injection/register-addition-jobs';
 import { registerAdditionTerms } from './injection/register-addition-terms';
 import { registerAdditionSummary } from './injection/register-addition-summary';
 import { registerPush } from './injection/register-push';
+import { registerSession } from './injection/register-session';
 import { registerShell } from './injection/register-shell';
 import { ServiceLocator } from './service-locator';
 
@@ -39,6 +40,7 @@ export function init(): void {
   registerData(sl);
   registerShell(sl);
   registerPush(sl);
+  registerSession(sl);
   registerAuth(sl);
   registerProfile(sl);
   registerProHome(sl);

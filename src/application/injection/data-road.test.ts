@@ -324,6 +324,19 @@ describe('requests', () => {
     expect(road.server.requests).toHaveLength(0);
   });
 
+  it.each([null, ''])(
+    'a sign-in from a device without push token (%p) sends a null token',
+    async (fcmToken) => {
+      await road.repository.login(new LoginParamaterPost({ ...loginParams(), fcmToken }));
+      expect(JSON.parse(road.server.requests[0].body)).toEqual({
+        mobilePhone: '0812',
+        password: 'rahasia-1',
+        fcmToken: null,
+        deviceType: 'Pixel 7',
+      });
+    },
+  );
+
   it('registration still goes out, without device values, when the device cannot be read', async () => {
     road.push.failure = new Error('push service down');
     await road.repository.registerHO(registerParams());

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { ok } from 'neverthrow';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { MultiBlocProvider, useBloc } from '../../core/bloc';
 import { BankDataBloc } from '../../presentation/bloc/auth/bank-data-bloc';
@@ -26,6 +26,8 @@ import { PushNotificationService } from '../services/push-notification-service';
 import { ServiceLocator } from '../service-locator';
 import { authProviders, PushSetupKey, registerAuth } from './register-auth';
 import { registerData, SecureStoreKey } from './register-data';
+import { registerPush } from './register-push';
+import { registerSession } from './register-session';
 
 const shared = [
   LoginBloc,
@@ -41,9 +43,15 @@ const shared = [
 ];
 
 describe('registerAuth', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('builds every state holder anew at each request', () => {
+    // The browser's push adapters: the phone's need the native push library.
+    jest.replaceProperty(Platform, 'OS', 'web');
     const sl = new ServiceLocator();
     registerData(sl);
+    registerPush(sl);
+    registerSession(sl);
     registerAuth(sl);
     for (const type of [...shared, LogOutBloc, DeleteAccountBloc]) {
       const first = sl.get<object>(type);

@@ -35,6 +35,7 @@ import type { SecureStore } from '../../platform/secure-store/secure-store';
 import { PushNotificationService } from '../services/push-notification-service';
 import { Token, type ServiceLocator } from '../service-locator';
 import { SecureStoreKey } from './register-data';
+import { DeviceSessionKey } from './register-session';
 
 /**
  * Registers the push handling again, so that its listeners see the login record just stored;
@@ -63,7 +64,10 @@ export function registerAuth(sl: ServiceLocator, { pushSetup }: AuthRegistration
   sl.registerFactory(
     ValidateOtpLoginBloc,
     () =>
-      new ValidateOtpLoginBloc(sl.get(ValidateOtpLoginUseCase), validateLoginMark(sl.get(SecureStoreKey))),
+      new ValidateOtpLoginBloc(
+        sl.get(ValidateOtpLoginUseCase),
+        validateLoginMark(sl.get(SecureStoreKey), () => sl.get(DeviceSessionKey).forgetUnverifiedSignIn()),
+      ),
   );
   sl.registerFactory(ResendOtpLoginBloc, () => new ResendOtpLoginBloc(sl.get(ResendOtpLoginUseCase)));
   sl.registerFactory(RegisterhoBloc, () => new RegisterhoBloc(sl.get(RegistrationHOUseCase)));
@@ -79,16 +83,22 @@ export function registerAuth(sl: ServiceLocator, { pushSetup }: AuthRegistration
     RefreshFirebaseTokenBloc,
     () => new RefreshFirebaseTokenBloc(sl.get(RefreshFirebaseTokenUseCase)),
   );
-  sl.registerFactory(LogOutBloc, () => new LogOutBloc(sl.get(LogOutUseCase), sl.get(SecureStoreKey)));
+  sl.registerFactory(LogOutBloc, () => new LogOutBloc(sl.get(LogOutUseCase), sl.get(DeviceSessionKey)));
   sl.registerFactory(
     DeleteAccountBloc,
-    () => new DeleteAccountBloc(sl.get(DeleteAccountUseCase), sl.get(SecureStoreKey)),
+    () => new DeleteAccountBloc(sl.get(DeleteAccountUseCase), sl.get(DeviceSessionKey)),
   );
 }
 
-/** Marks a verified sign-in code in the encrypted storage, where the start view looks for it. */
-export function validateLoginMark(store: Pick<SecureStore, 'write'>): SignInMark {
-  return { markValidated: () => store.write(KEY_VALIDATE_LOGIN, VALIDATE_LOGIN_VALUE) };
+/**
+ * Marks a verified sign-in code in the encrypted storage, where the start view looks for it;
+ * `forgetUnverified` drops a sign-in left without one.
+ */
+export function validateLoginMark(
+  store: Pick<SecureStore, 'write'>,
+  forgetUnverified: () => Promise<void>,
+): SignInMark {
+  return { markValidated: () => store.write(KEY_VALIDATE_LOGIN, VALIDATE_LOGIN_VALUE), forgetUnverified };
 }
 
 /** The app-wide instances of these state holders, which the root view provides to every page. */

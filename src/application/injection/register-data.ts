@@ -26,6 +26,7 @@ import { Token, type ServiceLocator } from '../service-locator';
 import { Services } from '../services/services';
 import { ServicesBinary } from '../services/services-binary';
 import { ServicesPlaces } from '../services/services-places';
+import type { SessionWatch } from '../services/session-watch';
 
 export const SecureStoreKey = new Token<SecureStore>('SecureStore');
 export const DeviceInfoKey = new Token<DeviceInfo>('DeviceInfo');
@@ -36,6 +37,8 @@ export const PositionSourceKey = new Token<PositionSource>('PositionSource');
 export const LocalDataSourceKey = new Token<LocalDataSource>('LocalDataSource');
 export const RemoteDataSourceKey = new Token<RemoteDataSource>('RemoteDataSource');
 export const DomainRepositoryKey = new Token<DomainRepository>('DomainRepository');
+/** Told when the backend ends the session; until the session is registered, nobody is. */
+export const SessionWatchKey = new Token<SessionWatch>('SessionWatch');
 
 /** Every use-case class of the use-case modules. */
 export function allUseCaseClasses(): UseCaseClass[] {
@@ -75,12 +78,17 @@ export function registerData(sl: ServiceLocator): void {
         opener: sl.get(FileOpenerKey),
       }),
   );
+  // Looked up when a session ends, so that the session registered last is told.
+  const session: SessionWatch = {
+    ended: (token) =>
+      sl.isRegistered(SessionWatchKey) ? sl.get(SessionWatchKey).ended(token) : Promise.resolve(),
+  };
   sl.registerLazySingleton(
     RemoteDataSourceKey,
     () =>
-      new RemoteDataSourceImpl(new Services(sl.get(SecureStoreKey)), sl.get(SecureStoreKey), {
+      new RemoteDataSourceImpl(new Services(sl.get(SecureStoreKey), { session }), sl.get(SecureStoreKey), {
         // A new raw-bytes service for each download.
-        binary: () => new ServicesBinary(),
+        binary: () => new ServicesBinary({ session }),
         places: new ServicesPlaces(),
       }),
   );

@@ -5,7 +5,13 @@ import { ServiceLocator } from '../service-locator';
 import { PushNotifService } from '../services/push-notif-service';
 import { PushNotificationService } from '../services/push-notification-service';
 import { PushTokenSourceKey, registerData } from './register-data';
-import { ChatRoomOpenerKey, LocalNotificationsKey, PushMessagingKey, registerPush } from './register-push';
+import {
+  ChatRoomOpenerKey,
+  hasPushService,
+  LocalNotificationsKey,
+  PushMessagingKey,
+  registerPush,
+} from './register-push';
 
 jest.mock('../../core/constants/settings', () => ({
   appSettingsOfBuild: () => ({ backendOrigin: 'http://127.0.0.1:1' }),
@@ -15,7 +21,7 @@ describe('registerPush', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
   afterEach(() => jest.restoreAllMocks());
 
-  it('on the web, one in-memory adapter serves messaging, notifications and the push token', async () => {
+  it('on the web, one in-memory adapter serves messaging, notifications and the push token, which is none', async () => {
     const sl = new ServiceLocator();
     registerData(sl);
     registerPush(sl);
@@ -23,7 +29,9 @@ describe('registerPush', () => {
     expect(messaging).toBeInstanceOf(InMemoryPush);
     expect(sl.get(LocalNotificationsKey)).toBe(messaging);
     expect(sl.get(PushTokenSourceKey)).toBe(messaging);
-    await expect(sl.get(PushTokenSourceKey).token()).resolves.toBe('web-push-token');
+    // No browser shares a made-up token: the web build has no push service, so it has none.
+    await expect(sl.get(PushTokenSourceKey).token()).resolves.toBeNull();
+    expect(hasPushService()).toBe(false);
   });
 
   it('keeps one notification service and one room opener, and a new chat-notification sender per use', () => {

@@ -16,6 +16,14 @@ export const LocalNotificationsKey = new Token<LocalNotifications>('LocalNotific
 export const ChatRoomOpenerKey = new Token<AppChatRoomOpener>('ChatRoomOpener');
 
 /**
+ * Whether this platform has a push service: phones do, the browser build has none, so nothing
+ * there waits for a push token or sends one.
+ */
+export function hasPushService(): boolean {
+  return Platform.OS !== 'web';
+}
+
+/**
  * Phones bind Firebase Cloud Messaging and the system's notifications. Required here, when first
  * asked for, so that neither the web build nor the tests load the native libraries.
  */
@@ -31,9 +39,7 @@ function nativePush(): PlatformPush {
  * Runs after `registerData`: the push adapter becomes the device's push-token source.
  */
 export function registerPush(sl: ServiceLocator): void {
-  sl.registerLazySingleton(PlatformPushKey, () =>
-    Platform.OS === 'web' ? inMemoryPlatformPush() : nativePush(),
-  );
+  sl.registerLazySingleton(PlatformPushKey, () => (hasPushService() ? nativePush() : inMemoryPlatformPush()));
   sl.registerLazySingleton(PushMessagingKey, () => sl.get(PlatformPushKey).messaging);
   sl.registerLazySingleton(LocalNotificationsKey, () => sl.get(PlatformPushKey).notifications);
 

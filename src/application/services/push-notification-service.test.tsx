@@ -53,9 +53,14 @@ class FakeOpener implements ChatRoomOpener {
   }
 }
 
-function setUp(initial: Record<string, string> = {}) {
+/** A completed sign-in: the record with the confirmed-code marker. */
+const MARKED = { 'validate-login': 'validate' };
+
+/** A store with `initial`; a login record in it counts as signed in unless `verified` is false. */
+function setUp(initial: Record<string, string> = {}, { verified = true } = {}) {
   const pushes = new InMemoryPush('token-1');
-  const store = new InMemorySecureStore(initial);
+  const marker = verified && initial.keyUsers !== undefined ? MARKED : {};
+  const store = new InMemorySecureStore({ ...marker, ...initial });
   const opener = new FakeOpener(store);
   const service = new PushNotificationService({
     messaging: pushes,
@@ -178,6 +183,17 @@ describe('foreground pushes', () => {
     expect(pushes.showCalls).toBe(shown ? 1 : 0);
   });
 
+  it.each([
+    ['HOME', { clickAction: 'HOME' }],
+    ['CHAT', { clickAction: 'CHAT', chatRoomId: '88' }],
+    ['an unknown click action', { clickAction: 'OTHER' }],
+  ])('%s is not shown for a login record whose code was never confirmed', async (_name, data) => {
+    const { pushes, service } = setUp({ keyUsers: OWNER }, { verified: false });
+    await service.setupInteractedMessage();
+    await pushes.deliver(push(data));
+    expect(pushes.showCalls).toBe(0);
+  });
+
   it('shows title and body on the channel with the push small icon, the accent colour and the data as payload', async () => {
     const { pushes, service } = setUp({ keyUsers: PRO });
     await service.setupInteractedMessage();
@@ -215,6 +231,8 @@ describe('foreground pushes', () => {
     await service.setupInteractedMessage();
     await pushes.deliver(push({ clickAction: 'HOME' }, part('signed out')));
     await store.write('keyUsers', OWNER);
+    await pushes.deliver(push({ clickAction: 'HOME' }, part('code not confirmed')));
+    await store.write('validate-login', 'validate');
     await pushes.deliver(push({ clickAction: 'HOME' }, part('signed in')));
     await store.deleteAll();
     await pushes.deliver(push({ clickAction: 'HOME' }, part('signed out again')));
@@ -279,6 +297,23 @@ describe('tapped notifications', () => {
     await tap(service, pushes, '{clickAction: INVOICE_LIST, projectId: 12}');
     expect(stackNames()).toEqual(['/']);
   });
+
+  it.each([
+    ['INVOICE_LIST', '{clickAction: INVOICE_LIST, projectId: 12}'],
+    ['HOME', '{clickAction: HOME}'],
+    ['CHAT', '{clickAction: CHAT, projectId: 4, chatRoomId: 5501, jobId: 9}'],
+  ])(
+    '%s opens no page of the app for a sign-in left on its code page, only the start view',
+    async (_action, payload) => {
+      const { pushes, service, store, opener } = setUp({ keyUsers: OWNER }, { verified: false });
+      await renderApp();
+      await act(async () => Navigation.pushNamed('/verification_account_login', undefined as never));
+      await tap(service, pushes, payload);
+      expect(stackNames()).toEqual(['/']);
+      expect(opener.requests).toEqual([]);
+      expect(await store.read('roomQiscus')).toBeNull();
+    },
+  );
 
   it.each([
     ['an Owner', OWNER, '1', '/owner-chat'],
@@ -346,7 +381,7 @@ describe('tapped notifications', () => {
 
   it('taps reach the handler of the latest set-up run', async () => {
     const pushes = new InMemoryPush();
-    const store = new InMemorySecureStore({ keyUsers: PRO });
+    const store = new InMemorySecureStore({ keyUsers: PRO, ...MARKED });
     const first = new FakeOpener(store);
     const latest = new FakeOpener(store);
     const services = [first, latest].map(

@@ -1,5 +1,6 @@
 import { log } from '../../core/utils/log';
-import { KEY_ROOM_QISCUS, KEY_USERS } from '../../data/datasources/storage-keys';
+import { readSignedInRecord } from '../../data/datasources/signed-in-record';
+import { KEY_ROOM_QISCUS } from '../../data/datasources/storage-keys';
 import { PayloadModel } from '../../data/model/other/payload-model';
 import { DetailProjectHOPageArguments } from '../../data/model/project/owner-ho/project-ho-response-model';
 import { DetailProjectProPageArguments } from '../../data/model/project/pro/project-pro-response-model';
@@ -118,8 +119,9 @@ export interface PushNotificationServiceDeps {
  * Foreground pushes and taps on the notifications the app shows. Set-up runs many times (at
  * start-up, after sign-in, whenever the open chat room changes); one instance serves the whole
  * process, so however often it runs there is one foreground subscription, and taps reach the
- * handler of the latest run. Both handlers read the login record when they run, so a user who
- * signed out gets no more notifications.
+ * handler of the latest run. Both handlers look for a signed-in user (a login record whose code
+ * was confirmed) when they run, so a user who signed out, or left the sign-in on its code page,
+ * gets no notifications and a tap opens no page of the app.
  */
 export class PushNotificationService {
   private foregroundSubscription: (() => void) | null = null;
@@ -170,7 +172,7 @@ export class PushNotificationService {
   private async handleForeground(message: PushMessage): Promise<void> {
     const { data, notification } = message;
     log.debug('ini data payload Om => ', data);
-    const record = await this.deps.store.read(KEY_USERS);
+    const record = await readSignedInRecord(this.deps.store);
     if (record === null || notification === null || notification.android === null) return;
 
     switch (data.clickAction) {
@@ -209,7 +211,7 @@ export class PushNotificationService {
     const payload = PayloadModel.fromJson(Object.fromEntries(parsePayload(payloadTextValue)));
     log.debug('Click Action ' + String(payload.clickAction));
 
-    const record = await this.deps.store.read(KEY_USERS);
+    const record = await readSignedInRecord(this.deps.store);
     if (record === null) {
       Navigation.pushNamedAndRemoveAll(START_ROUTE);
       return;

@@ -10,6 +10,7 @@ import {
 import type { JsonObject } from '../../core/codec/json';
 import type { Model } from '../../core/codec/model';
 import { RequestFailure } from './services';
+import { checkSession, type SessionWatch } from './session-watch';
 
 const TIMEOUT_MS = 120_000;
 
@@ -18,6 +19,8 @@ export interface ServicesBinaryOptions {
   origin?: string;
   /** Connect, send and receive time-out; 120 seconds unless a test shortens it. */
   timeoutMs?: number;
+  /** Told of a 401 on an authenticated request: the session has ended. */
+  session?: SessionWatch;
 }
 
 const errorEnvelope = (message: string): JsonObject => ({
@@ -35,9 +38,11 @@ const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 export class ServicesBinary implements BinaryRequestService {
   readonly client: AxiosInstance;
   private readonly origin: string;
+  private readonly session: SessionWatch | undefined;
 
   constructor(options: ServicesBinaryOptions = {}) {
     this.origin = options.origin ?? appSettingsOfBuild().backendOrigin;
+    this.session = options.session;
     this.client = create({
       timeout: options.timeoutMs ?? TIMEOUT_MS,
       validateStatus: (status) => {
@@ -72,6 +77,7 @@ export class ServicesBinary implements BinaryRequestService {
       return this.fromClientError(error, model);
     }
 
+    await checkSession(this.session, status, token);
     const bytes = bytesOf(data);
     log.debug(' ############ Response Data  ##############');
     log.debug(`${status} (${bytes.length} bytes)`);

@@ -11,6 +11,7 @@ import { parseJson, stringifyJson, type JsonObject } from '../../core/codec/json
 import type { Model } from '../../core/codec/model';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import { appSettingsOfBuild } from '../../core/constants/settings';
+import { checkSession, type SessionWatch } from './session-watch';
 
 export { RequestMethods, ServerErrorReply } from '../../data/datasources/request-service';
 
@@ -21,6 +22,8 @@ export interface ServicesOptions {
   origin?: string;
   /** Connect, send and receive time-out; 120 seconds unless a test shortens it. */
   timeoutMs?: number;
+  /** Told of a 401 on an authenticated request: the session has ended. */
+  session?: SessionWatch;
 }
 
 const isValidStatus = (status: number | undefined): boolean =>
@@ -30,18 +33,21 @@ const isValidStatus = (status: number | undefined): boolean =>
  * The request service of every JSON call to the backend: builds the URL and headers, sends the
  * request once, decodes the reply into the caller's reply record and keeps its text when the
  * caller's test accepts the record. Error statuses below 500 are decoded like any reply; a 5xx
- * reply is decoded and ends in `ServerErrorReply`; a transport failure or a body that is not a
- * JSON object reaches the caller as an error.
+ * reply is decoded and ends in `ServerErrorReply`; a 401 on an authenticated request ends the
+ * session (`SessionEndedError`); a transport failure or a body that is not a JSON object
+ * reaches the caller as an error.
  */
 export class Services implements RequestService {
   readonly client: AxiosInstance;
   private readonly origin: string;
+  private readonly session: SessionWatch | undefined;
 
   constructor(
     private readonly store: SecureStore,
     options: ServicesOptions = {},
   ) {
     this.origin = options.origin ?? appSettingsOfBuild().backendOrigin;
+    this.session = options.session;
     this.client = create({
       timeout: options.timeoutMs ?? TIMEOUT_MS,
       // A reply without a status counts as 503.
@@ -84,6 +90,7 @@ export class Services implements RequestService {
       log.debug('Data Error Resp => ' + `${status} ${text}`);
     }
 
+    await checkSession(this.session, status, token);
     model.fromJson(status === 204 ? { message: 'OK' } : parseJson(text));
     if (status >= 500) throw new ServerErrorReply(status, model);
     // Kept only once it decoded and passed: a failed reply never replaces a good record.

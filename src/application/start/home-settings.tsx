@@ -23,6 +23,7 @@ import { OnboardingScreen } from '../../presentation/screen/onboarding/onboardin
 import { useQiscusUtil } from '../../presentation/chat-state/qiscus-react';
 import { sl } from '../injection-container';
 import { SecureStoreKey } from '../injection/register-data';
+import { hasPushService } from '../injection/register-push';
 import { PreferencesKey } from '../injection/register-shell';
 import { Navigation } from '../../navigation/navigation';
 import { preloadRoutePage } from '../routes/route-pages';
@@ -76,6 +77,7 @@ export function HomeSettings() {
       devices: {
         loadDevices: () => devices.loadDevices(),
         firebaseToken: () => devices.state.firebaseToken,
+        hasPushService: hasPushService(),
       },
       store: sl.get(SecureStoreKey),
       loadFirstInstall: () => new SHaredPrefHelper(sl.get(PreferencesKey)).loadFirstInstallData(),

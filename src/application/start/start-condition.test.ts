@@ -13,9 +13,16 @@ type Setup = {
   /** The device state's token at each moment (ms since start); undefined before the first entry. */
   token?: (now: number) => string | null | undefined;
   firstInstall?: boolean;
+  hasPushService?: boolean;
 };
 
-async function start({ record, marker = 'validate', token = () => 'push-1', firstInstall = false }: Setup) {
+async function start({
+  record,
+  marker = 'validate',
+  token = () => 'push-1',
+  firstInstall = false,
+  hasPushService,
+}: Setup) {
   const store = new InMemorySecureStore();
   if (record !== undefined) await store.write('keyUsers', record);
   if (marker !== null) await store.write('validate-login', marker);
@@ -32,6 +39,7 @@ async function start({ record, marker = 'validate', token = () => 'push-1', firs
     devices: {
       loadDevices: async () => void calls.push(`loadDevices@${Date.now() - began}`),
       firebaseToken: () => token(Date.now() - began),
+      hasPushService,
     },
     store,
     loadFirstInstall: async () => firstInstall,
@@ -41,7 +49,7 @@ async function start({ record, marker = 'validate', token = () => 'push-1', firs
     show: (mode, first) => void shown.push([mode, first, Date.now() - began]),
   });
   const done = condition.run();
-  return { condition, done, calls, shown, toasts };
+  return { condition, done, calls, shown, toasts, store };
 }
 
 beforeEach(() => jest.useFakeTimers({ now: 0 }));
@@ -75,12 +83,35 @@ describe('StartCondition', () => {
   it.each([
     ['no marker', null],
     ['a marker of another value', 'pending'],
-  ])('a record with %s counts as no login record', async (_label, marker) => {
+  ])('a record with %s counts as no login record and is removed', async (_label, marker) => {
     const run = await start({ record: loginRecord('2'), marker });
     await jest.advanceTimersByTimeAsync(2000);
     expect(run.calls).not.toContain('setUser 12');
     expect(run.shown).toEqual([['login', false, 2000]]);
+    expect(await run.store.read('keyUsers')).toBeNull();
   });
+
+  it('keeps a completed sign-in in the store', async () => {
+    const run = await start({ record: loginRecord('2') });
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(await run.store.read('keyUsers')).toBe(loginRecord('2'));
+  });
+
+  it.each([
+    ['signed out', undefined, 'login'],
+    ['signed in', loginRecord('2'), 'pro'],
+  ] as const)(
+    'on a platform without push service waits for no token %s and sends none',
+    async (_label, record, mode) => {
+      const run = await start({ record, token: () => null, hasPushService: false });
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(run.shown).toEqual([[mode, false, 2000]]);
+      expect(run.toasts).toEqual([]);
+      expect(run.calls).toContain('subscribe');
+      expect(run.calls).not.toContain('refreshPushToken');
+      expect(run.calls.filter((c) => c.startsWith('loadDevices'))).toEqual(['loadDevices@0']);
+    },
+  );
 
   it('without a token cycles every 4 seconds until one comes, loading the device data each time', async () => {
     const run = await start({ token: (now) => (now >= 5000 ? 'push-1' : undefined) });

@@ -1,5 +1,5 @@
 import { LoginResponseEntity } from '../../domain/entity/auth/login-response-entity';
-import { KEY_USERS, KEY_VALIDATE_LOGIN, VALIDATE_LOGIN_VALUE } from '../../data/datasources/storage-keys';
+import { dropUnverifiedRecord, readSignedInRecord } from '../../data/datasources/signed-in-record';
 import { parseJson } from '../../core/codec/json';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import { RELOAD_TEXT, START_WAIT_MS } from './start-texts';
@@ -20,6 +20,11 @@ export interface StartDevices {
   loadDevices(): Promise<void>;
   /** The push token the device state holds; undefined or null while none is known. */
   firebaseToken(): string | null | undefined;
+  /**
+   * False where the platform has no push service (the browser build): no token will ever come,
+   * so the start waits for none and sends none.
+   */
+  hasPushService?: boolean;
 }
 
 export type StartToastStyle = 'red' | 'white';
@@ -69,8 +74,10 @@ export class StartCondition {
       void chat.setup().catch(() => undefined);
       this.deps.fetchMasterLists();
       void devices.loadDevices();
-      const [record, marker] = await Promise.all([store.read(KEY_USERS), store.read(KEY_VALIDATE_LOGIN)]);
-      if (record === null || marker !== VALIDATE_LOGIN_VALUE) {
+      const record = await readSignedInRecord(store);
+      if (record === null) {
+        // A sign-in left on its code page is forgotten, not kept for a later push or start.
+        await dropUnverifiedRecord(store);
         continuation = this.after(START_WAIT_MS, () => this.signedOut());
       } else {
         const login = LoginResponseEntity.fromJson(parseJson(record));
@@ -100,11 +107,15 @@ export class StartCondition {
     await this.sleep(START_WAIT_MS);
   }
 
+  private get waitsForToken(): boolean {
+    return this.deps.devices.hasPushService !== false;
+  }
+
   private async signedOut(): Promise<void> {
     const { devices } = this.deps;
     // An empty token starts the cycles too, but only an absent one keeps them going.
     const token = devices.firebaseToken();
-    if (!hasToken(token) || token === '') {
+    if (this.waitsForToken && (!hasToken(token) || token === '')) {
       do {
         await this.cycle();
         if (this.cancelled) return;
@@ -116,6 +127,11 @@ export class StartCondition {
 
   private async signedIn(mode: 'pro' | 'owner'): Promise<void> {
     const { devices } = this.deps;
+    if (!this.waitsForToken) {
+      this.deps.chat.subscribe();
+      this.deps.show(mode, this.firstInstall);
+      return;
+    }
     if (!hasToken(devices.firebaseToken())) {
       this.deps.toast(RELOAD_TEXT, mode === 'pro' ? 'red' : 'white');
       // Keep trying as the signed-out road does, and go on once the token is there.

@@ -35,6 +35,10 @@ export const AppToast = {
   failed(message: string): void {
     Toast.show({ type: 'failed', text1: message, position: 'bottom', visibilityTime: 2000 });
   },
+  /** Red with white text, left longer on screen: a message the user must not miss. */
+  failedLong(message: string): void {
+    Toast.show({ type: 'failed', text1: message, position: 'bottom', visibilityTime: 5000 });
+  },
   /**
    * Red with white text about the middle of the screen, where a page asks for a centred one; a
    * longer message (a second line saying what to fix) may ask to stay longer.

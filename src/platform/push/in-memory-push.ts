@@ -13,9 +13,6 @@ import type {
   PushMessaging,
 } from './push-messaging';
 
-/** The push token the browser build hands out, so that the start view can go on. */
-export const WEB_PUSH_TOKEN = 'web-push-token';
-
 /** A local notification as the in-memory facility shows it. */
 export interface ShownNotification {
   id: number;
@@ -28,7 +25,8 @@ export interface ShownNotification {
 /**
  * Push messaging and local notifications held in memory: the web build, which has no push
  * service, and tests, which feed pushes in with `deliver` and tap shown notifications with `tap`.
- * Hands out a fixed token, so it also serves as the device's push-token source.
+ * Hands out the token it was given (none for the browser build), so it also serves as the
+ * device's push-token source.
  */
 export class InMemoryPush implements PushMessaging, LocalNotifications, PushTokenSource {
   private readonly foreground = new Set<PushListener>();
@@ -48,9 +46,18 @@ export class InMemoryPush implements PushMessaging, LocalNotifications, PushToke
     public tokenFailure: Error | null = null,
   ) {}
 
+  /** How often the token was deleted. */
+  deletedTokens = 0;
+
   async token(): Promise<string | null> {
     if (this.tokenFailure !== null) throw this.tokenFailure;
     return this.tokenValue;
+  }
+
+  async deleteToken(): Promise<void> {
+    if (this.tokenFailure !== null) throw this.tokenFailure;
+    this.deletedTokens += 1;
+    this.tokenValue = null;
   }
 
   onMessage(listener: PushListener): () => void {
@@ -83,6 +90,10 @@ export class InMemoryPush implements PushMessaging, LocalNotifications, PushToke
   ): Promise<void> {
     this.showCalls += 1;
     this.shown.set(id, { id, title, body, details: { ...details }, payload });
+  }
+
+  async dismissAll(): Promise<void> {
+    this.shown.clear();
   }
 
   /** The number of foreground subscriptions now. */
@@ -129,8 +140,12 @@ function subscribe(listeners: Set<PushListener>, listener: PushListener): () => 
   };
 }
 
-/** The browser build's push adapters: in memory, with the fixed web token. */
+/**
+ * The browser build's push adapters: in memory, without a token. A browser has no push service
+ * of the app's, so it sends no token at sign-in: a shared made-up one would register every
+ * browser user's sign-in as one push device.
+ */
 export function inMemoryPlatformPush(): { messaging: InMemoryPush; notifications: InMemoryPush } {
-  const push = new InMemoryPush(WEB_PUSH_TOKEN);
+  const push = new InMemoryPush(null);
   return { messaging: push, notifications: push };
 }

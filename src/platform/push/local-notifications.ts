@@ -44,6 +44,8 @@ export interface LocalNotifications {
     details: LocalNotificationDetails,
     payload: string,
   ): Promise<void>;
+  /** Removes every notification the app has shown (sign-out). */
+  dismissAll(): Promise<void>;
 }
 
 /** A 0xAARRGGBB colour as the "#RRGGBB" text notification libraries take. */

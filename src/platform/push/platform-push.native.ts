@@ -1,4 +1,5 @@
 import {
+  deleteToken,
   getMessaging,
   getToken,
   onMessage,
@@ -84,6 +85,10 @@ class NativePush implements PushMessaging, LocalNotifications {
     return token === '' ? null : token;
   }
 
+  async deleteToken(): Promise<void> {
+    await deleteToken(getMessaging());
+  }
+
   onMessage(listener: PushListener): () => void {
     return onMessage(getMessaging(), (remote) => listener(toPushMessage(remote)));
   }
@@ -135,6 +140,10 @@ class NativePush implements PushMessaging, LocalNotifications {
       content: { title, body, color: argbToHex(details.color), data: { [PAYLOAD_KEY]: payload } },
       trigger: Platform.OS === 'android' ? { channelId: details.channelId } : null,
     });
+  }
+
+  async dismissAll(): Promise<void> {
+    await Notifications.dismissAllNotificationsAsync();
   }
 }
 

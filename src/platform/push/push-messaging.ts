@@ -33,6 +33,11 @@ export type PushListener = (message: PushMessage) => void | Promise<void>;
 export interface PushMessaging {
   /** The device's registration token; null when it has none. Fails when the service fails. */
   token(): Promise<string | null>;
+  /**
+   * Deletes the device's registration token (sign-out): nothing is pushed to it any more, and
+   * the next `token` is a new one. Fails when the service fails.
+   */
+  deleteToken(): Promise<void>;
   /** Calls `listener` for every push received while the app is in the foreground. */
   onMessage(listener: PushListener): () => void;
   /** Calls `listener` when the user brings the app to the front by tapping a system notification. */

@@ -61,6 +61,26 @@ describe('TextField', () => {
     expect(input.props.value).toBe('0812345678901');
   });
 
+  it.each([
+    ['+62 812-9999-0001', '+6281299990001'],
+    ['+62812999900012', '+6281299990001'],
+    ['0812 9999 0001 23', '0812999900012'],
+  ])('a phone field counts digits, not characters: %p keeps %p', (typed, kept) => {
+    render(<Field hint="No. HP" accepts="phone" maxLength={13} />);
+    fireEvent.changeText(screen.getByPlaceholderText('No. HP'), typed);
+    expect(screen.getByPlaceholderText('No. HP').props.value).toBe(kept);
+  });
+
+  it('a name field drops control and direction characters and holds 100 characters', () => {
+    const seen: string[] = [];
+    render(<Field hint="Nama Lengkap" accepts="name" seen={seen} />);
+    const input = screen.getByPlaceholderText('Nama Lengkap');
+    expect(input.props.keyboardType).toBeUndefined();
+    fireEvent.changeText(input, 'Sari\u202E\nDewi');
+    fireEvent.changeText(input, 'x'.repeat(120));
+    expect(seen).toEqual(['SariDewi', 'x'.repeat(100)]);
+  });
+
   it('passes any text on where it takes any, and is named by its label over its hint', () => {
     render(<Field label="Nama" hint="Nama Lengkap" />);
     fireEvent.changeText(screen.getByLabelText('Nama'), 'Sari 2');

@@ -2,6 +2,19 @@
 export { ButtonPair } from './button-pair';
 export { DropDownField, type DropDownFieldProps } from './drop-down-field';
 export { FieldLabel, type LabelSize } from './field-label';
+export {
+  NAME_MAX_LENGTH,
+  PASSWORD_MIN_LENGTH,
+  PHONE_MAX_DIGITS,
+  PHONE_MIN_DIGITS,
+  cutAtDigits,
+  digitCount,
+  isBlank,
+  isEmailShape,
+  isPhoneShape,
+  nameText,
+  passwordProblem,
+} from './field-rules';
 export { FormHeading } from './form-heading';
 export { FormPage, type FormPageProps } from './form-page';
 export { digitsOnly, phoneNumberText } from './input-filters';

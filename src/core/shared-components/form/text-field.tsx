@@ -14,25 +14,37 @@ import { HelperText, TextInput } from 'react-native-paper';
 import { AppColors } from '../../theme/colors';
 import { ThemeText } from '../../theme/theme-text';
 import { FieldLabel, type LabelSize } from './field-label';
+import { cutAtDigits, nameText } from './field-rules';
 import { digitsOnly, phoneNumberText } from './input-filters';
 
 /** Thirteen bullets: the hint of the sign-in forms' password fields. */
 export const PASSWORD_HINT = '•••••••••••••';
 
-/** What a field takes: digits only, or a phone number (digits after one leading "+"). */
-export type FieldAccepts = 'digits' | 'phone';
+/**
+ * What a field takes: digits only; a phone number (digits after one leading "+", its length
+ * counted in digits); or a name (no control or direction characters, at most 100 characters).
+ */
+export type FieldAccepts = 'digits' | 'phone' | 'name';
 
 const ACCEPTS: Record<
   FieldAccepts,
   {
     filter: (text: string) => string;
-    keyboardType: KeyboardTypeOptions;
-    inputMode: TextInputProps['inputMode'];
+    /** Cuts the filtered text at the field's most; by characters unless given. */
+    cut?: (text: string, max: number | undefined) => string;
+    keyboardType?: KeyboardTypeOptions;
+    inputMode?: TextInputProps['inputMode'];
   }
 > = {
   digits: { filter: digitsOnly, keyboardType: 'number-pad', inputMode: 'numeric' },
-  phone: { filter: phoneNumberText, keyboardType: 'phone-pad', inputMode: 'tel' },
+  phone: { filter: phoneNumberText, cut: cutAtDigits, keyboardType: 'phone-pad', inputMode: 'tel' },
+  name: { filter: (text) => text, cut: (text, max) => nameText(text, max) },
 };
+
+function accept(accepted: (typeof ACCEPTS)[FieldAccepts], text: string, max: number | undefined): string {
+  const filtered = accepted.filter(text);
+  return accepted.cut !== undefined ? accepted.cut(filtered, max) : filtered.slice(0, max);
+}
 
 /** A hidden-text field's eye button. */
 export type SecretToggle = {
@@ -53,10 +65,13 @@ export type TextFieldProps = {
   error?: string | null;
   /** A grey note under the field. */
   note?: string;
-  /** Drops every other character, typed or pasted, and opens the number keyboard. */
+  /** Drops every other character, typed or pasted, and opens the keyboard that fits. */
   accepts?: FieldAccepts;
   keyboardType?: KeyboardTypeOptions;
-  /** The most characters the field holds; a filtered field cuts its text after filtering it. */
+  /**
+   * The most characters the field holds (a phone field: the most digits); a filtered field cuts
+   * its text after filtering it.
+   */
   maxLength?: number;
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
@@ -121,7 +136,7 @@ export const TextField = forwardRef<NativeTextInput, TextFieldProps>(function Te
           mode="outlined"
           dense
           value={value}
-          onChangeText={(text) => onChangeText(accepted ? accepted.filter(text).slice(0, maxLength) : text)}
+          onChangeText={(text) => onChangeText(accepted ? accept(accepted, text, maxLength) : text)}
           placeholder={hint}
           placeholderTextColor={AppColors.grey}
           keyboardType={keyboard}

@@ -81,7 +81,8 @@ export const authOperations = {
       new JsonWriter()
         .text('mobilePhone', p.mobilePhone)
         .text('password', p.password)
-        .text('fcmToken', p.fcmToken)
+        // A device without a push token (the browser build) sends JSON null: no token at all.
+        .text('fcmToken', p.fcmToken === '' ? null : p.fcmToken)
         .text('deviceType', p.deviceType)
         .build(),
     token: 'none',

@@ -55,8 +55,8 @@ export class LoginResponseModel extends writableDataReply({
 export interface LoginParamaterPostFields {
   readonly mobilePhone: string;
   readonly password: string;
-  /** The push token held by the loaded device state. */
-  readonly fcmToken: string;
+  /** The push token held by the loaded device state; null (or empty) when the device has none. */
+  readonly fcmToken: string | null;
   /** The device name held by the loaded device state. */
   readonly deviceType: string;
   /** How the login operation reaches the app-wide chat state holder; never sent. */

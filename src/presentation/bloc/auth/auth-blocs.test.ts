@@ -7,14 +7,19 @@ import { InMemorySecureStore } from '../../../platform/secure-store/in-memory-se
 import { BankDataBloc, FetchBankData } from './bank-data-bloc';
 import { DeleteAccountBloc, StartDeleteAccount } from './delete-account-bloc';
 import { InputLoginData, LoginBloc } from './login-bloc';
-import { clearChatSession, InputLogOutData, LogOutBloc } from './log-out-bloc';
+import { clearChatSession, type DeviceSignOut } from './device-sign-out';
+import { InputLogOutData, LogOutBloc } from './log-out-bloc';
 import { RefreshFirebaseTokenBloc, StartRefreshFirebaseToken } from './refresh-firebase-token-bloc';
 import { InputBankData, RegisterBankBloc } from './register-bank-bloc';
 import { InputRegisterData, RegisterhoBloc } from './registerho-bloc';
 import { InputDataResend as ResendLogin, ResendOtpLoginBloc } from './resend-otp-login-bloc';
 import { InputDataResend as ResendRegist, ResendOtpRegistBloc } from './resend-otp-regist-bloc';
 import { FetchUsers, UsersBloc } from './users-bloc';
-import { InputValidateData as ValidateLogin, ValidateOtpLoginBloc } from './validate-otp-login-bloc';
+import {
+  LeaveValidateOtpLogin,
+  InputValidateData as ValidateLogin,
+  ValidateOtpLoginBloc,
+} from './validate-otp-login-bloc';
 import { InputValidateData as ValidateRegist, ValidateOtpRegistBloc } from './validate-otp-regist-bloc';
 
 type Call = jest.Mock<Promise<Result<unknown, string>>, unknown[]>;
@@ -138,6 +143,7 @@ describe('ValidateOtpLoginBloc', () => {
       markValidated: async () => {
         seen.push(`marked in ${(bloc().state as object).constructor.name}`);
       },
+      forgetUnverified: async () => void seen.push('forgotten'),
     };
   }
 
@@ -156,7 +162,7 @@ describe('ValidateOtpLoginBloc', () => {
     const markValidated = jest.fn(() => Promise.resolve());
     const bloc = new ValidateOtpLoginBloc(
       { execute: jest.fn().mockResolvedValue(err('Kode OTP tidak sesuai')) },
-      { markValidated },
+      { markValidated, forgetUnverified: jest.fn() },
     );
     expect(await statesOf(bloc, new ValidateLogin(params))).toEqual([
       'ValidateOtpLoginLoading',
@@ -168,14 +174,32 @@ describe('ValidateOtpLoginBloc', () => {
   it('fails with the generic text when the mark cannot be written', async () => {
     const bloc = new ValidateOtpLoginBloc(
       { execute: jest.fn().mockResolvedValue(ok(entity)) },
-      { markValidated: () => Promise.reject(new Error('keystore locked')) },
+      { markValidated: () => Promise.reject(new Error('keystore locked')), forgetUnverified: jest.fn() },
     );
     expect(await statesOf(bloc, new ValidateLogin(params))).toEqual([
       'ValidateOtpLoginLoading',
       'ValidateOtpLoginFailed Something Wrong! Please Try Again',
     ]);
   });
+
+  it('forgets an unconfirmed sign-in when its page is left, without a state of its own', async () => {
+    const forgetUnverified = jest
+      .fn()
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(new Error('keystore locked'));
+    const bloc = new ValidateOtpLoginBloc(
+      { execute: jest.fn() },
+      { markValidated: jest.fn(), forgetUnverified },
+    );
+    expect(await statesOf(bloc, new LeaveValidateOtpLogin())).toEqual([]);
+    // A failure to forget changes nothing either.
+    expect(await statesOf(bloc, new LeaveValidateOtpLogin())).toEqual([]);
+    expect(forgetUnverified).toHaveBeenCalledTimes(2);
+  });
 });
+
+/** A device sign-out that erases `store`, as the app's does among the rest. */
+const erasing = (store: InMemorySecureStore): DeviceSignOut => ({ signOut: () => store.deleteAll() });
 
 describe('UsersBloc', () => {
   const user = new UsersResponseEntity({ data: { userId: 7 } as never, responseCode: null });
@@ -218,7 +242,7 @@ describe('LogOutBloc', () => {
       order.push(`call with record: ${(await store.read(KEY_USERS)) !== null}`);
       return answer();
     });
-    const bloc = new LogOutBloc({ call } as never, store);
+    const bloc = new LogOutBloc({ call } as never, erasing(store));
     expect(await statesOf(bloc, new InputLogOutData())).toEqual(['LogOutLoading', 'LogOutSuccess']);
     expect(order).toEqual(['call with record: true']);
     expect(store.keys()).toEqual([]);
@@ -227,7 +251,7 @@ describe('LogOutBloc', () => {
   it('fails when the store cannot be erased', async () => {
     const bloc = new LogOutBloc(
       { call: jest.fn().mockResolvedValue(ok(entity)) },
-      { deleteAll: () => Promise.reject(new Error('keystore locked')) },
+      { signOut: () => Promise.reject(new Error('keystore locked')) },
     );
     expect(await statesOf(bloc, new InputLogOutData())).toEqual([
       'LogOutLoading',
@@ -239,7 +263,7 @@ describe('LogOutBloc', () => {
 describe('DeleteAccountBloc', () => {
   it('erases the whole store before it tells the success', async () => {
     const store = signedInStore();
-    const bloc = new DeleteAccountBloc({ call: jest.fn().mockResolvedValue(ok(entity)) }, store);
+    const bloc = new DeleteAccountBloc({ call: jest.fn().mockResolvedValue(ok(entity)) }, erasing(store));
     let keysAtSuccess: string[] | null = null;
     bloc.subscribe((state) => {
       if (state.constructor.name === 'DeleteAccountSuccess') keysAtSuccess = store.keys();
@@ -254,12 +278,14 @@ describe('DeleteAccountBloc', () => {
     ['an error', () => Promise.reject(new Error('offline')), 'Something Wrong! Please Try Again'],
   ])('keeps the user signed in after %s', async (_case, answer, text) => {
     const store = signedInStore();
-    const bloc = new DeleteAccountBloc({ call: jest.fn(answer) } as never, store);
+    const signOut = jest.fn(() => store.deleteAll());
+    const bloc = new DeleteAccountBloc({ call: jest.fn(answer) } as never, { signOut });
     expect(await statesOf(bloc, new StartDeleteAccount())).toEqual([
       'DeleteAccountLoading',
       `DeleteAccountFailed ${text}`,
     ]);
     expect(await store.read(KEY_USERS)).not.toBeNull();
+    expect(signOut).not.toHaveBeenCalled();
   });
 });
 

@@ -4,7 +4,7 @@ import { Plain, WithData, WithMessage } from '../../../core/bloc/state-bases';
 import { log } from '../../../core/utils/log';
 import type { DeleteAccountResponseEntity } from '../../../domain/entity/profile/delete-account-response-entity';
 import type { DeleteAccountUseCase } from '../../../domain/usecase/profile/profile-use-cases';
-import type { SecureStore } from '../../../platform/secure-store/secure-store';
+import type { DeviceSignOut } from './device-sign-out';
 
 export abstract class DeleteAccountEvent extends Plain {}
 
@@ -19,11 +19,12 @@ export class DeleteAccountSuccess extends WithData<DeleteAccountResponseEntity> 
 export class DeleteAccountFailed extends WithMessage {}
 
 /**
- * Deletes the account on the backend; once it is gone the whole encrypted storage is erased
- * and only then is the success told. A refusal keeps the user signed in.
+ * Deletes the account on the backend; once it is gone the device is signed out (chat, push, the
+ * whole encrypted storage) and only then is the success told. A refusal, or a deletion never
+ * confirmed, keeps the user signed in, chat included.
  */
 export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountState> {
-  constructor(useCase: Pick<DeleteAccountUseCase, 'call'>, store: Pick<SecureStore, 'deleteAll'>) {
+  constructor(useCase: Pick<DeleteAccountUseCase, 'call'>, device: DeviceSignOut) {
     super(new DeleteAccountInitial());
     this.on(StartDeleteAccount, async (_event, emit) => {
       emit(new DeleteAccountLoading());
@@ -34,7 +35,7 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
           return;
         }
         try {
-          await store.deleteAll();
+          await device.signOut();
         } catch (error) {
           // The account is gone: nothing the store still holds can sign anybody in again.
           log.error('Bloc Delete Account Clear Error ', error);

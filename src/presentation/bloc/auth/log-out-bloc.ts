@@ -3,7 +3,7 @@ import { GENERIC_FAILURE_SPACED } from '../../../core/bloc/failure-text';
 import { Plain, WithMessage } from '../../../core/bloc/state-bases';
 import { log } from '../../../core/utils/log';
 import type { LogOutUseCase } from '../../../domain/usecase/auth/auth-use-cases';
-import type { SecureStore } from '../../../platform/secure-store/secure-store';
+import type { DeviceSignOut } from './device-sign-out';
 
 export abstract class LogOutEvent extends Plain {}
 
@@ -20,12 +20,12 @@ export class LogOutFailed extends WithMessage {}
 
 /**
  * Logout: tells the backend that this device signs out (with the login record's token, so
- * first), then erases the whole encrypted storage (login record, registration record,
- * "validate-login" marker and caches) whatever the backend answered: a refused or failed
- * backend call never leaves the user signed in on the device. Success follows the erasure.
+ * first), then signs the device out (chat, push, the whole encrypted storage) whatever the
+ * backend answered: a refused or failed backend call never leaves the
+ * user signed in on the device. Success follows the sign-out.
  */
 export class LogOutBloc extends Bloc<LogOutEvent, LogOutState> {
-  constructor(useCase: Pick<LogOutUseCase, 'call'>, store: Pick<SecureStore, 'deleteAll'>) {
+  constructor(useCase: Pick<LogOutUseCase, 'call'>, device: DeviceSignOut) {
     super(new LogOutInitial());
     this.on(InputLogOutData, async (_event, emit) => {
       emit(new LogOutLoading());
@@ -36,7 +36,7 @@ export class LogOutBloc extends Bloc<LogOutEvent, LogOutState> {
         log.debug('Bloc Log Out Error ', error);
       }
       try {
-        await store.deleteAll();
+        await device.signOut();
       } catch (error) {
         log.error('Bloc Log Out Clear Error ', error);
         emit(new LogOutFailed(GENERIC_FAILURE_SPACED));
@@ -44,28 +44,5 @@ export class LogOutBloc extends Bloc<LogOutEvent, LogOutState> {
       }
       emit(new LogOutSuccess());
     });
-  }
-}
-
-/** The part of the app-wide chat state holder that a sign-out empties. */
-export interface SignedInChat {
-  cancelSubscriptions(): void;
-  clearUser(): Promise<void>;
-  /** Forgets the user's chat without asking the chat service. */
-  resetLocalData(): void;
-}
-
-/**
- * Empties the chat state of the signed-in user: cancels the realtime subscriptions first (the
- * chat log-out forgets them without cancelling), then logs the chat client out; when the chat
- * service cannot be reached the user's chat is forgotten all the same.
- */
-export async function clearChatSession(chat: SignedInChat): Promise<void> {
-  chat.cancelSubscriptions();
-  try {
-    await chat.clearUser();
-  } catch (error) {
-    log.debug('Chat log-out failed ', error);
-    chat.resetLocalData();
   }
 }

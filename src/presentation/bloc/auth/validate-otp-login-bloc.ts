@@ -1,6 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { requestRound } from '../../../core/bloc/request-round';
 import { Plain, WithData, WithMessage } from '../../../core/bloc/state-bases';
+import { log } from '../../../core/utils/log';
 import type { ValidateOtpParameterPost } from '../../../data/model/auth/validate-otp-response-model';
 import type { ValidateOtpEntity } from '../../../domain/entity/auth/validate-otp-entity';
 import type { ValidateOtpLoginUseCase } from '../../../domain/usecase/auth/auth-use-cases';
@@ -18,6 +19,12 @@ export class InputValidateData extends ValidateOtpLoginEvent {
   }
 }
 
+/**
+ * The code page was left: a sign-in whose code was not confirmed is forgotten (its login record
+ * removed, the chat signed out again), so that nothing opens for it later.
+ */
+export class LeaveValidateOtpLogin extends ValidateOtpLoginEvent {}
+
 export type ValidateOtpLoginState =
   ValidateOtpLoginInitial | ValidateOtpLoginLoading | ValidateOtpLoginSuccess | ValidateOtpLoginFailed;
 export class ValidateOtpLoginInitial extends Plain {}
@@ -28,6 +35,8 @@ export class ValidateOtpLoginFailed extends WithMessage {}
 /** Where a completed sign-in is marked: a start counts a stored login record only with the mark. */
 export interface SignInMark {
   markValidated(): Promise<void>;
+  /** Forgets a login record without the mark; a completed sign-in stays. */
+  forgetUnverified(): Promise<void>;
 }
 
 /**
@@ -49,6 +58,13 @@ export class ValidateOtpLoginBloc extends Bloc<ValidateOtpLoginEvent, ValidateOt
         failed: (message) => new ValidateOtpLoginFailed(message),
         errorLog: 'Bloc Validate Otp Login Error ',
       });
+    });
+    this.on(LeaveValidateOtpLogin, async () => {
+      try {
+        await mark.forgetUnverified();
+      } catch (error) {
+        log.debug('Forgetting an unconfirmed sign-in failed ', error);
+      }
     });
   }
 }

@@ -80,6 +80,24 @@ describe('LoginPage', () => {
     expect(currentRoute()).toBe('/');
   });
 
+  it('sends no push token from a device that has none (the browser build)', async () => {
+    const kit = await renderAuthApp(LoginPage, fakeCalls(), {
+      device: { devicesInfo: 'web', firebaseToken: null },
+    });
+    await typeLogin('081200000001', 'Owner#2026');
+    expect(kit.calls.login.mock.calls[0][0]).toMatchObject({ fcmToken: null, deviceType: 'web' });
+  });
+
+  it("reads the device data again when it opens, so a sign-in after a sign-out sends the device's new push token", async () => {
+    // The app's device state still holds the token a sign-out deleted; the device has a new one.
+    const kit = await renderAuthApp(LoginPage, fakeCalls(), {
+      device: { devicesInfo: 'Pixel 7', firebaseToken: 'deleted-token' },
+      deviceNow: () => ({ devicesInfo: 'Pixel 7', firebaseToken: 'new-token' }),
+    });
+    await typeLogin('081200000001', 'Owner#2026');
+    expect(kit.calls.login.mock.calls[0][0]).toMatchObject({ fcmToken: 'new-token' });
+  });
+
   it('keeps the typed password when the eye button shows and hides it', async () => {
     await renderAuthApp(LoginPage);
     fireEvent.changeText(passwordField(), 'rahasia');
@@ -202,13 +220,28 @@ describe('sign-in code page', () => {
     expect(kit.calls.validateLogin).toHaveBeenCalledTimes(2);
   });
 
-  it('goes back to the login page, with nothing written that counts as a sign-in', async () => {
+  it('goes back to the login page, and forgets the sign-in whose code was not confirmed', async () => {
     const kit = await signInAs('1', false);
+    // What the login operation stored, and the chat it signed in.
+    await kit.store.write('keyUsers', '{"data":{"userId":7,"token":"t"}}');
     act(() => globalKey.goBack());
     await settle();
     expect(currentRoute()).toBe('/');
     expect(screen.getByText('Masuk')).toBeTruthy();
     expect(await kit.store.read('validate-login')).toBeNull();
+    expect(await kit.store.read('keyUsers')).toBeNull();
+    expect(kit.qiscus.clearUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the login record of a confirmed code when the code page gives way to the home', async () => {
+    const kit = await signInAs('1', false);
+    await kit.store.write('keyUsers', '{"data":{"userId":7,"token":"t"}}');
+    fireEvent.changeText(screen.getByTestId('otp-code-input'), '1234');
+    await settle();
+    expect(currentRoute()).toBe('/home-Owner');
+    expect(await kit.store.read('keyUsers')).not.toBeNull();
+    expect(await kit.store.read('validate-login')).toBe('validate');
+    expect(kit.qiscus.clearUser).not.toHaveBeenCalled();
   });
 
   it('tells a reply without the user data as a failure instead of opening the code page', async () => {

@@ -76,6 +76,10 @@ export function LoginContent() {
   React.useEffect(() => {
     releaseSplash();
   }, []);
+  // A sign-out deleted the device's push token: the sign-in sends the one the device has now.
+  React.useEffect(() => {
+    void devices.loadDevices();
+  }, [devices]);
 
   const login = () => {
     const found = validateLogin(phone, password);
@@ -87,7 +91,7 @@ export function LoginContent() {
         new LoginParamaterPost({
           mobilePhone: phone,
           password,
-          fcmToken: device.firebaseToken ?? '',
+          fcmToken: device.firebaseToken ?? null,
           deviceType: device.devicesInfo ?? '',
           context: { qiscusUtil },
         }),

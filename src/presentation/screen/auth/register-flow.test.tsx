@@ -36,7 +36,7 @@ afterEach(() => {
 
 const valid = {
   name: 'Sari',
-  email: 'sari@',
+  email: 'sari@example.com',
   phone: '0812345678',
   password: 'rahasi',
   confirmation: 'rahasi',
@@ -46,14 +46,25 @@ describe('registration validators', () => {
   it.each([
     [{}, {}],
     [{ email: 'sari.example.com' }, { email: 'Please enter a valid email' }],
+    // An at sign alone is no address.
+    [{ email: 'a@' }, { email: 'Please enter a valid email' }],
+    [{ email: ' @ ' }, { email: 'Please enter a valid email' }],
+    [{ email: 'sari@example' }, { email: 'Please enter a valid email' }],
     [{ email: '' }, { email: 'Email Tidak Boleh Kosong!' }],
     [{ name: '' }, { name: 'Nama Tidak Boleh Kosong!' }],
+    [{ name: '   ' }, { name: 'Nama Tidak Boleh Kosong!' }],
     [{ phone: '' }, { phone: 'No Hp Tidak Boleh Kosong!' }],
     [{ password: '', confirmation: '' }, { password: 'Password Tidak Boleh Kosong!' }],
+    // Six blanks are no password.
+    [{ password: '      ', confirmation: '      ' }, { password: 'Password Tidak Boleh Kosong!' }],
+    [{ password: ' rahas', confirmation: ' rahas' }, {}],
     [{ confirmation: 'X' }, { confirmation: 'password not match' }],
     // Sign-in takes no shorter phone number or password: an account with one could never sign in.
     [{ phone: '081234567' }, { phone: 'Jumlah Minimal Nomor 10 Angka' }],
     [{ phone: '123' }, { phone: 'Jumlah Minimal Nomor 10 Angka' }],
+    // The "+" is no digit.
+    [{ phone: '+628123456' }, { phone: 'Jumlah Minimal Nomor 10 Angka' }],
+    [{ phone: '+6281234567' }, {}],
     [{ password: 'a', confirmation: 'a' }, { password: 'Jumlah Minimal Password 6 karakter' }],
     [{ password: 'rahas', confirmation: 'rahas' }, { password: 'Jumlah Minimal Password 6 karakter' }],
   ])('%p gives %p', (change, expected) => {
@@ -157,14 +168,35 @@ describe('Owner registration', () => {
     expect(kit.calls.register).not.toHaveBeenCalled();
   });
 
+  it('sends a name without control or direction characters, and the address without blanks', async () => {
+    const kit = await openRegistrationForm();
+    fillForm({
+      name: 'Sari\u202E \nDewi',
+      email: ' sari@example.com ',
+      phone: '+62 812-9999-0001',
+      password: 'Rahasia1',
+      confirmation: 'Rahasia1',
+    });
+    fireEvent.press(screen.getByLabelText('Daftar'));
+    await settle();
+    expect(kit.calls.register).toHaveBeenCalledWith(
+      expect.objectContaining({
+        name: 'Sari Dewi',
+        email: 'sari@example.com',
+        mobilePhone: '+6281299990001',
+      }),
+    );
+  });
+
   it('keeps digits and one leading "+" of the phone number, on the phone keyboard', async () => {
     await openRegistrationForm();
     const phone = () => screen.getByPlaceholderText('Masukan No. HP');
     expect(phone().props).toMatchObject({ keyboardType: 'phone-pad', inputMode: 'tel' });
     fireEvent.changeText(phone(), '+62 812-ab+3456');
     expect(phone().props.value).toBe('+628123456');
+    // The field holds 13 digits; its "+" is no digit.
     fireEvent.changeText(phone(), '+62 812-3456-7890-123');
-    expect(phone().props.value).toBe('+628123456789');
+    expect(phone().props.value).toBe('+6281234567890');
   });
 
   it('registers with the terms unticked, confirms the code without countdown and ends at the success page', async () => {

@@ -56,7 +56,8 @@ export function RegisterHoPage() {
       new InputRegisterData(
         new RegisterHOParameterPost({
           name: fields.name,
-          email: fields.email,
+          // The address that passed the shape check, without the blanks a keyboard adds.
+          email: fields.email.trim(),
           mobilePhone: fields.phone,
           password: fields.password,
         }),
@@ -91,6 +92,8 @@ export function RegisterHoPage() {
             value={fields.name}
             onChangeText={set('name')}
             error={errors.name}
+            accepts="name"
+            autoCapitalize="words"
           />
           <TextField
             labelSize="medium"

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { useDevices } from '../../../core/devices/devices-provider';
 import { BlocListener, useBloc } from '../../../core/bloc';
@@ -13,6 +13,7 @@ import { ValidateOtpParameterPost } from '../../../data/model/auth/validate-otp-
 import { InputDataResend, ResendOtpLoginBloc } from '../../bloc/auth/resend-otp-login-bloc';
 import {
   InputValidateData,
+  LeaveValidateOtpLogin,
   ValidateOtpLoginBloc,
   ValidateOtpLoginFailed,
   ValidateOtpLoginLoading,
@@ -40,6 +41,13 @@ export function VerificationAccountLoginPage({ argument }: RoutePageProps<'/veri
   const loading = useLoadingDialog();
   const [code, setCode] = useState('');
   const { secondsLeft, restart } = useResendCountdown();
+  // Leaving the page without a confirmed code (back, or the browser's back) leaves no sign-in.
+  useEffect(
+    () => () => {
+      if (!validate.isClosed) validate.add(new LeaveValidateOtpLogin());
+    },
+    [validate],
+  );
 
   const onCompleted = async (otp: string) => {
     try {

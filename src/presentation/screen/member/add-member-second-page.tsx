@@ -23,6 +23,7 @@ import {
   type InviteMemberState,
 } from '../../bloc/member/invite-member-bloc';
 import { useSignedInUser } from '../dashboard/common/signed-in-user';
+import { inviteContact } from './member-contact';
 import { ApprovalSwitch, approvalDescription } from './member-widgets';
 
 /** The invitation of a member by e-mail address or phone number. */
@@ -30,6 +31,7 @@ export function AddMemberSecondPage({ argument }: RoutePageProps<'/add-member-se
   const user = useSignedInUser();
   const invite = useBloc(InviteMemberBloc);
   const [typed, setTyped] = useState('');
+  const [fieldError, setFieldError] = useState<string | null>(null);
   const [approval, setApproval] = useState(false);
   const loading = useLoadingDialog();
   const backToList = () =>
@@ -49,10 +51,16 @@ export function AddMemberSecondPage({ argument }: RoutePageProps<'/add-member-se
       AppToast.failed('Phone Number atau Email tidak Boleh Kosong!');
       return;
     }
+    const checked = inviteContact(typed);
+    if ('message' in checked) {
+      setFieldError(checked.message);
+      return;
+    }
+    setFieldError(null);
     invite.add(
       new StartInviteMember(
         anyToText(argument.projectId),
-        InviteMemberParameterPost.fromTypedText(argument.projectId, typed, approval),
+        InviteMemberParameterPost.fromTypedText(argument.projectId, checked.contact, approval),
       ),
     );
   };
@@ -73,6 +81,8 @@ export function AddMemberSecondPage({ argument }: RoutePageProps<'/add-member-se
           hint="Masukan Email atau No HP"
           value={typed}
           onChangeText={setTyped}
+          error={fieldError}
+          keyboardType="email-address"
           returnKeyType="done"
         />
         <Text style={[ThemeText.headingH8Bold, styles.settings]}>Pengaturan</Text>

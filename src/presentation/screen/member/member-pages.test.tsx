@@ -135,9 +135,9 @@ describe('the invitation form', () => {
 
   it.each([
     ['budi@example.com', 'budi@example.com', ''],
-    ['budi@host', 'budi@host', ''],
-    ['081299', '', '081299'],
-    [' ', '', ' '],
+    [' budi@example.co.id ', 'budi@example.co.id', ''],
+    ['081299990001', '', '081299990001'],
+    ['+62 812-9999-0001', '', '+6281299990001'],
   ])('sends %p as email %p and phone %p with the switch position', async (typed, email, mobilePhone) => {
     const nav = spyNavigation();
     const inviteCase = await secondPage('2');
@@ -165,11 +165,36 @@ describe('the invitation form', () => {
     expect(screen.getByLabelText('Approval').props.value).toBe(false);
   });
 
+  it.each([
+    ['budi@host', 'Please enter a valid email'],
+    ['a@', 'Please enter a valid email'],
+    [' @ ', 'Please enter a valid email'],
+    ['budi@exa mple.com', 'Please enter a valid email'],
+    [' ', 'Masukan Email atau No HP yang valid'],
+    ['081299', 'Masukan Email atau No HP yang valid'],
+    ['0812999900011234', 'Masukan Email atau No HP yang valid'],
+    ['budi', 'Masukan Email atau No HP yang valid'],
+    ['0812/../9999', 'Masukan Email atau No HP yang valid'],
+  ])('sends nothing for %p and shows %p under the field', async (typed, message) => {
+    const inviteCase = await secondPage('2');
+    fireEvent.changeText(screen.getByPlaceholderText('Masukan Email atau No HP'), typed);
+    fireEvent.press(screen.getByText('Tambah'));
+    await settle();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(inviteCase.execute).not.toHaveBeenCalled();
+    // Mended, the text goes and the message with it.
+    fireEvent.changeText(screen.getByPlaceholderText('Masukan Email atau No HP'), '081299990001');
+    fireEvent.press(screen.getByText('Tambah'));
+    await settle();
+    expect(screen.queryByText(message)).toBeNull();
+    expect(inviteCase.execute).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the refusal and stays', async () => {
     const nav = spyNavigation();
     const failed = jest.spyOn(AppToast, 'failed').mockImplementation(() => undefined);
     await secondPage('1', async () => err('Member sudah terdaftar') as never);
-    fireEvent.changeText(screen.getByPlaceholderText('Masukan Email atau No HP'), '0812');
+    fireEvent.changeText(screen.getByPlaceholderText('Masukan Email atau No HP'), '081299990001');
     fireEvent.press(screen.getByText('Tambah'));
     await settle();
     expect(failed).toHaveBeenCalledWith('Member sudah terdaftar');

@@ -155,6 +155,7 @@ describe('the change of password', () => {
 
     fireEvent.changeText(oldInput, 'lama');
     fireEvent.changeText(screen.getByLabelText('Kata Sandi Baru'), 'baru#2026');
+    fireEvent.changeText(screen.getByLabelText('Konfirmasi Kata Sandi Baru'), 'baru#2026');
     fireEvent.press(screen.getByText('Simpan'));
     expect(nav.pushNamed).toHaveBeenCalledWith(
       '/validate-new-password',
@@ -163,6 +164,30 @@ describe('the change of password', () => {
     fireEvent.press(screen.getByLabelText('Kembali'));
     expect(nav.pushNamed).toHaveBeenLastCalledWith('/profile-Pro');
   });
+
+  it.each([
+    ['', '', { password: 'Password Tidak Boleh Kosong!' }],
+    ['      ', '      ', { password: 'Password Tidak Boleh Kosong!' }],
+    ['a', 'a', { password: 'Jumlah Minimal Password 6 karakter' }],
+    ['rahas', 'rahas', { password: 'Jumlah Minimal Password 6 karakter' }],
+    ['rahasia', '', { confirmation: 'password not match' }],
+    ['rahasia', 'Rahasia', { confirmation: 'password not match' }],
+    ['a', 'b', { password: 'Jumlah Minimal Password 6 karakter', confirmation: 'password not match' }],
+  ])(
+    'sends no code for the new password %p confirmed as %p: %p',
+    async (newPassword, confirmation, messages) => {
+      const nav = spyNavigation();
+      renderPage(<ChangePasswordPage />, [await signedInUsers('1')]);
+      fireEvent.changeText(screen.getByLabelText('Kata Sandi Baru'), newPassword);
+      fireEvent.changeText(screen.getByLabelText('Konfirmasi Kata Sandi Baru'), confirmation);
+      fireEvent.press(screen.getByText('Simpan'));
+      expect(nav.pushNamed).not.toHaveBeenCalled();
+      for (const message of Object.values(messages)) expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryAllByText(/Tidak Boleh Kosong|Minimal Password|not match/)).toHaveLength(
+        Object.keys(messages).length,
+      );
+    },
+  );
 
   it.each([
     ['2', '/home-Pro'],

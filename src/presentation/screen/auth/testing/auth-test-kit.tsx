@@ -13,6 +13,8 @@ import { closeAllDialogs } from '../../../../core/shared-components/dialog-host'
 import { QiscusProvider } from '../../../chat-state/qiscus-react';
 import type { QiscusUtil } from '../../../chat-state/qiscus-util';
 import { validateLoginMark } from '../../../../application/injection/register-auth';
+import { DeviceSession } from '../../../../application/session/device-session';
+import { InMemoryPush } from '../../../../platform/push/in-memory-push';
 import { authPages } from '../../../../application/routes/pages/auth-pages';
 import { globalKey } from '../../../../navigation/navigation';
 import { routePages } from '../../../../application/routes/route-pages';
@@ -32,6 +34,7 @@ import { LoadDevicesCubit } from '../../../cubit/load-device-cubit/load-devices-
 import { PushSetupSlot } from '../widgets/push-setup';
 
 type Answer = Promise<Result<unknown, string>>;
+type DeviceData = { devicesInfo: string | null; firebaseToken: string | null };
 export type FakeCall = jest.Mock<Answer, unknown[]>;
 
 const answering = (): FakeCall => jest.fn<Answer, unknown[]>(() => Promise.resolve(ok({})));
@@ -71,23 +74,41 @@ export { currentRoute };
 export async function renderAuthApp(
   startView: ComponentType,
   calls: FakeCalls = fakeCalls(),
-  options: { device?: { devicesInfo: string | null; firebaseToken: string | null } } = {},
+  options: {
+    device?: DeviceData;
+    /** What the device reads later, when a page loads the device data again. */
+    deviceNow?: () => DeviceData;
+  } = {},
 ): Promise<Kit> {
   Object.assign(routePages, authPages);
   const resolver = new TestResolver().with(LoginBloc, () => new LoginBloc({ execute: calls.login } as never));
   const store = new InMemorySecureStore();
   const device = options.device ?? { devicesInfo: 'Pixel 7', firebaseToken: 'push-1' };
-  const devices = new LoadDevicesCubit({ call: () => Promise.resolve(ok(device)) } as never);
+  let reads = 0;
+  const read = () => (reads++ === 0 ? device : (options.deviceNow?.() ?? device));
+  const devices = new LoadDevicesCubit({ call: () => Promise.resolve(ok(read())) } as never);
   await devices.loadDevices();
   const bankData = new BankDataBloc({ execute: calls.bankData } as never);
-  const qiscus = { setup: jest.fn(), setUser: jest.fn() } as unknown as QiscusUtil;
+  const qiscus = {
+    setup: jest.fn(),
+    setUser: jest.fn(),
+    cancelSubscriptions: jest.fn(),
+    clearUser: jest.fn(() => Promise.resolve()),
+    resetLocalData: jest.fn(),
+  } as unknown as QiscusUtil;
+  const push = new InMemoryPush();
+  const session = new DeviceSession({ store, messaging: push, notifications: push });
+  session.attachChat(qiscus);
   const providers = [
     <BlocProvider key="d" value={devices} />,
     <BlocProvider key="b" value={bankData} />,
     <BlocProvider
       key="v"
       create={() =>
-        new ValidateOtpLoginBloc({ execute: calls.validateLogin } as never, validateLoginMark(store))
+        new ValidateOtpLoginBloc(
+          { execute: calls.validateLogin } as never,
+          validateLoginMark(store, () => session.forgetUnverifiedSignIn()),
+        )
       }
     />,
     <BlocProvider key="r" create={() => new ResendOtpLoginBloc({ execute: calls.resendLogin } as never)} />,

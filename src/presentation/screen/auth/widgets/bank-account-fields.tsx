@@ -5,9 +5,17 @@ import { accountNumberRefusal, accountNumberText } from '../../../../core/utils/
 
 type FieldProps = { value: string; onChangeText: (text: string) => void };
 
-/** The account holder's name of the bank-account forms. */
+/** The account holder's name of the bank-account forms: a name field, as at sign-up. */
 export function AccountNameField({ label, ...field }: FieldProps & { label: string }) {
-  return <TextField label={label} hint="Masukkan Nama Pemilik Rekening" autoCapitalize="words" {...field} />;
+  return (
+    <TextField
+      label={label}
+      hint="Masukkan Nama Pemilik Rekening"
+      accepts="name"
+      autoCapitalize="words"
+      {...field}
+    />
+  );
 }
 
 /**

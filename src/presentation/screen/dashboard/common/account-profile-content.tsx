@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useQiscusUtil } from '../../../chat-state/qiscus-react';
 import { Navigation } from '../../../../navigation/navigation';
 import { BlocListener, useBloc, useBlocState } from '../../../../core/bloc';
 import { GENERIC_FAILURE } from '../../../../core/bloc/failure-text';
@@ -19,7 +18,6 @@ import { PageTopBar } from '../../../../core/shared-components/page-top-bar';
 import { VectorImage } from '../../../../core/shared-components/vector-image';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
-import { log } from '../../../../core/utils/log';
 import { FetchUsers, UsersBloc, UsersLoaded } from '../../../bloc/auth/users-bloc';
 import {
   DeleteAccountBloc,
@@ -103,13 +101,7 @@ export function AccountProfileContent({
   };
   const logOut = useBloc(LogOutBloc);
   const deleteAccount = useBloc(DeleteAccountBloc);
-  const qiscus = useQiscusUtil();
   const loading = useLoadingDialog();
-
-  const signOutOfChat = () => {
-    qiscus.clearUser().catch((error: unknown) => log.debug('Chat sign-out failed ', error));
-    qiscus.cancelSubscriptions();
-  };
   const onLogOut = loadingListener<LogOutState>(
     loading,
     (state) => state instanceof LogOutLoading,
@@ -127,8 +119,8 @@ export function AccountProfileContent({
     },
   );
 
+  // The chat is signed out with the rest of the device, once the deletion is confirmed and done.
   const askDelete = () => {
-    signOutOfChat();
     showDialog(() => <DeleteAccountDialog onOk={() => deleteAccount.add(new StartDeleteAccount())} />);
   };
 
@@ -192,10 +184,7 @@ export function AccountProfileContent({
               <PrimaryButton
                 label="Keluar"
                 style={styles.logout}
-                onPress={() => {
-                  signOutOfChat();
-                  logOut.add(new InputLogOutData());
-                }}
+                onPress={() => logOut.add(new InputLogOutData())}
               />
               <Text
                 style={[ThemeText.textMediumBold, styles.link, styles.centre]}

@@ -6,6 +6,8 @@ import { Linking } from 'react-native';
 import { MultiBlocProvider } from '../../../../../core/bloc';
 import { AppToast } from '../../../../../core/shared-components/app-toast';
 import { TestResolver } from '../../../../../test-support/test-resolver';
+import { DeviceSession } from '../../../../../application/session/device-session';
+import { InMemoryPush } from '../../../../../platform/push/in-memory-push';
 import { DeleteAccountBloc } from '../../../../bloc/auth/delete-account-bloc';
 import { UsersBloc, UsersLoaded } from '../../../../bloc/auth/users-bloc';
 import { LogOutBloc } from '../../../../bloc/auth/log-out-bloc';
@@ -32,18 +34,22 @@ async function showProfile(
   options: { logOut?: Outcome; deleted?: Outcome; phone?: string; users?: UsersBloc } = {},
 ) {
   const store = { deleteAll: jest.fn(async () => undefined) };
+  // The app's device sign-out, over this store, an in-memory push and the page's chat holder.
+  const push = new InMemoryPush('push-1');
+  const session = new DeviceSession({ store: store as never, messaging: push, notifications: push });
   const logOutCall = jest.fn(options.logOut ?? (async () => ok({ message: 'OK' })));
   const deleteCall = jest.fn(options.deleted ?? (async () => ok({ message: 'OK' })));
   const nav = spyNavigation();
   const rendered = await renderProHome(ProfileAt, {
     users: options.users ?? (await signedInUsers('1', options.phone)),
     resolver: new TestResolver()
-      .with(LogOutBloc, () => new LogOutBloc({ call: logOutCall as never }, store))
-      .with(DeleteAccountBloc, () => new DeleteAccountBloc({ call: deleteCall as never }, store)),
+      .with(LogOutBloc, () => new LogOutBloc({ call: logOutCall as never }, session))
+      .with(DeleteAccountBloc, () => new DeleteAccountBloc({ call: deleteCall as never }, session)),
   });
+  session.attachChat(rendered.device.util);
   const clearUser = jest.spyOn(rendered.device.util, 'clearUser');
   const cancel = jest.spyOn(rendered.device.util, 'cancelSubscriptions');
-  return { store, logOutCall, deleteCall, nav, clearUser, cancel };
+  return { store, push, logOutCall, deleteCall, nav, clearUser, cancel };
 }
 
 describe('ProfileOwnerPage', () => {
@@ -89,14 +95,17 @@ describe('ProfileOwnerPage', () => {
     );
   });
 
-  it('"Keluar" signs out of chat first, then of the backend, and opens the login page alone', async () => {
-    const { nav, clearUser, cancel, store, logOutCall } = await showProfile();
+  it('"Keluar" signs out of the backend, then chat, push and the store, and opens the login page alone', async () => {
+    const { nav, clearUser, cancel, store, push, logOutCall } = await showProfile();
+    await push.show(1, 'Invoice', 'baru', {} as never, '{clickAction: HOME}');
     fireEvent.press(screen.getByText('Keluar'));
-    expect(clearUser).toHaveBeenCalled();
-    expect(cancel).toHaveBeenCalled();
     await settleAll();
     expect(logOutCall).toHaveBeenCalled();
+    expect(logOutCall.mock.invocationCallOrder[0]).toBeLessThan(clearUser.mock.invocationCallOrder[0]);
+    expect(cancel).toHaveBeenCalled();
     expect(store.deleteAll).toHaveBeenCalled();
+    expect(push.deletedTokens).toBe(1);
+    expect(push.shown.size).toBe(0);
     expect(nav.pushNamedAndRemoveAll).toHaveBeenCalledWith('/login');
   });
 
@@ -119,14 +128,16 @@ describe('ProfileOwnerPage', () => {
     expect(screen.getByText('Keluar')).toBeTruthy();
   });
 
-  it('"Batal" sends nothing, yet the chat is already signed out', async () => {
-    const { clearUser, deleteCall } = await showProfile();
+  it('"Batal" sends nothing and leaves the chat signed in', async () => {
+    const { clearUser, cancel, deleteCall } = await showProfile();
     fireEvent.press(screen.getByText('Hapus Akun'));
-    expect(clearUser).toHaveBeenCalled();
     expect(screen.getByText('Apakah Anda yakin ingin menghapus Akun?')).toBeTruthy();
     fireEvent.press(screen.getByText('Batal'));
+    await settleAll();
     expect(screen.queryByText('Konfirmasi')).toBeNull();
     expect(deleteCall).not.toHaveBeenCalled();
+    expect(clearUser).not.toHaveBeenCalled();
+    expect(cancel).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -138,18 +149,21 @@ describe('ProfileOwnerPage', () => {
       'Something Wrong! Please Try Again',
     ],
   ])('"OK" %s', async (_name, deleted, failure) => {
-    const { nav, deleteCall, store } = await showProfile({ deleted });
+    const { nav, deleteCall, store, clearUser } = await showProfile({ deleted });
     fireEvent.press(screen.getByText('Hapus Akun'));
     fireEvent.press(screen.getByText('OK'));
     await settleAll();
     expect(deleteCall).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('dialog-loading')).toBeNull();
     if (failure === null) {
+      // The chat is signed out only once the backend has accepted the deletion.
+      expect(deleteCall.mock.invocationCallOrder[0]).toBeLessThan(clearUser.mock.invocationCallOrder[0]);
       expect(store.deleteAll).toHaveBeenCalled();
       expect(nav.pushNamedAndRemoveAll).toHaveBeenCalledWith('/login');
     } else {
       expect(AppToast.failed).toHaveBeenCalledWith(failure);
       expect(store.deleteAll).not.toHaveBeenCalled();
+      expect(clearUser).not.toHaveBeenCalled();
       expect(nav.pushNamedAndRemoveAll).not.toHaveBeenCalled();
     }
   });

@@ -6,6 +6,8 @@ import { Linking } from 'react-native';
 import { AppToast } from '../../../../../core/shared-components/app-toast';
 import { MultiBlocProvider } from '../../../../../core/bloc';
 import { TestResolver } from '../../../../../test-support/test-resolver';
+import { DeviceSession } from '../../../../../application/session/device-session';
+import { InMemoryPush } from '../../../../../platform/push/in-memory-push';
 import { DeleteAccountBloc } from '../../../../bloc/auth/delete-account-bloc';
 import { UsersBloc, UsersLoaded } from '../../../../bloc/auth/users-bloc';
 import { LogOutBloc } from '../../../../bloc/auth/log-out-bloc';
@@ -36,18 +38,22 @@ async function showProfile(
   } = {},
 ) {
   const store = { deleteAll: jest.fn(async () => undefined) };
+  // The app's device sign-out, over this store, an in-memory push and the page's chat holder.
+  const push = new InMemoryPush('push-1');
+  const session = new DeviceSession({ store: store as never, messaging: push, notifications: push });
   const logOutCall = jest.fn(options.logOut ?? (async () => ok({ message: 'OK' })));
   const deleteCall = jest.fn(options.deleted ?? (async () => ok({ message: 'OK' })));
   const nav = spyNavigation();
   const rendered = await renderProHome(ProfileAt, {
     users: options.users ?? (options.loaded === false ? signedOutUsers() : undefined),
     resolver: new TestResolver()
-      .with(LogOutBloc, () => new LogOutBloc({ call: logOutCall as never }, store))
-      .with(DeleteAccountBloc, () => new DeleteAccountBloc({ call: deleteCall as never }, store)),
+      .with(LogOutBloc, () => new LogOutBloc({ call: logOutCall as never }, session))
+      .with(DeleteAccountBloc, () => new DeleteAccountBloc({ call: deleteCall as never }, session)),
   });
+  session.attachChat(rendered.device.util);
   const clearUser = jest.spyOn(rendered.device.util, 'clearUser');
   const cancel = jest.spyOn(rendered.device.util, 'cancelSubscriptions');
-  return { ...rendered, store, logOutCall, deleteCall, nav, clearUser, cancel };
+  return { ...rendered, store, push, logOutCall, deleteCall, nav, clearUser, cancel };
 }
 
 describe('ProfileProPage', () => {
@@ -115,30 +121,33 @@ describe('ProfileProPage', () => {
     expect(screen.getByText('Keluar')).toBeTruthy();
   });
 
-  it('"Batal" in the deletion dialog closes it; the chat stays signed out', async () => {
+  it('"Batal" in the deletion dialog closes it; the chat stays signed in', async () => {
     const { clearUser, deleteCall } = await showProfile();
     fireEvent.press(screen.getByText('Hapus Akun'));
-    expect(clearUser).toHaveBeenCalled();
     expect(screen.getByText('Apakah Anda yakin ingin menghapus Akun?')).toBeTruthy();
     fireEvent.press(screen.getByText('Batal'));
+    await settleAll();
     expect(screen.queryByText('Konfirmasi')).toBeNull();
     expect(deleteCall).not.toHaveBeenCalled();
+    expect(clearUser).not.toHaveBeenCalled();
   });
 
   it.each([
     ['deletes the account and opens the login page', async () => ok({ message: 'OK' }), null],
     ['tells why a refused deletion failed', async () => err('Delete Account Error'), 'Delete Account Error'],
   ])('"OK" %s', async (_name, deleted, failure) => {
-    const { nav, deleteCall } = await showProfile({ deleted });
+    const { nav, deleteCall, clearUser } = await showProfile({ deleted });
     fireEvent.press(screen.getByText('Hapus Akun'));
     fireEvent.press(screen.getByText('OK'));
     await settleAll();
     expect(deleteCall).toHaveBeenCalled();
     expect(screen.queryByTestId('dialog-loading')).toBeNull();
     if (failure === null) {
+      expect(clearUser).toHaveBeenCalledTimes(1);
       expect(nav.pushNamedAndRemoveAll).toHaveBeenCalledWith('/login');
     } else {
       expect(AppToast.failed).toHaveBeenCalledWith(failure);
+      expect(clearUser).not.toHaveBeenCalled();
       expect(nav.pushNamedAndRemoveAll).not.toHaveBeenCalled();
     }
   });

@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { E2E } from './harness';
+
+/** What the login page tells a user whose session the backend ended. */
+export const SESSION_ENDED = 'Sesi Anda telah berakhir. Silakan masuk kembali.';
+
+/** The fake backend ends every session: each request with an old token is answered 401. */
+export async function endSessions(env: E2E): Promise<void> {
+  const reply = await fetch(`${env.backend.url}/__control/end-sessions`, { method: 'POST' });
+  assert.equal(reply.status, 200);
+}
+
+/**
+ * The app signed out after an ended session: the login page alone, its message told once, and
+ * no page of the session left behind it.
+ */
+export async function expectSignedOutBySessionEnd(page: Page): Promise<void> {
+  await whollyInView(page, page.getByText(SESSION_ENDED, { exact: true }));
+  await page.getByPlaceholder('Masukkan No Handphone').filter({ visible: true }).waitFor();
+  assert.equal(await page.getByText(SESSION_ENDED, { exact: true }).count(), 1);
+  assert.equal(await page.getByText('Unauthorized').count(), 0);
+  assert.equal(await page.getByText('Coba Lagi', { exact: true }).filter({ visible: true }).count(), 0);
+}
+
+/** Waits until `locator` has come wholly into the window (a toast slides in from its edge). */
+async function whollyInView(page: Page, locator: Locator): Promise<void> {
+  await locator.waitFor();
+  const window = page.viewportSize();
+  for (let tries = 0; tries < 100; tries += 1) {
+    const box = await locator.boundingBox();
+    if (box !== null && window !== null && box.y >= 0 && box.y + box.height <= window.height) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('The message never came wholly into view');
+}
