@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# `npm test`: everything CI runs. Installs what is missing, then typecheck, lint, jest, the web
-# export, the browser tests and the Android bundle. Every step runs; the exit status is non-zero
-# if any failed.
+# `npm test`: everything CI runs. Installs what is missing, then typecheck, lint, the import-cycle
+# check, jest, the web export, the browser tests and the Android bundle. Every step runs; the
+# exit status is non-zero if any failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -37,6 +37,8 @@ step() {
 
 step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings 0
+# Lint's import/no-cycle passes over `import type`: this sees every import, types included.
+step "import cycles" npx tsx scripts/check-cycles.ts
 step prettier npx prettier --check .
 step jest npx jest --ci
 step "web export" npm run --silent export:e2e

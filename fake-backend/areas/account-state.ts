@@ -3,78 +3,21 @@ import { randomBytes } from 'node:crypto';
 import { json, type FakeReply, type FakeRequest } from '../http';
 import type { FakeState } from '../state';
 import { seedBalances, seedHistories, seedLastRead, seedNotifications } from './activity-seed';
+import type { Account, AccountState, Session } from './account-records';
 import { areaState } from './area-state';
 
 /** The one-time code the fake sends to every phone number: four digits, as the code pages take. */
 export const FAKE_OTP = '1234';
 
-export interface Account {
-  userId: number;
-  /** "1" Owner, "2" Pro. */
-  userType: '1' | '2';
-  name: string;
-  email: string;
-  mobilePhone: string;
-  password: string;
-  address: string;
-  addressCity: string;
-  /** Registered Owners confirm their phone number with the code first. */
-  verified: boolean;
-  isProFirstLogin: boolean;
-  pushDevices: { deviceType: string; fcmToken: string | null }[];
-}
-
-export interface BankAccount {
-  bankAccountId: number;
-  userId: number;
-  bankId: number;
-  accountName: string;
-  accountNumber: string;
-  branchCity: string;
-  isPrimary: boolean;
-}
-
-export interface Notification {
-  title: string;
-  text: string;
-  dateTime: string;
-  projectId: number;
-}
-
-export interface HistoryEntry {
-  title: string;
-  text: string;
-  dateTime: string;
-}
-
-export interface Balance {
-  proUserId: number;
-  depositBalanceAfterPPN: number;
-  completedAmountAfterPPN: number;
-  maxAmountAfterPPN: number;
-  pphPercentage: number;
-  feePercentage: number;
-  retentionPercentage: number;
-  ppnPercentage: number;
-}
-
-/** A bearer token: whose, and whether it is a sign-in or a registration token. */
-export interface Session {
-  userId: number;
-  kind: 'login' | 'registration';
-}
-
-export interface AccountState {
-  accounts: Account[];
-  sessions: Map<string, Session>;
-  bankAccounts: BankAccount[];
-  notifications: Map<number, Notification[]>;
-  lastRead: Map<number, string>;
-  histories: Map<string, HistoryEntry[]>;
-  balances: Map<string, Balance>;
-  nextUserId: number;
-  nextBankAccountId: number;
-}
+export type {
+  Account,
+  BankAccount,
+  Notification,
+  HistoryEntry,
+  Balance,
+  Session,
+  AccountState,
+} from './account-records';
 
 /** The seeded accounts, as the README's "Try it" lines give them. */
 export const SEEDED_OWNER = { mobilePhone: '081200000001', password: 'Owner#2026' };

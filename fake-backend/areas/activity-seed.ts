@@ -2,7 +2,7 @@
  * The seeded activity of the two accounts: notifications over several days up to a few minutes
  * ago (the older ones already read), project histories, and the Pro's balances.
  */
-import type { Balance, HistoryEntry, Notification } from './account-state';
+import type { Balance, HistoryEntry, Notification } from './account-records';
 import { DAY_MINUTES, isoMinutesAgo } from './seed-clock';
 
 const OWNER = 1;

@@ -3,7 +3,7 @@
  * status, jobs running and finished, invoices not sent, awaiting payment, paid and staged, a stop
  * request, members and stored documents.
  */
-import type { Invoice, Job, Project, ProjectState, QuotationTerm, Stage } from './projects-state';
+import type { Invoice, Job, Project, ProjectState, QuotationTerm, Stage } from './project-records';
 
 /** A small PDF, so that a downloaded document opens as one. */
 const pdf = (title: string): Buffer =>

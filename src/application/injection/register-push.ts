@@ -1,9 +1,8 @@
 import { Platform } from 'react-native';
 
 import { inMemoryPlatformPush } from '../../platform/push/in-memory-push';
-import type { PlatformPush } from '../../platform/push/platform-push';
 import type { LocalNotifications } from '../../platform/push/local-notifications';
-import type { PushMessaging } from '../../platform/push/push-messaging';
+import type { PlatformPush, PushMessaging } from '../../platform/push/push-messaging';
 import { Token, type ServiceLocator } from '../service-locator';
 import { PushNotifService } from '../services/push-notif-service';
 import { AppChatRoomOpener, PushNotificationService } from '../services/push-notification-service';

@@ -19,12 +19,13 @@ import {
 } from './local-notifications';
 import type {
   ForegroundPresentationOptions,
+  PlatformPush,
   PushListener,
   PushMessage,
   PushMessaging,
 } from './push-messaging';
 
-export type { PlatformPush } from './platform-push';
+export type { PlatformPush } from './push-messaging';
 
 /** The key under which a shown notification carries its payload. */
 const PAYLOAD_KEY = 'payload';
@@ -148,7 +149,7 @@ class NativePush implements PushMessaging, LocalNotifications {
 }
 
 /** Phones: Firebase Cloud Messaging and the system's notifications. */
-export function createPlatformPush(): { messaging: PushMessaging; notifications: LocalNotifications } {
+export function createPlatformPush(): PlatformPush {
   const push = new NativePush();
   return { messaging: push, notifications: push };
 }

@@ -1,3 +1,5 @@
+import type { LocalNotifications } from './local-notifications';
+
 /** The Android part of a push's notification. */
 export interface PushAndroidPart {
   /** The small-icon name the sender chose; null when none. */
@@ -43,4 +45,10 @@ export interface PushMessaging {
   /** Calls `listener` when the user brings the app to the front by tapping a system notification. */
   onNotificationOpenedApp(listener: PushListener): () => void;
   setForegroundPresentationOptions(options: ForegroundPresentationOptions): Promise<void>;
+}
+
+/** The push adapters of one platform. */
+export interface PlatformPush {
+  messaging: PushMessaging;
+  notifications: LocalNotifications;
 }
