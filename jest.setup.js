@@ -30,3 +30,11 @@ jest.mock('expo-constants', () => {
 jest.mock('./src/application/injection/app-chat-client', () =>
   jest.requireActual('./src/application/injection/app-chat-client.ts'),
 );
+
+// waitFor and findBy* give up after a second by default, which a page on a busy machine can take
+// to draw: they wait up to ten seconds, within the tests' own time-out.
+jest.mock('@testing-library/react-native', () => {
+  const actual = jest.requireActual('@testing-library/react-native');
+  actual.configure({ asyncUtilTimeout: 10_000 });
+  return actual;
+});

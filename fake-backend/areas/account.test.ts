@@ -6,6 +6,10 @@ import axios from 'axios';
 import { Services } from '../../src/application/services/services';
 import { LocalDataSourceImpl } from '../../src/data/datasources/local-data-source';
 import { RemoteDataSourceImpl } from '../../src/data/datasources/remote-data-source';
+import {
+  ANSWERED_TIMEOUT_MS,
+  UNANSWERED_TIMEOUT_MS,
+} from '../../src/data/datasources/testing/recording-server';
 import { LoginParamaterPost } from '../../src/data/model/auth/login-response-model';
 import { RegisterBankProParameterPost } from '../../src/data/model/auth/register-bank-pro-response-model';
 import { RegisterHOParameterPost } from '../../src/data/model/auth/register-ho-response-model';
@@ -26,19 +30,22 @@ let store: InMemorySecureStore;
 let chat: InMemoryChatSignIn;
 let repository: DataRepository;
 
-beforeEach(() => {
-  backend = fakeBackend();
-  store = new InMemorySecureStore();
-  chat = new InMemoryChatSignIn();
-  const services = new Services(store, { origin: backend.url, timeoutMs: 1000 });
-  repository = new DataRepository(
-    new RemoteDataSourceImpl(services, store),
+/** The repository over the fake backend and `store`, its requests timing out after `timeoutMs`. */
+const repositoryOver = (timeoutMs: number) =>
+  new DataRepository(
+    new RemoteDataSourceImpl(new Services(store, { origin: backend.url, timeoutMs }), store),
     new LocalDataSourceImpl(
       store,
       new InMemoryDeviceInfo('Pixel 7', 'android'),
       new InMemoryPushTokenSource('push-1'),
     ),
   );
+
+beforeEach(() => {
+  backend = fakeBackend();
+  store = new InMemorySecureStore();
+  chat = new InMemoryChatSignIn();
+  repository = repositoryOver(ANSWERED_TIMEOUT_MS);
 });
 
 const signIn = (who: { mobilePhone: string; password: string }) =>
@@ -197,8 +204,10 @@ describe('fake backend: notifications, history, balance', () => {
     expect((await repository.notificationListPro())._unsafeUnwrapErr()).toBe(
       'Something Wrong! Please Try Again',
     );
+    // A reply held back far beyond a short time-out: the request times out first.
     backend.faults.add({ path: '/v1/user/notification', method: 'POST', delayMs: 1500, times: 1 });
-    expect((await repository.readNotificationPro('x'))._unsafeUnwrapErr()).toBe(
+    const impatient = repositoryOver(UNANSWERED_TIMEOUT_MS);
+    expect((await impatient.readNotificationPro('x'))._unsafeUnwrapErr()).toBe(
       'Something Wrong ! Please Try Again',
     );
   });

@@ -22,7 +22,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 /** Waits until `check` passes (events travel over the network), or fails after a while. */
-async function eventually(check: () => void, ms = 3000): Promise<void> {
+async function eventually(check: () => void, ms = 10_000): Promise<void> {
   const until = Date.now() + ms;
   for (;;) {
     try {

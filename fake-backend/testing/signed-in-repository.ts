@@ -7,6 +7,7 @@ import { ServicesBinary } from '../../src/application/services/services-binary';
 import { ServicesPlaces } from '../../src/application/services/services-places';
 import { LocalDataSourceImpl } from '../../src/data/datasources/local-data-source';
 import { RemoteDataSourceImpl } from '../../src/data/datasources/remote-data-source';
+import { ANSWERED_TIMEOUT_MS } from '../../src/data/datasources/testing/recording-server';
 import { LoginParamaterPost } from '../../src/data/model/auth/login-response-model';
 import { DataRepository } from '../../src/data/repository/data-repository';
 import { InMemoryChatSignIn } from '../../src/platform/chat/in-memory-chat-sign-in';
@@ -31,10 +32,14 @@ export async function signedInRoad(
   const store = new InMemorySecureStore();
   const saver = new InMemoryFileSaver();
   const repository = new DataRepository(
-    new RemoteDataSourceImpl(new Services(store, { origin: backend.url, timeoutMs: 2000 }), store, {
-      binary: () => new ServicesBinary({ origin: backend.url, timeoutMs: 2000 }),
-      places: new ServicesPlaces({ origin: placesOrigin ?? backend.url, mapsKey: 'dev-maps-key' }),
-    }),
+    new RemoteDataSourceImpl(
+      new Services(store, { origin: backend.url, timeoutMs: ANSWERED_TIMEOUT_MS }),
+      store,
+      {
+        binary: () => new ServicesBinary({ origin: backend.url, timeoutMs: ANSWERED_TIMEOUT_MS }),
+        places: new ServicesPlaces({ origin: placesOrigin ?? backend.url, mapsKey: 'dev-maps-key' }),
+      },
+    ),
     new LocalDataSourceImpl(
       store,
       new InMemoryDeviceInfo('Pixel 7', 'android'),

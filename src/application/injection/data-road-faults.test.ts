@@ -4,25 +4,33 @@
 import type { InMemorySecureStore } from '../../platform/secure-store/in-memory-secure-store';
 import { exceptionTextOf } from '../../data/datasources/operations/operation';
 import { jsonRows, offRoadRows } from '../../data/datasources/testing/operation-rows';
+import { UNANSWERED_TIMEOUT_MS } from '../../data/datasources/testing/recording-server';
 import { expectedFailureText, FAULTS, type Fault } from './testing/fault-replies';
 import { callProblem, callRow } from './testing/row-calls';
 import { RoadFixture } from './testing/road-fixture';
 
 // Every operation row against a server that fails it in each way a backend or a network can:
 // the row ends in its failure text, never throws, never succeeds and leaves the stored records.
+// A reply, however slow a busy machine makes it, comes well within the roads' time-out; only the
+// server that never answers times a request out, soon.
 
 const road = new RoadFixture();
+/** A road whose server never answers, and whose requests time out soon. */
+const unansweredRoad = new RoadFixture();
+unansweredRoad.timeoutMs = UNANSWERED_TIMEOUT_MS;
 /** A road whose server has gone: every connection is refused. */
 const refusedRoad = new RoadFixture();
-road.timeoutMs = 60;
-refusedRoad.timeoutMs = 60;
 
 beforeAll(async () => {
   await road.start();
+  await unansweredRoad.start();
   await refusedRoad.start();
   await refusedRoad.stop();
 });
-afterAll(() => road.stop());
+afterAll(async () => {
+  await road.stop();
+  await unansweredRoad.stop();
+});
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -52,7 +60,7 @@ async function contents(store: InMemorySecureStore): Promise<Record<string, stri
 
 /** Runs one row under one fault and checks the outcome; gives the failure text. */
 async function runUnderFault(rowName: string, fault: Fault): Promise<string> {
-  const fixture = fault.reply === 'refused' ? refusedRoad : road;
+  const fixture = fault.reply === 'refused' ? refusedRoad : 'hang' in fault.reply ? unansweredRoad : road;
   fixture.reset(SIGNED_OUT.has(rowName) ? { keyUsers: null } : {});
   for (const [key, value] of Object.entries(KEPT_RECORDS)) await fixture.store.write(key, value);
   if (fault.reply !== 'refused') fixture.server.replyAlways(fault.reply);
@@ -60,7 +68,11 @@ async function runUnderFault(rowName: string, fault: Fault): Promise<string> {
 
   const result = await callRow(fixture.repository, rowName);
 
-  if (fault.reply !== 'refused') expect(fixture.server.requests).toHaveLength(1);
+  if (fault.reply !== 'refused') {
+    // A request given up on may reach the server after its time-out.
+    await fixture.server.received(1);
+    expect(fixture.server.requests).toHaveLength(1);
+  }
   expect(await contents(fixture.store)).toEqual(before);
   if (result.isOk()) throw new Error(`${rowName} reported success under ${fault.name}`);
   return result.error;

@@ -676,7 +676,7 @@ describe('replies', () => {
   ];
 
   it.each(replies)('%s, answered as scripted, gives its outcome', async (_name, call, reply, outcome) => {
-    road.server.reply(reply);
+    road.reply(reply);
     const result = await call(road.repository);
     if (outcome === SUCCESS) expect(result.isOk()).toBe(true);
     else expect(result._unsafeUnwrapErr()).toBe(outcome);
@@ -700,7 +700,7 @@ describe('documents', () => {
     ['an error status', { status: 404, body: body({ message: 'Not found' }) } as ScriptedReply, STANDARD],
     ['a time-out', { hang: true } as ScriptedReply, 'Get Document Data Failed'],
   ])('%s fails the download', async (_label, reply, text) => {
-    road.server.reply(reply);
+    road.reply(reply);
     expect((await road.repository.getDocumentBase64(documentOf('')))._unsafeUnwrapErr()).toBe(text);
   });
 

@@ -619,7 +619,7 @@ describe('replies', () => {
   ];
 
   it.each(replies)('%s answered %j gives %s', async (_name, call, reply, outcome) => {
-    road.server.reply(reply);
+    road.reply(reply);
     const result = await call(road.repository);
     if (outcome === SUCCESS) expect(result.isOk()).toBe(true);
     else expect(result._unsafeUnwrapErr()).toBe(outcome);
@@ -721,7 +721,7 @@ async function captureLogs(steps: () => Promise<void>): Promise<string[]> {
 describe('logs', () => {
   it('name the operation in the data source and in the repository when a request fails', async () => {
     const lines = await captureLogs(async () => {
-      road.server.reply({ hang: true }, { hang: true });
+      road.reply({ hang: true }, { hang: true });
       await road.repository.listBankUser();
       await road.repository.resendOtpLogin(new ResendOtpParameterPost({ mobilePhone: '0812', name: 'Budi' }));
     });

@@ -1,7 +1,12 @@
 /**
  * @jest-environment node
  */
-import { RecordingServer, body } from '../../data/datasources/testing/recording-server';
+import {
+  ANSWERED_TIMEOUT_MS,
+  RecordingServer,
+  UNANSWERED_TIMEOUT_MS,
+  body,
+} from '../../data/datasources/testing/recording-server';
 import { MessageResponseModel } from '../../data/model/common/message-response-model';
 import {
   DecodeError,
@@ -38,14 +43,17 @@ afterAll(() => server.stop());
 beforeEach(() => {
   server.clear();
   store = new InMemorySecureStore();
-  services = new Services(store, { origin: server.origin, timeoutMs: 300 });
+  services = new Services(store, { origin: server.origin, timeoutMs: ANSWERED_TIMEOUT_MS });
 });
+/** The request service for a server that never answers: its requests time out soon. */
+const unanswered = () => new Services(store, { origin: server.origin, timeoutMs: UNANSWERED_TIMEOUT_MS });
 
 const send = (
   method: RequestMethods,
   extra: Partial<Omit<RequestArguments<ActionModel>, 'model'>> = {},
+  through: Services = services,
 ): Promise<ActionModel> =>
-  services.request<ActionModel>({
+  through.request<ActionModel>({
     basePath: 'v1/user',
     endpoint: 'login',
     method,
@@ -134,7 +142,7 @@ describe('Services request', () => {
 
   it('fails with the kind of error when the server never answers', async () => {
     server.reply({ hang: true });
-    const failure = await send(RequestMethods.post).catch((error: unknown) => error);
+    const failure = await send(RequestMethods.post, {}, unanswered()).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(RequestFailure);
     expect((failure as RequestFailure).kind).toBe('ECONNABORTED');
   });
@@ -143,7 +151,7 @@ describe('Services request', () => {
     const closed = new RecordingServer();
     await closed.start();
     await closed.stop();
-    const offline = new Services(store, { origin: closed.origin, timeoutMs: 300 });
+    const offline = new Services(store, { origin: closed.origin, timeoutMs: ANSWERED_TIMEOUT_MS });
     await expect(
       offline.request({
         basePath: 'v1/user',
@@ -237,7 +245,7 @@ describe('Services request', () => {
   it('fails when the store cannot be written', async () => {
     const broken = new InMemorySecureStore();
     broken.write = () => Promise.reject(new Error('store locked'));
-    const withBrokenStore = new Services(broken, { origin: server.origin, timeoutMs: 300 });
+    const withBrokenStore = new Services(broken, { origin: server.origin, timeoutMs: ANSWERED_TIMEOUT_MS });
     await expect(
       withBrokenStore.request({
         basePath: 'v1/user',
@@ -314,8 +322,8 @@ describe('Services logs', () => {
 
   it('writes the kind of a failed request and never the request it carried', async () => {
     server.reply({ status: 401, body: body({ responseCode: { code: '401' } }) }, { hang: true });
-    const call = () =>
-      services.request({
+    const call = (through: Services) =>
+      through.request({
         basePath: 'v1/user',
         endpoint: 'validate-otp',
         method: RequestMethods.post,
@@ -325,8 +333,8 @@ describe('Services logs', () => {
         keepWhen: null,
         storageKey: '',
       });
-    await call();
-    await call().catch(() => undefined);
+    await call(services);
+    await call(unanswered()).catch(() => undefined);
     const all = lines.join('\n');
     expect(all).toContain('Data Error => ERR_BAD_REQUEST');
     expect(all).toContain('Data Error => ECONNABORTED');

@@ -9,6 +9,7 @@ import type { Model } from '../../../core/codec/model';
 import { LoginParamaterPost } from '../../../data/model/auth/login-response-model';
 import type { RequestArguments, RequestService } from '../../../data/datasources/request-service';
 import { jsonRows } from '../../../data/datasources/testing/operation-rows';
+import { ANSWERED_TIMEOUT_MS } from '../../../data/datasources/testing/recording-server';
 import { RemoteDataSourceImpl } from '../../../data/datasources/remote-data-source';
 import { LocalDataSourceImpl } from '../../../data/datasources/local-data-source';
 import { DataRepository } from '../../../data/repository/data-repository';
@@ -79,7 +80,7 @@ class HarvestingService implements RequestService {
 function roadOf(backend: FakeBackend, keep: (model: Model, text: string) => void): DataRepository {
   const store = new CatchingStore(new InMemorySecureStore());
   const services = new HarvestingService(
-    new Services(store, { origin: backend.url, timeoutMs: 2000 }),
+    new Services(store, { origin: backend.url, timeoutMs: ANSWERED_TIMEOUT_MS }),
     store,
     keep,
   );

@@ -8,7 +8,12 @@ import { InMemoryDeviceInfo, InMemoryPushTokenSource } from '../../../platform/d
 import { InMemorySecureStore } from '../../../platform/secure-store/in-memory-secure-store';
 import { LocalDataSourceImpl } from '../../../data/datasources/local-data-source';
 import { RemoteDataSourceImpl } from '../../../data/datasources/remote-data-source';
-import { RecordingServer } from '../../../data/datasources/testing/recording-server';
+import {
+  ANSWERED_TIMEOUT_MS,
+  RecordingServer,
+  UNANSWERED_TIMEOUT_MS,
+  type ScriptedReply,
+} from '../../../data/datasources/testing/recording-server';
 import { DataRepository } from '../../../data/repository/data-repository';
 
 /** The login record the tests start from: a Pro with a token and a profile. */
@@ -52,8 +57,11 @@ export class RoadFixture {
   now = 1766311200000;
   /** The maps key the places requests carry. */
   readonly mapsKey = 'AIzaTestKey-0123456789abcdefghijklmnopq';
-  /** The request services' time-out; the next `reset` takes a changed value. */
-  timeoutMs = 300;
+  /**
+   * The request services' time-out, far above any reply of a busy machine; the next `reset`
+   * takes a changed value. `reply` shortens it for a request that is never answered.
+   */
+  timeoutMs = ANSWERED_TIMEOUT_MS;
   repository!: DataRepository;
 
   async start(): Promise<void> {
@@ -74,15 +82,31 @@ export class RoadFixture {
     this.chat = new InMemoryChatSignIn();
     this.saver = new InMemoryFileSaver();
     this.opener = new InMemoryFileOpener();
-    const services = new Services(this.store, { origin: this.server.origin, timeoutMs: this.timeoutMs });
+    this.build(this.timeoutMs);
+  }
+
+  /**
+   * Scripts the server's next replies (see `RecordingServer.reply`). Replies that never come get
+   * the short time-out, since nothing else ends their wait; a script mixes no such reply with
+   * others, which would time out as soon.
+   */
+  reply(...replies: ScriptedReply[]): void {
+    const unanswered = replies.filter((reply) => 'hang' in reply).length;
+    if (unanswered > 0 && unanswered < replies.length) {
+      throw new Error('Script the replies that never come apart from those that do.');
+    }
+    this.server.reply(...replies);
+    if (unanswered > 0) this.build(UNANSWERED_TIMEOUT_MS);
+  }
+
+  /** The request services and the repository over the current store and devices. */
+  private build(timeoutMs: number): void {
+    const origin = this.server.origin;
+    const services = new Services(this.store, { origin, timeoutMs });
     this.repository = new DataRepository(
       new RemoteDataSourceImpl(services, this.store, {
-        binary: () => new ServicesBinary({ origin: this.server.origin, timeoutMs: this.timeoutMs }),
-        places: new ServicesPlaces({
-          origin: this.server.origin,
-          mapsKey: this.mapsKey,
-          timeoutMs: this.timeoutMs,
-        }),
+        binary: () => new ServicesBinary({ origin, timeoutMs }),
+        places: new ServicesPlaces({ origin, mapsKey: this.mapsKey, timeoutMs }),
       }),
       new LocalDataSourceImpl(this.store, this.device, this.push, {
         saver: this.saver,

@@ -14,6 +14,17 @@ export interface RecordedRequest {
 export type ScriptedReply = { status: number; body?: string } | { hang: true };
 
 /**
+ * The request time-out of a test whose server answers: far above the slowest reply of a busy
+ * machine, so that a request times out only when its server never answers.
+ */
+export const ANSWERED_TIMEOUT_MS = 15_000;
+/**
+ * The time-out of a request that its server never answers (`{ hang: true }`): no reply can come
+ * before it, however busy the machine, so it is short and the test quick.
+ */
+export const UNANSWERED_TIMEOUT_MS = 100;
+
+/**
  * A small HTTP server on 127.0.0.1 for data-layer tests: records every raw request and answers
  * with the scripted reply (the default reply when the script is empty).
  */
@@ -22,6 +33,7 @@ export class RecordingServer {
   private script: ScriptedReply[] = [];
   private fallback: ScriptedReply = { status: 200, body: '{}' };
   private readonly hanging = new Set<ServerResponse>();
+  private readonly waiting: { count: number; resolve: () => void }[] = [];
   private server: Server | undefined;
   origin = '';
 
@@ -36,6 +48,7 @@ export class RecordingServer {
           headers: request.headers,
           body: Buffer.concat(chunks).toString('utf8'),
         });
+        this.wakeWaiting();
         const reply = this.script.shift() ?? this.fallback;
         if ('hang' in reply) {
           this.hanging.add(response);
@@ -70,6 +83,15 @@ export class RecordingServer {
     this.releaseHanging();
   }
 
+  /**
+   * Resolves once the server has received `count` requests. A client that gave up on a request
+   * (its time-out) may be done before the server has read it.
+   */
+  received(count: number): Promise<void> {
+    if (this.requests.length >= count) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push({ count, resolve }));
+  }
+
   get last(): RecordedRequest | undefined {
     return this.requests[this.requests.length - 1];
   }
@@ -80,6 +102,14 @@ export class RecordingServer {
     if (server === undefined) return;
     server.closeAllConnections();
     await new Promise<void>((resolve) => server.close(() => resolve()));
+  }
+
+  private wakeWaiting(): void {
+    for (const waiter of [...this.waiting]) {
+      if (this.requests.length < waiter.count) continue;
+      this.waiting.splice(this.waiting.indexOf(waiter), 1);
+      waiter.resolve();
+    }
   }
 
   private releaseHanging(): void {
