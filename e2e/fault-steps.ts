@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import type { E2E } from './harness';
 
@@ -161,19 +161,45 @@ function matches(pattern: string, path: string): boolean {
     : clean === pattern.replace(/\/+$/, '');
 }
 
+/** How long a page that is open may take to ask for what it shows before it counts as asking nothing. */
+const ASKS_WITHIN_MS = 2_000;
+
 /**
- * Waits for the answer to the page's first request to one of `paths`, so that a check looks at
- * the page after its failure; a page that asks for nothing within a moment is let through.
+ * Opens the page and waits for the answer to its first request to one of `paths`, so that a
+ * check looks at the page after its failure. The page has its while to ask once it is open
+ * (however long opening took on a busy machine); one that asks for nothing is let through.
  */
-async function firstAnswer(page: Page, env: E2E, paths: readonly string[]): Promise<void> {
+async function openAndAnswer(
+  page: Page,
+  env: E2E,
+  paths: readonly string[],
+  open: () => Promise<void>,
+): Promise<void> {
   const origin = new URL(env.backend.url).origin;
   const ours = (url: string): boolean => {
     const parsed = new URL(url);
     return parsed.origin === origin && paths.some((pattern) => matches(pattern, parsed.pathname));
   };
-  const request = await page.waitForRequest((r) => ours(r.url()), { timeout: 2_000 }).catch(() => null);
-  if (request === null) return;
-  await request.response().catch(() => null);
+  let listener: (request: Request) => void = () => undefined;
+  const asked = new Promise<Request>((resolve) => {
+    listener = (request) => {
+      if (ours(request.url())) resolve(request);
+    };
+  });
+  page.on('request', listener);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    await open();
+    const request = await Promise.race([
+      asked,
+      new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), ASKS_WITHIN_MS))),
+    ]);
+    if (request === null) return;
+    await request.response().catch(() => null);
+  } finally {
+    clearTimeout(timer);
+    page.off('request', listener);
+  }
   // The reply reaches the page's state holders on the next turns of its event loop.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
@@ -189,9 +215,7 @@ export async function walkUnderFaults(
     await walk.before?.(page);
     for (const path of walk.paths) await failRequests(env, path, kind);
     try {
-      const answered = firstAnswer(page, env, walk.paths);
-      await walk.open(page);
-      await answered;
+      await openAndAnswer(page, env, walk.paths, () => walk.open(page));
       const way = await expectNoTrap(page, walk.expect?.(kind) ?? {});
       clearFaults(env);
       await walk.after?.(page, way, kind);

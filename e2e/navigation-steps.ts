@@ -78,7 +78,8 @@ export async function revealInList(page: Page, cards: string, target: Locator, r
           Array.from(document.querySelectorAll<HTMLElement>(selector)).filter((e) => e.offsetParent !== null)
             .length > count,
         [cards, before] as const,
-        { timeout: 2_000 },
+        // Only the list's end makes this wait run out, so a busy machine gets its while.
+        { timeout: 10_000 },
       )
       .then(() => true)
       .catch(() => false);

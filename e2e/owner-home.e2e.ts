@@ -80,10 +80,16 @@ e2eTest('the notification tab shows day headings and marks the list read', env, 
   await page.getByText('Hari ini', { exact: true }).first().waitFor();
   assert.ok((await page.getByText(/^\d\d \w+ \d{4}$/).count()) > 0);
   assert.equal(await navBadge(page, 'Notification').count(), 0);
-  // A new home counts again: nothing is new any more.
+  // A new home counts again, from the notifications it asks for: nothing is new any more.
+  const counted = page.waitForResponse(
+    (reply) =>
+      reply.request().method() === 'GET' && new URL(reply.url()).pathname === '/v1/user/notification/',
+  );
   await openRoute(page, '/home-Owner', 'Notifikasi', 0);
   await page.getByText(HOME).last().waitFor();
-  await page.waitForTimeout(500);
+  await counted;
+  // The reply reaches the home's state holders on the next turns of its event loop.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   assert.equal(await navBadge(page, 'Notification').count(), 0);
   await homeOf(page).last().waitFor();
 });
