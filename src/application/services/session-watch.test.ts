@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { RecordingServer, body } from '../../data/datasources/testing/recording-server';
+import { ANSWERED_TIMEOUT_MS, RecordingServer, body } from '../../data/datasources/testing/recording-server';
 import { MessageResponseModel } from '../../data/model/common/message-response-model';
 import { DocumentBase64ResponseModel } from '../../data/model/other/document-response-model';
 import { InMemorySecureStore } from '../../platform/secure-store/in-memory-secure-store';
@@ -32,18 +32,20 @@ afterEach(() => jest.restoreAllMocks());
 const UNAUTHORIZED = body({ responseCode: { code: '401', message: 'Unauthorized', metadata: [] } });
 
 const send = (method: RequestMethods, token: string) =>
-  new Services(new InMemorySecureStore(), { origin: server.origin, timeoutMs: 2000, session: watch }).request(
-    {
-      basePath: 'v1/user',
-      endpoint: 'profile',
-      method,
-      model: new ActionModel(),
-      body: method === RequestMethods.get || method === RequestMethods.delete ? '' : {},
-      token,
-      keepWhen: null,
-      storageKey: '',
-    },
-  );
+  new Services(new InMemorySecureStore(), {
+    origin: server.origin,
+    timeoutMs: ANSWERED_TIMEOUT_MS,
+    session: watch,
+  }).request({
+    basePath: 'v1/user',
+    endpoint: 'profile',
+    method,
+    model: new ActionModel(),
+    body: method === RequestMethods.get || method === RequestMethods.delete ? '' : {},
+    token,
+    keepWhen: null,
+    storageKey: '',
+  });
 
 describe('an ended session in the request services', () => {
   it.each([RequestMethods.get, RequestMethods.post, RequestMethods.put, RequestMethods.delete])(
@@ -68,7 +70,11 @@ describe('an ended session in the request services', () => {
 
   it('a 401 on an authenticated file download ends the session too', async () => {
     server.reply({ status: 401, body: UNAUTHORIZED });
-    const binary = new ServicesBinary({ origin: server.origin, timeoutMs: 2000, session: watch });
+    const binary = new ServicesBinary({
+      origin: server.origin,
+      timeoutMs: ANSWERED_TIMEOUT_MS,
+      session: watch,
+    });
     const download = binary.request({
       basePath: 'v1/project/1',
       endpoint: 'document/2/file',

@@ -8,6 +8,7 @@ import type { FakeBackend } from '../../../fake-backend/server';
 import { fakeBackendPerFile } from '../../../fake-backend/testing/fake-backend-hooks';
 import { LocalDataSourceImpl } from '../../data/datasources/local-data-source';
 import { RemoteDataSourceImpl } from '../../data/datasources/remote-data-source';
+import { ANSWERED_TIMEOUT_MS } from '../../data/datasources/testing/recording-server';
 import { LoginParamaterPost } from '../../data/model/auth/login-response-model';
 import { ValidateOtpParameterPost } from '../../data/model/auth/validate-otp-response-model';
 import { DocumentConverterParameterPost } from '../../data/model/other/document-response-model';
@@ -29,6 +30,8 @@ const WRONG_LOGIN =
   'Invalid phone number or password. Bagi nomor hp/pengguna baru silahkan buat akun dengan cara pilih Daftar Baru';
 
 const fakeBackend = fakeBackendPerFile();
+/** A reply held back longer than the requests beside it take, on a busy machine too. */
+const SLOW_REPLY_MS = 3_000;
 
 /** The app's data road against the fake backend, with the app's session end behind it. */
 function appRoad(backend: FakeBackend) {
@@ -56,10 +59,14 @@ function appRoad(backend: FakeBackend) {
   session.attachChat(chat);
   const origin = backend.url;
   const repository = new DataRepository(
-    new RemoteDataSourceImpl(new Services(store, { origin, timeoutMs: 5000, session }), store, {
-      binary: () => new ServicesBinary({ origin, timeoutMs: 5000, session }),
-      places: new ServicesPlaces({ origin, mapsKey: 'dev-maps-key' }),
-    }),
+    new RemoteDataSourceImpl(
+      new Services(store, { origin, timeoutMs: ANSWERED_TIMEOUT_MS, session }),
+      store,
+      {
+        binary: () => new ServicesBinary({ origin, timeoutMs: ANSWERED_TIMEOUT_MS, session }),
+        places: new ServicesPlaces({ origin, mapsKey: 'dev-maps-key' }),
+      },
+    ),
     new LocalDataSourceImpl(store, new InMemoryDeviceInfo('Pixel 7', 'android'), push, {
       saver: new InMemoryFileSaver(),
       opener: new InMemoryFileOpener(),
@@ -123,8 +130,8 @@ describe('a session the backend ended', () => {
     const road = appRoad(backend);
     await signedIn(road);
     await endSessions(backend);
-    // This one's 401 comes after the others have signed the device out.
-    backend.faults.add({ method: 'GET', path: '/v1/user/pro/bank-account', delayMs: 400 });
+    // This one's 401 comes after the others have signed the device out, however busy the machine.
+    backend.faults.add({ method: 'GET', path: '/v1/user/pro/bank-account', delayMs: SLOW_REPLY_MS });
     const slow = road.repository.listBankUser();
     await Promise.all([road.repository.projectDataPro(), road.repository.notificationListPro()]);
     expect(road.loginPages).toHaveLength(1);
@@ -161,7 +168,12 @@ describe('a session the backend ended', () => {
     const backend = fakeBackend();
     const road = appRoad(backend);
     await signedIn(road);
-    backend.faults.add({ path: '/v1/project/in-progress/pro', status: 401, rawBody: '{}', delayMs: 1000 });
+    backend.faults.add({
+      path: '/v1/project/in-progress/pro',
+      status: 401,
+      rawBody: '{}',
+      delayMs: SLOW_REPLY_MS,
+    });
     const old = road.repository.projectDataPro();
     // Once that request has read its token and while it waits, the device signs in anew.
     await new Promise((resolve) => setImmediate(resolve));
