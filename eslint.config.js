@@ -160,6 +160,31 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  {
+    // Icons are drawn as SVG by the kit: an icon font module loads a whole font for a few glyphs
+    // (and its index every set). A rule of its own, so that no layer's import rules replace it.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@expo/vector-icons',
+                '@expo/vector-icons/*',
+                'react-native-vector-icons',
+                'react-native-vector-icons/*',
+                '@react-native-vector-icons/*',
+              ],
+              message:
+                "Icons are the kit's SVG drawings (src/core/shared-components/icons), never an icon font: add a glyph in scripts/icons/generate-icons.ts.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Everything of src/ outside the composition root: no src/application, no test kit.
   production(['src/**'], [appFloor]),
   production(['src/main.ts', 'src/application/**'], []),

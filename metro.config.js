@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { foldCommonChunk } = require('./scripts/fold-common-chunk');
@@ -9,6 +11,25 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The spreadsheet template the upload page hands out is a bundled file.
 config.resolver.assetExts = [...config.resolver.assetExts, 'xlsx'];
+
+// React Native Paper draws a few icons of its own past its `icon` setting (a check box's box) with
+// the first icon font module it finds of three (Expo's CLI turns the last into Expo's own). The
+// app's icons are the kit's SVG drawings: Paper is handed the kit's stand-in under each of those
+// names, so no icon font is ever bundled.
+const paperIconFonts = [
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
+const paperIconStandIn = path.join(__dirname, 'src/core/shared-components/icons/paper-font-stand-in.tsx');
+const paperSources = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (paperIconFonts.includes(moduleName) && context.originModulePath.includes(paperSources)) {
+    return { type: 'sourceFile', filePath: paperIconStandIn };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // A module's imports run when first used rather than all at start-up, so the start view does not
 // wait for the code of what it never shows. Imports whose loading sets something up for the rest

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { PHONE, type E2E } from './harness';
 
@@ -25,9 +25,17 @@ export async function resetBackend(env: E2E): Promise<void> {
   await fetch(`${env.backend.url}/__control/reset`, { method: 'POST' });
 }
 
-/** The app in a fresh browser whose onboarding was seen before, at the login page. */
-export async function openAtLogin(env: E2E, pages: Page[]): Promise<Page> {
+/**
+ * The app in a fresh browser whose onboarding was seen before, at the login page; `prepare` sees
+ * the browser before the app loads (to watch what it fetches, say).
+ */
+export async function openAtLogin(
+  env: E2E,
+  pages: Page[],
+  prepare?: (context: BrowserContext) => void,
+): Promise<Page> {
   const context = await env.browser.newContext(PHONE);
+  prepare?.(context);
   await context.addInitScript(() => window.localStorage.setItem('isFirstInstall', 'false'));
   const page = await context.newPage();
   pages.push(page);

@@ -169,6 +169,36 @@ describe('layer boundaries', () => {
   });
 });
 
+describe('icon fonts', () => {
+  const fontErrors = async (filePath: string, code: string) => {
+    const [result] = await eslint.lintText(code + '\n', { filePath: path.join(root, filePath) });
+    return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+  };
+
+  it.each([
+    [PAGE, "import { MaterialIcons } from '@expo/vector-icons';"],
+    [CORE, "import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';"],
+    [PLATFORM, "import Icon from 'react-native-vector-icons/MaterialIcons';"],
+    ['src/application/app.tsx', "import Icon from '@react-native-vector-icons/material-design-icons';"],
+  ])('%s refuses %s', async (filePath, code) => {
+    const errors = await fontErrors(filePath, code);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain("the kit's SVG drawings");
+  });
+
+  it("lets every layer take the kit's icons", async () => {
+    expect(
+      await fontErrors(
+        PAGE,
+        "import { MaterialIcons } from '../../../core/shared-components/icons/material-icons';",
+      ),
+    ).toEqual([]);
+    expect(
+      await fontErrors(CORE, "import { MaterialCommunityIcons } from './icons/material-community-icons';"),
+    ).toEqual([]);
+  });
+});
+
 describe('import cycles', () => {
   it('refuses a file that imports a file importing it back', async () => {
     const file = path.join(root, 'lint-probes/fixtures/cycle-a.ts');

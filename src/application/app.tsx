@@ -8,6 +8,7 @@ import { MultiBlocProvider } from '../core/bloc';
 import { AlertHelper } from '../core/shared-components/alert-helper';
 import { AppToastHost } from '../core/shared-components/app-toast';
 import { DialogHost } from '../core/shared-components/dialog-host';
+import { paperSettings } from '../core/shared-components/icons/paper-icons';
 import { SnackBarMessenger } from '../core/shared-components/snack-bar-messenger';
 import { AppColors } from '../core/theme/colors';
 import { paperTheme } from '../core/theme/paper-theme';
@@ -48,7 +49,7 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
         <QiscusProvider value={qiscus}>
           <MultiBlocProvider providers={providers}>
             <View style={styles.root}>

@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { BlocResolverProvider, type BlocResolver } from '../core/bloc';
 import { AlertHelper } from '../core/shared-components/alert-helper';
 import { DialogHost } from '../core/shared-components/dialog-host';
+import { paperSettings } from '../core/shared-components/icons/paper-icons';
 import { SnackBarMessenger } from '../core/shared-components/snack-bar-messenger';
 import { paperTheme } from '../core/theme/paper-theme';
 
@@ -13,7 +14,7 @@ import { paperTheme } from '../core/theme/paper-theme';
  */
 export function TestProviders({ children, resolve }: { children?: ReactNode; resolve?: BlocResolver }) {
   const content = (
-    <PaperProvider theme={paperTheme}>
+    <PaperProvider theme={paperTheme} settings={paperSettings}>
       {children}
       <DialogHost />
       <SnackBarMessenger messengerKey={AlertHelper.snackbarKey} />

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, TextInput, View } from 'react-native';
@@ -6,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/colors';
 import { ThemeText } from '../theme/theme-text';
+import { MaterialIcons } from './icons/material-icons';
 import { PageTopBar } from './page-top-bar';
 
 /** Refuses the system back action (Android back button, browser back) while mounted. */

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../theme/colors';
 import { ThemeText } from '../theme/theme-text';
+import { MaterialIcons } from './icons/material-icons';
 
 type PageTopBarProps = {
   title?: string;

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
 import {
   Pressable,
@@ -9,6 +8,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../core/shared-components/icons/material-community-icons';
+import { MaterialIcons } from '../../core/shared-components/icons/material-icons';
 import { AppColors } from '../../core/theme/colors';
 import { ThemeText } from '../../core/theme/theme-text';
 import type { Position } from '../location/location';

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/colors';
 import { ThemeText } from '../../theme/theme-text';
+import { MaterialIcons } from '../icons/material-icons';
 
 export type DropDownFieldProps<T> = {
   items: readonly T[];

@@ -13,6 +13,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 
 import { AppColors } from '../../theme/colors';
 import { ThemeText } from '../../theme/theme-text';
+import type { CommunityIconName } from '../icons/material-community-icons';
 import { FieldLabel, type LabelSize } from './field-label';
 import { cutAtDigits, nameText } from './field-rules';
 import { digitsOnly, phoneNumberText } from './input-filters';
@@ -77,8 +78,8 @@ export type TextFieldProps = {
   onSubmitEditing?: () => void;
   /** Hidden text with an eye button that shows and hides it. */
   secret?: SecretToggle;
-  /** The icon in front of the text (a Material Community icon name). */
-  leftIcon?: string;
+  /** The icon in front of the text (a Material Design Icons name the kit draws). */
+  leftIcon?: CommunityIconName;
   /** A fixed text in front of the typed one ("Rp"); not with `leftIcon`. */
   prefix?: string;
   /** A fixed text after the typed one ("m2", "%"); not with `suffixLink`. */
@@ -86,8 +87,8 @@ export type TextFieldProps = {
   /** A blue link at the end of the field ("Max Nominal"); not with `secret`. */
   suffixLink?: { label: string; onPress: () => void };
   autoCapitalize?: 'none' | 'sentences' | 'words';
-  /** An icon button at the end of the field (a Material Community icon name); not with `secret`. */
-  trailingIcon?: { icon: string; label: string; onPress: () => void };
+  /** An icon button at the end of the field (a Material Design Icons name); not with `secret`. */
+  trailingIcon?: { icon: CommunityIconName; label: string; onPress: () => void };
   /** Several lines of text that grow with it (a description); not with `secret`. */
   multiline?: boolean;
   accessibilityLabel?: string;

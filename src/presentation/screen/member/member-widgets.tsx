@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Switch } from 'react-native-paper';
 
 import { kImageVectors } from '../../../core/constants/image-vector-constant';
 import { DottedBorder } from '../../../core/shared-components/dotted-border';
+import { MaterialIcons } from '../../../core/shared-components/icons/material-icons';
 import { VectorImage } from '../../../core/shared-components/vector-image';
 import { AppColors } from '../../../core/theme/colors';
 import { ThemeText } from '../../../core/theme/theme-text';

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { DottedBorder } from '../../../../core/shared-components/dotted-border';
 import { OutlinedButton, PrimaryButton } from '../../../../core/shared-components/form';
+import { MaterialIcons } from '../../../../core/shared-components/icons/material-icons';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import type { DocumentPicker } from '../../../../platform/document-picker/document-picker';

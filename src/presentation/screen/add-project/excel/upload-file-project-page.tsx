@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDevices } from '../../../../core/devices/devices-provider';
+import { MaterialIcons } from '../../../../core/shared-components/icons/material-icons';
 import { Navigation } from '../../../../navigation/navigation';
 import { useBloc } from '../../../../core/bloc';
 import { AppToast } from '../../../../core/shared-components/app-toast';

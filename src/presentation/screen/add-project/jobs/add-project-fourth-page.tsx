@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '../../../../core/bloc';
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { ButtonPair, FormPage, OutlinedButton, PrimaryButton } from '../../../../core/shared-components/form';
+import { MaterialIcons } from '../../../../core/shared-components/icons/material-icons';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import { formatAmount } from '../../../../core/utils/amount-format';

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonPair, FormPage, PrimaryButton } from '../../../../core/shared-components/form';
+import { MaterialIcons } from '../../../../core/shared-components/icons/material-icons';
 import { VectorImage } from '../../../../core/shared-components/vector-image';
 import { kImageVectors } from '../../../../core/constants/image-vector-constant';
 import { AppColors } from '../../../../core/theme/colors';

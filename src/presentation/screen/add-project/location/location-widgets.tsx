@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { DottedBorder } from '../../../../core/shared-components/dotted-border';
+import { MaterialIcons } from '../../../../core/shared-components/icons/material-icons';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import type { PlacesAutoCompleteEntity } from '../../../../domain/entity/project/pro/place-auto-complete-entity';

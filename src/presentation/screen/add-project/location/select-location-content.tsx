@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDevices } from '../../../../core/devices/devices-provider';
 import { PrimaryButton } from '../../../../core/shared-components/form';
+import { MaterialIcons } from '../../../../core/shared-components/icons/material-icons';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';

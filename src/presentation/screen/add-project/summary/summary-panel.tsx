@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OutlinedButton } from '../../../../core/shared-components/form';
+import { MaterialIcons } from '../../../../core/shared-components/icons/material-icons';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 

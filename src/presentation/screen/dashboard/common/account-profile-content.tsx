@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MaterialCommunityIcons } from '../../../../core/shared-components/icons/material-community-icons';
 import { Navigation } from '../../../../navigation/navigation';
 import { BlocListener, useBloc, useBlocState } from '../../../../core/bloc';
 import { GENERIC_FAILURE } from '../../../../core/bloc/failure-text';

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { MaterialIcons } from '../../../../core/shared-components/icons/material-icons';
 import { Navigation } from '../../../../navigation/navigation';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { AppColors } from '../../../../core/theme/colors';

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../../../../core/shared-components/icons/material-icons';
 import { Navigation } from '../../../../../navigation/navigation';
 import { EditRetensiArguments } from '../../../../../data/model/rating-retention/edit-retention-response-model';
 import type { JsonValue } from '../../../../../core/codec/json';

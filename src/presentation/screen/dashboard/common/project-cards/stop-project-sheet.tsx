@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Modal } from 'react-native-paper';
 
 import { BlocListener, type BlocBase } from '../../../../../core/bloc';
+import { MaterialIcons } from '../../../../../core/shared-components/icons/material-icons';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { AppToast } from '../../../../../core/shared-components/app-toast';

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal } from 'react-native-paper';
@@ -11,6 +10,7 @@ import {
   OutlinedButton,
   PrimaryButton,
 } from '../../../../../core/shared-components/form';
+import { MaterialIcons } from '../../../../../core/shared-components/icons/material-icons';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import type { TextController } from '../../../../../core/utils/text-controller';

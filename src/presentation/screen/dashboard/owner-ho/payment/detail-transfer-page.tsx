@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useDevices } from '../../../../../core/devices/devices-provider';
 import { BlocListener, useBloc, useBlocState } from '../../../../../core/bloc';
 import { AppToast } from '../../../../../core/shared-components/app-toast';
 import { PrimaryButton } from '../../../../../core/shared-components/form';
+import { MaterialIcons } from '../../../../../core/shared-components/icons/material-icons';
 import { loadingListener, useLoadingDialog } from '../../../../../core/shared-components/loading-dialog';
 import { anyToText } from '../../../../../core/codec/json';
 import { AppColors } from '../../../../../core/theme/colors';

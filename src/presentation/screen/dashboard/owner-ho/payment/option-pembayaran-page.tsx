@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocListener, useBloc } from '../../../../../core/bloc';
 import { WithMessage } from '../../../../../core/bloc/state-bases';
 import { AppToast } from '../../../../../core/shared-components/app-toast';
+import { MaterialIcons } from '../../../../../core/shared-components/icons/material-icons';
 import { loadingListener, useLoadingDialog } from '../../../../../core/shared-components/loading-dialog';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDevices } from '../../../../../core/devices/devices-provider';
 import { GENERIC_FAILURE } from '../../../../../core/bloc/failure-text';
 import { AppToast } from '../../../../../core/shared-components/app-toast';
+import { MaterialIcons } from '../../../../../core/shared-components/icons/material-icons';
 import { PageTopBar } from '../../../../../core/shared-components/page-top-bar';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';

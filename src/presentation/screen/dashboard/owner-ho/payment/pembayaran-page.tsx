@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { MaterialIcons } from '../../../../../core/shared-components/icons/material-icons';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { Navigation } from '../../../../../navigation/navigation';

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../../../../../core/shared-components/icons/material-icons';
 import { Navigation } from '../../../../../navigation/navigation';
 import type { RoutePageProps } from '../../../../../navigation/route-page-props';
 import { BlocListener, BlocProvider, useBloc } from '../../../../../core/bloc';

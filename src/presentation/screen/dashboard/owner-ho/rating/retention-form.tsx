@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../../../../../core/shared-components/icons/material-icons';
 import { Navigation } from '../../../../../navigation/navigation';
 import { PrimaryButton, TextField } from '../../../../../core/shared-components/form';
 import { AppColors } from '../../../../../core/theme/colors';

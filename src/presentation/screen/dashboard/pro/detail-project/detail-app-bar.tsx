@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../../../../core/shared-components/icons/material-icons';
 import { AppColors } from '../../../../../core/theme/colors';
 
 /** The project detail's bar: the back arrow, and at the right the members and menu icons. */

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BlocListener, BlocProvider, useBloc } from '../../../../../core/bloc';
 import { anyToText } from '../../../../../core/codec/json';
 import { AppToast } from '../../../../../core/shared-components/app-toast';
+import { MaterialIcons } from '../../../../../core/shared-components/icons/material-icons';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { DocumentConverterParameterPost } from '../../../../../data/model/other/document-response-model';

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import type { JsonValue } from '../../../../../core/codec/json';
 import { OutlinedButton } from '../../../../../core/shared-components/form';
+import { MaterialIcons } from '../../../../../core/shared-components/icons/material-icons';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { formater } from '../../../../../core/utils/formater';

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OutlinedButton, PrimaryButton } from '../../../../../core/shared-components/form';
+import { MaterialIcons } from '../../../../../core/shared-components/icons/material-icons';
 import { ProjectCardFrame } from '../../common/project-cards/project-card-frame';
 import { HeaderProjectItem } from '../../common/project-cards/header-project-item';
 import { ChipColors, StatusChip } from '../../common/project-cards/status-chip';

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../../../../../core/shared-components/icons/material-icons';
 import { Navigation } from '../../../../../navigation/navigation';
 import type { RoutePageProps } from '../../../../../navigation/route-page-props';
 import { PrimaryButton } from '../../../../../core/shared-components/form';

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -7,6 +6,7 @@ import { GENERIC_FAILURE } from '../../../../../../core/bloc/failure-text';
 import { appSettingsOfBuild } from '../../../../../../core/constants/settings';
 import { AppToast } from '../../../../../../core/shared-components/app-toast';
 import { PrimaryButton } from '../../../../../../core/shared-components/form';
+import { MaterialIcons } from '../../../../../../core/shared-components/icons/material-icons';
 import { AppColors } from '../../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../../core/theme/theme-text';
 import { log } from '../../../../../../core/utils/log';

@@ -1,0 +1,17 @@
+// The little of opentype.js that the icon script uses (the package ships no types).
+declare module 'opentype.js' {
+  export interface Path {
+    toPathData(decimalPlaces: number): string;
+  }
+  export interface Glyph {
+    index: number;
+    getPath(x: number, y: number, fontSize: number): Path;
+  }
+  export interface Font {
+    unitsPerEm: number;
+    ascender: number;
+    descender: number;
+    charToGlyph(char: string): Glyph;
+  }
+  export function parse(buffer: ArrayBuffer): Font;
+}
