@@ -11,6 +11,7 @@ import { DialogHost } from '../core/shared-components/dialog-host';
 import { SnackBarMessenger } from '../core/shared-components/snack-bar-messenger';
 import { AppColors } from '../core/theme/colors';
 import { paperTheme } from '../core/theme/paper-theme';
+import { keepPressablesFromSelection } from '../core/theme/web-pressables';
 import { appBlocProviders } from './app-providers';
 import { QiscusProvider } from '../presentation/chat-state/qiscus-react';
 import { QiscusUtil } from '../presentation/chat-state/qiscus-util';
@@ -23,6 +24,8 @@ import { globalKey } from '../navigation/navigation';
 import { RootNavigator } from './routes/routes';
 import { appLinking } from '../navigation/web-linking';
 import { HomeSettings } from './start/home-settings';
+
+keepPressablesFromSelection();
 
 /**
  * The root view: the chat client and its state holder for the app's life, the shared state

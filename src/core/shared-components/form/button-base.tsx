@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { TouchableRipple } from 'react-native-paper';
 
 import { ThemeText } from '../../theme/theme-text';
+import { accessibleState } from '../accessible-state';
 
 export type ButtonBaseProps = {
   label: string;
@@ -36,7 +37,7 @@ export function ButtonBase({
       rippleColor={textColor.length === 7 ? `${textColor}1F` : undefined}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      {...accessibleState({ disabled })}
       style={[
         styles.button,
         { backgroundColor },
