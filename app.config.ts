@@ -44,7 +44,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   backgroundColor: '#FFFFFF',
   platforms: ['android', 'ios', 'web'],
-  android: { package: 'com.tamvelo.app' },
+  android: {
+    package: 'com.tamvelo.app',
+    // The runtime permissions the login page and the file pages ask (each only where the
+    // device's Android version has it).
+    permissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.CAMERA',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.ACCESS_MEDIA_LOCATION',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+    ],
+  },
   ios: { bundleIdentifier: 'com.tamvelo.app' },
   web: { bundler: 'metro', output: 'single', name: 'Tamvelo', shortName: 'Tamvelo' },
   plugins: [

@@ -9,10 +9,11 @@ import { LoadDevicesCubit } from '../presentation/cubit/load-device-cubit/load-d
 import { PushSetupSlot } from '../presentation/screen/auth/widgets/push-setup';
 import { OpenRoomStoreSlot } from '../presentation/screen/dashboard/pro/detail-project/open-room-store';
 import { TextShareSlot } from '../presentation/screen/dashboard/pro/detail-project/invoice/invoice-sharing';
+import { PermissionsSlot } from '../presentation/screen/other/permissions-slot';
 import { KEY_ROOM_QISCUS } from '../data/datasources/storage-keys';
 import { sl } from './injection-container';
 import { PushSetupKey, authProviders } from './injection/register-auth';
-import { SecureStoreKey } from './injection/register-data';
+import { PermissionsKey, SecureStoreKey } from './injection/register-data';
 import { chatProviders } from './injection/register-chat';
 import { ownerDetailProviders } from './injection/register-owner-detail';
 import { quotationWizardProviders } from './injection/register-quotation-wizard';
@@ -54,6 +55,7 @@ export function appBlocProviders(): ReactElement<{ children?: ReactNode }>[] {
     <BlocResolverProvider key="resolver" resolve={resolveFromLocator} />,
     <DevicesProvider key="push-setup" slot={PushSetupSlot} value={() => sl.get(PushSetupKey)()} />,
     <DevicesProvider key="text-share" slot={TextShareSlot} value={sl.get(TextShareKey)} />,
+    <DevicesProvider key="permissions" slot={PermissionsSlot} resolve={() => sl.get(PermissionsKey)} />,
     // The job lists and the progress cards of both homes open rooms through it.
     <DevicesProvider key="open-room" slot={OpenRoomStoreSlot} value={keepOpenRoom} />,
     <BlocProvider key="GetDocumentBloc" type={GetDocumentBloc} />,

@@ -12,6 +12,7 @@ import { paperSettings } from '../core/shared-components/icons/paper-icons';
 import { SnackBarMessenger } from '../core/shared-components/snack-bar-messenger';
 import { AppColors } from '../core/theme/colors';
 import { paperTheme } from '../core/theme/paper-theme';
+import { keepPressablesFromSelection } from '../core/theme/web-pressables';
 import { appBlocProviders } from './app-providers';
 import { QiscusProvider } from '../presentation/chat-state/qiscus-react';
 import { QiscusUtil } from '../presentation/chat-state/qiscus-util';
@@ -24,6 +25,8 @@ import { globalKey } from '../navigation/navigation';
 import { RootNavigator } from './routes/routes';
 import { appLinking } from '../navigation/web-linking';
 import { HomeSettings } from './start/home-settings';
+
+keepPressablesFromSelection();
 
 /**
  * The root view: the chat client and its state holder for the app's life, the shared state

@@ -23,6 +23,8 @@ import type { FileSaver } from '../../platform/file-saver/file-saver';
 import { ExpoPositionSource } from '../../platform/location/expo-location';
 import type { PositionSource } from '../../platform/location/location';
 import { Token, type ServiceLocator } from '../service-locator';
+import type { Permissions } from '../../platform/permissions/permissions';
+import { platformPermissions } from '../../platform/permissions/platform-permissions';
 import { Services } from '../services/services';
 import { ServicesBinary } from '../services/services-binary';
 import { ServicesPlaces } from '../services/services-places';
@@ -33,6 +35,7 @@ export const DeviceInfoKey = new Token<DeviceInfo>('DeviceInfo');
 export const PushTokenSourceKey = new Token<PushTokenSource>('PushTokenSource');
 export const FileSaverKey = new Token<FileSaver>('FileSaver');
 export const FileOpenerKey = new Token<FileOpener>('FileOpener');
+export const PermissionsKey = new Token<Permissions>('Permissions');
 export const PositionSourceKey = new Token<PositionSource>('PositionSource');
 export const LocalDataSourceKey = new Token<LocalDataSource>('LocalDataSource');
 export const RemoteDataSourceKey = new Token<RemoteDataSource>('RemoteDataSource');
@@ -66,6 +69,7 @@ export function registerData(sl: ServiceLocator): void {
   // The push adapters (registered after this) put the push service's token source here.
   sl.registerLazySingleton(PushTokenSourceKey, () => new NoPushTokenSource());
 
+  sl.registerLazySingleton(PermissionsKey, platformPermissions);
   sl.registerLazySingleton(FileSaverKey, () => (web ? new BrowserFileSaver() : new ExpoFileSaver()));
   sl.registerLazySingleton(FileOpenerKey, () => (web ? new BrowserFileOpener() : new ExpoFileOpener()));
   sl.registerLazySingleton(PositionSourceKey, () => new ExpoPositionSource());

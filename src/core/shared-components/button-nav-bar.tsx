@@ -6,6 +6,7 @@ import { AppColors } from '../theme/colors';
 import { ThemeText } from '../theme/theme-text';
 import { badgeText } from '../utils/badge-text';
 import { VectorImage } from './vector-image';
+import { accessibleState } from './accessible-state';
 
 export type ButtonNavBarProps = {
   label: string;
@@ -25,7 +26,7 @@ export function ButtonNavBar({ label, icon, selected, badge, onPress }: ButtonNa
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      {...accessibleState({ selected })}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.item}

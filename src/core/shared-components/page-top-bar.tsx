@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../theme/colors';
 import { ThemeText } from '../theme/theme-text';
+import { accessibleState } from './accessible-state';
 import { MaterialIcons } from './icons/material-icons';
 
 type PageTopBarProps = {
@@ -27,7 +28,7 @@ export function PageTopBar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Kembali"
-        accessibilityState={{ disabled: onBack === undefined }}
+        {...accessibleState({ disabled: onBack === undefined })}
         disabled={onBack === undefined}
         onPress={onBack}
         hitSlop={8}
@@ -38,7 +39,7 @@ export function PageTopBar({
       </Pressable>
       <View style={styles.titleBox} pointerEvents="none">
         {title !== undefined ? (
-          <Text style={[ThemeText.headingH7, styles.title]} numberOfLines={1}>
+          <Text style={[ThemeText.headingH7, styles.title]} numberOfLines={1} role="heading" aria-level={1}>
             {title}
           </Text>
         ) : null}

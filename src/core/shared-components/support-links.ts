@@ -4,9 +4,10 @@ import { AlertHelper } from './alert-helper';
 
 export const WHATSAPP_MISSING = 'Whatsapp not installed';
 
-/** The messaging app's chat link with the support number and a first message. */
-export function whatsappUrl(phone: string, message: string): string {
-  return `whatsapp://send?phone=${encodeURIComponent(phone)}&text=${encodeURIComponent(message)}`;
+/** What opens a chat in the messaging app: the platform's binding (the phone's app, or its web link). */
+export interface ChatOpener {
+  /** False when no chat could be opened. */
+  openChat(phone: string, message: string): Promise<boolean>;
 }
 
 /** A "mailto" address with its query, each key and value escaped as a URI component. */
@@ -18,14 +19,10 @@ export function mailtoUrl(address: string, query: Readonly<Record<string, string
 }
 
 /** Opens the support chat in the messaging app, or tells for 4 seconds that it is missing. */
-export async function openWhatsapp(phone: string, message: string): Promise<void> {
-  const url = whatsappUrl(phone, message);
+export async function openWhatsapp(opener: ChatOpener, phone: string, message: string): Promise<void> {
   let opened = false;
   try {
-    if (await Linking.canOpenURL(url)) {
-      await Linking.openURL(url);
-      opened = true;
-    }
+    opened = await opener.openChat(phone, message);
   } catch {
     opened = false;
   }

@@ -51,8 +51,8 @@ export class BrowserDocumentPicker implements DocumentPicker {
         }
         const path = URL.createObjectURL(file);
         this.files.set(path, file);
-        // "Lihat File" hands the object URL to the file opener, which downloads it by this name.
-        BrowserFileSaver.names.set(path, file.name);
+        // "Lihat" hands the object URL to the file opener, which shows it or downloads it by this name.
+        BrowserFileSaver.files.set(path, { name: file.name, mimeType: file.type });
         finish({ name: file.name, path, size: file.size, mimeType: file.type === '' ? null : file.type });
       });
       input.addEventListener('cancel', () => finish(null));

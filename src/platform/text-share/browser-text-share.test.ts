@@ -1,7 +1,6 @@
 import { BrowserTextShare, type ShareNavigator } from './browser-text-share';
-import { ShareUnavailableError } from './text-share';
 
-const abort = () => Object.assign(new Error('Share canceled'), { name: 'AbortError' });
+const failure = (name: string) => Object.assign(new Error(name), { name });
 
 describe('BrowserTextShare', () => {
   it('writes the copied text through the Clipboard API', async () => {
@@ -26,14 +25,17 @@ describe('BrowserTextShare', () => {
 
   it('shares the text with the subject as title', async () => {
     const share = jest.fn(async () => undefined);
-    await new BrowserTextShare(() => ({ share })).share('isi', 'Yth. Budi,');
+    await expect(new BrowserTextShare(() => ({ share })).share('isi', 'Yth. Budi,')).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({ title: 'Yth. Budi,', text: 'isi' });
   });
 
   it('takes a closed share sheet as no failure, and passes other failures on', async () => {
     await expect(
-      new BrowserTextShare(() => ({ share: async () => Promise.reject(abort()) })).share('t', 's'),
-    ).resolves.toBeUndefined();
+      new BrowserTextShare(() => ({ share: async () => Promise.reject(failure('AbortError')) })).share(
+        't',
+        's',
+      ),
+    ).resolves.toBe('shared');
     await expect(
       new BrowserTextShare(() => ({ share: async () => Promise.reject(new TypeError('bad data')) })).share(
         't',
@@ -42,9 +44,21 @@ describe('BrowserTextShare', () => {
     ).rejects.toThrow('bad data');
   });
 
-  it('says so when the browser cannot share', async () => {
-    await expect(new BrowserTextShare(() => ({})).share('t', 's')).rejects.toBeInstanceOf(
-      ShareUnavailableError,
+  it.each<[string, Omit<ShareNavigator, 'clipboard'>]>([
+    ['has no Web Share API', {}],
+    ['cannot share this text', { share: async () => undefined, canShare: () => false }],
+    ['refuses the share', { share: async () => Promise.reject(failure('NotAllowedError')) }],
+  ])('copies the text instead when the browser %s', async (_, browser) => {
+    const writeText = jest.fn(async () => undefined);
+    const outcome = await new BrowserTextShare(() => ({ ...browser, clipboard: { writeText } })).share(
+      'isi',
+      'Yth. Budi,',
     );
+    expect(outcome).toBe('copied');
+    expect(writeText).toHaveBeenCalledWith('isi');
+  });
+
+  it('fails when it can neither share nor copy', async () => {
+    await expect(new BrowserTextShare(() => ({})).share('t', 's')).rejects.toThrow('clipboard');
   });
 });

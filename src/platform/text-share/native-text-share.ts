@@ -1,6 +1,6 @@
 import { Clipboard, Share } from 'react-native';
 
-import type { TextShare } from './text-share';
+import type { ShareOutcome, TextShare } from './text-share';
 
 /**
  * Phones: React Native's own clipboard module and share sheet. The clipboard module is the one
@@ -12,8 +12,9 @@ export class NativeTextShare implements TextShare {
     Clipboard.setString(text);
   }
 
-  async share(text: string, subject: string): Promise<void> {
+  async share(text: string, subject: string): Promise<ShareOutcome> {
     // A closed sheet resolves with the dismissed action; only a real failure rejects.
     await Share.share({ message: text, title: subject }, { subject, dialogTitle: subject });
+    return 'shared';
   }
 }

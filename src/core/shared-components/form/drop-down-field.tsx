@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/colors';
 import { ThemeText } from '../../theme/theme-text';
+import { accessibleState } from '../accessible-state';
 import { MaterialIcons } from '../icons/material-icons';
 
 export type DropDownFieldProps<T> = {
@@ -40,7 +41,7 @@ export function DropDownField<T>({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: open }}
+        {...accessibleState({ expanded: open })}
         onPress={() => setOpen((was) => !was)}
         style={styles.field}
         testID={testID}

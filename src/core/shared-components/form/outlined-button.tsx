@@ -1,25 +1,20 @@
 import React from 'react';
-import { Button } from 'react-native-paper';
 
 import { AppColors } from '../../theme/colors';
-import { ThemeText } from '../../theme/theme-text';
-import { buttonStyles } from './button-styles';
+import { ButtonBase } from './button-base';
 import type { FormButtonProps } from './primary-button';
 
 /** The outlined dark button ("Cancel", "Batal", "Edit Info"). */
 export function OutlinedButton({ label, onPress, disabled = false, style }: FormButtonProps) {
   return (
-    <Button
-      mode="outlined"
+    <ButtonBase
+      label={label}
       onPress={onPress}
       disabled={disabled}
+      backgroundColor="transparent"
       textColor={AppColors.dark}
-      labelStyle={ThemeText.textMediumBold}
-      style={[buttonStyles.button, buttonStyles.outlined, style]}
-      contentStyle={buttonStyles.content}
-      accessibilityLabel={label}
-    >
-      {label}
-    </Button>
+      borderColor={AppColors.dark}
+      style={style}
+    />
   );
 }

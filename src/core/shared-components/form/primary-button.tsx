@@ -1,10 +1,8 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AppColors } from '../../theme/colors';
-import { ThemeText } from '../../theme/theme-text';
-import { buttonStyles } from './button-styles';
+import { ButtonBase } from './button-base';
 
 export type FormButtonProps = {
   label: string;
@@ -25,18 +23,13 @@ export function PrimaryButton({
   style,
 }: FormButtonProps & { color?: string; textColor?: string; disabledColor?: string }) {
   return (
-    <Button
-      mode="contained"
+    <ButtonBase
+      label={label}
       onPress={onPress}
       disabled={disabled}
-      buttonColor={disabled ? disabledColor : color}
+      backgroundColor={disabled ? disabledColor : color}
       textColor={textColor}
-      labelStyle={[ThemeText.textMediumBold, { color: textColor }]}
-      style={[buttonStyles.button, disabled && { backgroundColor: disabledColor }, style]}
-      contentStyle={buttonStyles.content}
-      accessibilityLabel={label}
-    >
-      {label}
-    </Button>
+      style={style}
+    />
   );
 }

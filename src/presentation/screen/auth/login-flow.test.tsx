@@ -5,6 +5,8 @@ import { BackHandler, Linking } from 'react-native';
 import { AppToast } from '../../../core/shared-components/app-toast';
 import { globalKey } from '../../../navigation/navigation';
 import { LoginResponseEntity } from '../../../domain/entity/auth/login-response-entity';
+import { InMemoryPermissions } from '../../../platform/permissions/in-memory-permissions';
+import { LOGIN_PERMISSIONS } from '../../../platform/permissions/permissions';
 import { LoginPage } from './login-page';
 import { cleanUpAuthApp, currentRoute, fakeCalls, renderAuthApp, settle } from './testing/auth-test-kit';
 
@@ -46,6 +48,23 @@ afterEach(() => {
 });
 
 describe('LoginPage', () => {
+  it.each(['granted', 'denied'] as const)(
+    'asks the runtime permissions once per opening, in order, and works the same when they are %s',
+    async (answer) => {
+      const permissions = new InMemoryPermissions();
+      for (const permission of LOGIN_PERMISSIONS) permissions.answerOnRequest.set(permission, answer);
+      const kit = await renderAuthApp(LoginPage, fakeCalls(), { permissions });
+      expect(permissions.requests).toEqual([
+        ['storage', 'camera', 'audio', 'mediaLocation', 'photos', 'videos'],
+      ]);
+      // Typing and a failed tap ask nothing again.
+      kit.calls.login.mockResolvedValue(err(WRONG_LOGIN));
+      await typeLogin('081234567890', 'rahasia');
+      expect(kit.calls.login).toHaveBeenCalledTimes(1);
+      expect(permissions.requests).toHaveLength(1);
+    },
+  );
+
   it.each([
     ['123456789', '12345', ['Jumlah Minimal Nomor 10 Angka', 'Jumlah Minimal Password 6 karakter']],
     ['123456789', '123456', ['Jumlah Minimal Nomor 10 Angka']],

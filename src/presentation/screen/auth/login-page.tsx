@@ -20,7 +20,9 @@ import {
   VerificationAccountLoginArguments,
 } from '../../../data/model/auth/login-response-model';
 import type { LoginResponseEntity } from '../../../domain/entity/auth/login-response-entity';
+import { LOGIN_PERMISSIONS } from '../../../platform/permissions/permissions';
 import { releaseSplash } from '../../../platform/splash/splash';
+import { usePermissions } from '../other/permissions-slot';
 import {
   InputLoginData,
   LoginBloc,
@@ -73,9 +75,13 @@ export function LoginContent() {
   const passwordField = useRef<TextInput>(null);
 
   useDoubleBackToExit();
+  const permissions = usePermissions();
+  // Once per opening: the splash goes, and the permissions later pages need are asked in one
+  // request. The page works the same whatever the answers.
   React.useEffect(() => {
     releaseSplash();
-  }, []);
+    permissions.request(LOGIN_PERMISSIONS).catch(() => undefined);
+  }, [permissions]);
   // A sign-out deleted the device's push token: the sign-in sends the one the device has now.
   React.useEffect(() => {
     void devices.loadDevices();

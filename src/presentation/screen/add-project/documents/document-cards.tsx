@@ -8,28 +8,33 @@ import { MaterialIcons } from '../../../../core/shared-components/icons/material
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import type { DocumentPicker } from '../../../../platform/document-picker/document-picker';
+import { askStorageBeforePick } from '../../../../platform/permissions/permissions';
+import { usePermissions } from '../../other/permissions-slot';
 import { attachDocument, type AttachOutcome } from './attach-document';
 
 type Attached = Extract<AttachOutcome, { kind: 'attached' }>['document'];
 
 /**
- * "Tambah File": picks one file and hands its document to `onAttached`; a file refused (over
+ * "Tambah File": asks the storage permission, then picks one file and hands its document to `onAttached`; a file refused (over
  * 10 MB, unreadable) shows why, a cancelled pick does nothing. A second tap while the picker is
  * open is ignored.
  */
 export function useAttachDocument(picker: DocumentPicker, onAttached: (document: Attached) => void) {
+  const permissions = usePermissions();
   const picking = useRef(false);
   return useCallback(async () => {
     if (picking.current) return;
     picking.current = true;
     try {
+      // The storage permission first; the picker opens whatever the answer.
+      await askStorageBeforePick(permissions);
       const outcome = await attachDocument(picker);
       if (outcome.kind === 'attached') onAttached(outcome.document);
       else if (outcome.kind === 'refused') AppToast.failed(outcome.message);
     } finally {
       picking.current = false;
     }
-  }, [picker, onAttached]);
+  }, [picker, onAttached, permissions]);
 }
 
 /** The attached documents, each with its "Hapus File" and "Lihat File", then the "Tambah File" box. */

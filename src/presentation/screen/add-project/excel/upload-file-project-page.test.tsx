@@ -134,6 +134,27 @@ describe('"Download Templates"', () => {
     ]);
   });
 
+  it('asks the storage permission first, and does nothing when it is refused', async () => {
+    const { saver, opener, permissions } = await renderExcelPage(<UploadFileProjectPage />);
+    permissions.answers.set('storage', 'denied');
+    permissions.answerOnRequest.set('storage', 'denied');
+    fireEvent.press(screen.getByLabelText('Download Templates'));
+    await waitFor(() => expect(permissions.requests).toEqual([['storage']]));
+    await act(async () => undefined);
+    expect(saver.saved).toEqual([]);
+    expect(opener.opened).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('saves once the storage permission is granted on asking', async () => {
+    const { opener, permissions } = await renderExcelPage(<UploadFileProjectPage />);
+    permissions.answers.set('storage', 'denied');
+    permissions.answerOnRequest.set('storage', 'granted');
+    fireEvent.press(screen.getByLabelText('Download Templates'));
+    await waitFor(() => expect(opener.opened).toHaveLength(1));
+    expect(permissions.requests).toEqual([['storage']]);
+  });
+
   it('shows the error text when the template cannot be saved', async () => {
     const { saver } = await renderExcelPage(<UploadFileProjectPage />);
     saver.failure = new Error('Penyimpanan penuh');

@@ -18,6 +18,8 @@ import { LoadExcelDataCubit } from '../../../cubit/load-excel-data-cubit/load-ex
 import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
 import { DOCUMENT_TOO_LARGE, MAX_DOCUMENT_BYTES } from '../documents/attach-document';
 import { QuotationDevicesSlot } from '../documents/quotation-devices';
+import { storageGranted } from '../../../../platform/permissions/permissions';
+import { usePermissions } from '../../other/permissions-slot';
 import { ExcelDevicesSlot } from './excel-devices';
 
 export const WRONG_EXCEL_FORMAT = 'Wrong Excel Format';
@@ -58,6 +60,7 @@ export function UploadFileProjectPage() {
   const { picker, opener } = useDevices(QuotationDevicesSlot);
   const { template, saver } = useDevices(ExcelDevicesSlot);
   const loading = useLoadingDialog();
+  const permissions = usePermissions();
   const [file, setFile] = useState<ChosenFile | null>(null);
   const uploading = useRef(false);
 
@@ -65,6 +68,8 @@ export function UploadFileProjectPage() {
   useSystemBackOpens(back);
 
   const downloadTemplate = async () => {
+    // Saving needs the storage permission: refused, nothing happens.
+    if (!(await storageGranted(permissions))) return;
     try {
       const bytes = await template.read();
       const path = await saver.saveFile(bytes, 'UploadTamvelo', 'xlsx', XLSX_MIME);

@@ -39,14 +39,29 @@ export function LocationSearchField({
   );
 }
 
-/** The suggestions over the top of the map: a white list, or a thin clear strip when empty. */
+export const NOTHING_FOUND = 'Lokasi tidak ditemukan';
+
+/**
+ * The suggestions over the top of the map: a white list; when a search found nothing, a line
+ * that says so; a thin clear strip when nothing was searched.
+ */
 export function SuggestionList({
   suggestions,
+  searched,
   onPick,
 }: {
   suggestions: readonly PlacesAutoCompleteEntity[];
+  /** Whether the list answers a search text (not an emptied list after a pick). */
+  searched: boolean;
   onPick: (suggestion: PlacesAutoCompleteEntity) => void;
 }) {
+  if (suggestions.length === 0 && searched) {
+    return (
+      <View style={styles.nothing} testID="location-nothing-found" accessibilityLiveRegion="polite">
+        <Text style={[ThemeText.textMedium, styles.dark]}>{NOTHING_FOUND}</Text>
+      </View>
+    );
+  }
   if (suggestions.length === 0) return <View style={styles.emptyList} testID="location-suggestions-empty" />;
   return (
     <View style={styles.list} testID="location-suggestions">
@@ -109,6 +124,7 @@ const styles = StyleSheet.create({
   search: { backgroundColor: AppColors.white },
   list: { height: 300, backgroundColor: AppColors.white },
   emptyList: { height: 10, backgroundColor: 'transparent' },
+  nothing: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   rowText: { flex: 1, marginLeft: 12, color: AppColors.dark },
   card: { margin: 16, padding: 12, borderRadius: 10, backgroundColor: AppColors.white },

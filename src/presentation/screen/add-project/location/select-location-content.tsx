@@ -75,7 +75,11 @@ export function SelectLocationContent({ start, onConfirm, onLeave }: SelectLocat
             </View>
             {picker.suggestions !== null ? (
               <View style={styles.overlay} pointerEvents="box-none">
-                <SuggestionList suggestions={picker.suggestions} onPick={picker.onSuggestion} />
+                <SuggestionList
+                  suggestions={picker.suggestions}
+                  searched={picker.searched}
+                  onPick={picker.onSuggestion}
+                />
               </View>
             ) : null}
             <View style={styles.bottom}>

@@ -213,13 +213,38 @@ describe('choosing a suggestion', () => {
     expect(screen.queryByTestId('location-suggestions-empty')).toBeNull();
   });
 
-  it('hides the card for good and takes the pin away once the field is tapped', async () => {
+  it('hides the card for good once the field is tapped, and keeps the pin on the chosen point', async () => {
     await openPicker({ ...BANDUNG, address: 'Jl. Lama 1' });
+    const pin = shownPin();
+    expect(pin).not.toBeNull();
     await focusSearch();
     expect(screen.queryByTestId('current-location-card')).toBeNull();
-    expect(shownPin()).toBeNull();
+    expect(shownPin()).toBe(pin);
     await nudgeNorth();
     expect(screen.queryByTestId('current-location-card')).toBeNull();
+  });
+
+  it('says so when a search finds nothing, and the pin and the point stay', async () => {
+    const nav = spyNavigation();
+    const { wizard } = await openPicker(
+      { ...BANDUNG, address: 'Jl. Lama 1' },
+      { autocomplete: async () => ok([]) },
+    );
+    const pin = shownPin();
+    await focusSearch();
+    fireEvent.changeText(searchField(), 'Zzzxq');
+    await settle();
+    expect(screen.getByText('Lokasi tidak ditemukan')).toBeTruthy();
+    expect(shownPin()).toBe(pin);
+    // Cleared, the field asks nothing, and the line goes.
+    fireEvent.changeText(searchField(), '');
+    await settle();
+    expect(screen.queryByText('Lokasi tidak ditemukan')).toBeNull();
+    fireEvent.changeText(searchField(), 'Jl. Lama 1');
+    await settle();
+    fireEvent.press(chooseButton());
+    expect(storedSite(wizard)).toEqual({ address: 'Jl. Lama 1', lat: BANDUNG.lat, lng: BANDUNG.lng });
+    expect(nav.pushNamed).toHaveBeenCalledWith('/add-project-detail');
   });
 });
 

@@ -177,9 +177,9 @@ export function useLocationPicker(
     searchLocation.add(new FetchLocation(text));
   };
 
+  // The pin stays on the chosen point: "Pilih Lokasi" still stores it until another is chosen.
   const onSearchFocus = () => {
     getLocation.add(new MoveLastLocation());
-    setMarker(null);
     setCardHidden(true);
   };
 
@@ -214,6 +214,9 @@ export function useLocationPicker(
 
   const suggestions =
     searchState instanceof SearchLocationSuccess ? (dismissed === searchState ? [] : searchState.data) : null;
+  // A search whose reply is empty says so, unless the list was emptied by a pick or the text by the user.
+  const searched =
+    searchState instanceof SearchLocationSuccess && dismissed !== searchState && searchText.trim() !== '';
   const centre = centreOf(state, startPoint);
 
   return {
@@ -221,6 +224,7 @@ export function useLocationPicker(
     onChangeText,
     onSearchFocus,
     suggestions,
+    searched,
     onSuggestion,
     map:
       centre === null

@@ -5,6 +5,7 @@ import { OutlinedButton } from '../../../../core/shared-components/form';
 import { MaterialIcons } from '../../../../core/shared-components/icons/material-icons';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
+import { accessibleState } from '../../../../core/shared-components/accessible-state';
 
 export type SummaryPanelProps = {
   title: string;
@@ -30,7 +31,7 @@ export function SummaryPanel({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        {...accessibleState({ expanded: open })}
         onPress={() => setOpen((was) => !was)}
         style={styles.heading}
         testID={`${testID}-heading`}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import type { MasterItemFields } from '../../../../domain/entity/project/pro/project-purpose-response-entity';
+import { accessibleState } from '../../../../core/shared-components/accessible-state';
 
 export type ProjectChipsProps = {
   /** The master list's entries, or null while it is not loaded (no chips then). */
@@ -25,7 +26,7 @@ export function ProjectChips({ entries, selectedId, onSelect, label }: ProjectCh
           <Pressable
             key={`${entry.id ?? 'none'}-${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected, checked: selected }}
+            {...accessibleState({ selected, checked: selected })}
             accessibilityLabel={entry.name ?? ''}
             testID={`chip:${label}:${entry.id ?? ''}`}
             onPress={() => {

@@ -8,6 +8,8 @@ import { ok, type Result } from 'neverthrow';
 import React, { type ComponentType } from 'react';
 
 import { DevicesProvider } from '../../../../core/devices/devices-provider';
+import { InMemoryPermissions } from '../../../../platform/permissions/in-memory-permissions';
+import { PermissionsSlot } from '../../other/permissions-slot';
 import { BlocProvider, MultiBlocProvider } from '../../../../core/bloc';
 import { closeAllDialogs } from '../../../../core/shared-components/dialog-host';
 import { QiscusProvider } from '../../../chat-state/qiscus-react';
@@ -62,6 +64,8 @@ export interface Kit {
   blocs: { bankData: BankDataBloc };
   /** Builds the pages' own state holders; `built` holds what it built. */
   resolver: TestResolver;
+  /** The device's runtime permissions, recording what the pages asked. */
+  permissions: InMemoryPermissions;
 }
 
 const currentRoute = () => globalKey.getCurrentRoute()?.name;
@@ -78,6 +82,7 @@ export async function renderAuthApp(
     device?: DeviceData;
     /** What the device reads later, when a page loads the device data again. */
     deviceNow?: () => DeviceData;
+    permissions?: InMemoryPermissions;
   } = {},
 ): Promise<Kit> {
   Object.assign(routePages, authPages);
@@ -97,6 +102,7 @@ export async function renderAuthApp(
     resetLocalData: jest.fn(),
   } as unknown as QiscusUtil;
   const push = new InMemoryPush();
+  const permissions = options.permissions ?? new InMemoryPermissions();
   const session = new DeviceSession({ store, messaging: push, notifications: push });
   session.attachChat(qiscus);
   const providers = [
@@ -127,17 +133,19 @@ export async function renderAuthApp(
     <TestProviders resolve={resolver.resolve}>
       <QiscusProvider value={qiscus}>
         <DevicesProvider slot={PushSetupSlot} value={calls.pushSetup}>
-          <MultiBlocProvider providers={providers}>
-            <NavigationContainer ref={globalKey}>
-              <RootNavigator startView={startView} />
-            </NavigationContainer>
-          </MultiBlocProvider>
+          <DevicesProvider slot={PermissionsSlot} value={permissions}>
+            <MultiBlocProvider providers={providers}>
+              <NavigationContainer ref={globalKey}>
+                <RootNavigator startView={startView} />
+              </NavigationContainer>
+            </MultiBlocProvider>
+          </DevicesProvider>
         </DevicesProvider>
       </QiscusProvider>
     </TestProviders>,
   );
   await settle();
-  return { calls, store, qiscus, blocs: { bankData }, resolver };
+  return { calls, store, qiscus, blocs: { bankData }, resolver, permissions };
 }
 
 /** Lets pending promises and renders finish. */

@@ -6,6 +6,7 @@ import { VectorImage } from '../../../../core/shared-components/vector-image';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import { nativeDriverAvailable } from '../../../../core/utils/native-driver';
+import { accessibleState } from '../../../../core/shared-components/accessible-state';
 
 const SELECTED_BACKGROUND = '#FF5E454D';
 
@@ -40,7 +41,7 @@ export function SelectIcon({ selectedImage, unselectedImage, caption, selected, 
     <Pressable
       onPress={onTap}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      {...accessibleState({ selected, checked: selected })}
       accessibilityLabel={caption}
       style={styles.column}
     >

@@ -5,6 +5,7 @@ import { useLastMessageFor } from '../../../chat-state/qiscus-react';
 import { AppColors } from '../../../../core/theme/colors';
 import type { ChatMessageRecord, ChatRoomRecord } from '../../../../platform/chat-service/chat-records';
 import { bubbleTime } from '../bubbles/bubble-content';
+import { accessibleState } from '../../../../core/shared-components/accessible-state';
 
 /** The last-message line of a job's card. */
 export function lastMessageText(message: Pick<ChatMessageRecord, 'text'> | undefined): string {
@@ -43,7 +44,7 @@ export function ChatCardWidget({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={jobName}
-      accessibilityState={{ disabled: onTap === undefined }}
+      {...accessibleState({ disabled: onTap === undefined })}
       disabled={onTap === undefined}
       onPress={onTap}
       style={styles.card}

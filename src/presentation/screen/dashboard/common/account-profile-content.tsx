@@ -36,7 +36,8 @@ import {
   type LogOutState,
 } from '../../../bloc/auth/log-out-bloc';
 import { PageSpinner } from '../../../../core/shared-components/page-spinner';
-import { openSupportMail, openWhatsapp } from '../../../../core/shared-components/support-links';
+import { openSupportMail } from '../../../../core/shared-components/support-links';
+import { openSupportChat } from './support-chat';
 
 export const ASK_MESSAGE = 'Hi Kormina! Saya ingin bertanya mengenai Kormina';
 export const DELETE_MESSAGE = 'Halo, saya ingin menghapus Akun Tamvelo saya';
@@ -164,7 +165,7 @@ export function AccountProfileContent({
                   </View>
                   <WhatsappButton
                     kind={role.whatsapp}
-                    onPress={() => void openWhatsapp(support.phone, ASK_MESSAGE)}
+                    onPress={() => void openSupportChat(support.phone, ASK_MESSAGE)}
                   />
                 </View>
                 <View style={styles.contact}>
@@ -199,7 +200,7 @@ export function AccountProfileContent({
                 <Text
                   style={styles.link}
                   accessibilityRole="link"
-                  onPress={() => void openWhatsapp(support.phone, DELETE_MESSAGE)}
+                  onPress={() => void openSupportChat(support.phone, DELETE_MESSAGE)}
                 >
                   link
                 </Text>{' '}

@@ -16,6 +16,7 @@ import { useBloc, useBlocState } from '../../../../core/bloc';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import { UsersBloc, UsersLoaded } from '../../../bloc/auth/users-bloc';
+import { accessibleState } from '../../../../core/shared-components/accessible-state';
 
 const CHIPS = ['Proyek Berjalan', 'Proyek Selesai'] as const;
 
@@ -73,7 +74,7 @@ export function ProjectTabFrame({ profileRoute, greetingTestID, running, complet
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: page === index }}
+            {...accessibleState({ selected: page === index })}
             onPress={() => select(index)}
             style={[styles.chip, page === index && styles.chipSelected]}
           >

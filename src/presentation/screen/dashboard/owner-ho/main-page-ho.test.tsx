@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { appSettingsOfBuild } from '../../../../core/constants/settings';
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { ownerProject } from '../common/project-cards/testing/owner-card-fixture';
-import { whatsappUrl } from '../../../../core/shared-components/support-links';
+import { whatsappUrl } from '../../../../platform/messaging-link/messaging-urls';
 import { DetailProjectHOPageArguments } from '../../../../data/model/project/owner-ho/project-ho-response-model';
 import { DataEntity } from '../../../../domain/entity/project/owner-ho/complete-project/complete-project-ho-resp-entity';
 import { FetchProjectDetail } from '../../../bloc/project/owner-ho/summary-project-owner-bloc';

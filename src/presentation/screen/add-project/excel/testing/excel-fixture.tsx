@@ -6,6 +6,7 @@ import { InMemoryClipboard } from '../../../../../platform/clipboard/in-memory-c
 import { InMemoryDocumentPicker } from '../../../../../platform/document-picker/in-memory-document-picker';
 import { InMemoryFileOpener } from '../../../../../platform/file-opener/in-memory-file-opener';
 import { InMemoryFileSaver } from '../../../../../platform/file-saver/in-memory-file-saver';
+import { InMemoryPermissions } from '../../../../../platform/permissions/in-memory-permissions';
 import { InMemoryTemplateFile } from '../../../../../platform/template-file/in-memory-template-file';
 import {
   excelImportCubit,
@@ -21,6 +22,7 @@ import { FetchProjectType, ProjectTypeProBloc } from '../../../../bloc/project-m
 import { ExpandCubit } from '../../../../cubit/expand-cubit/expand-cubit';
 import { renderPage } from '../../../profile/testing/page-fixture';
 import { QuotationDevicesSlot } from '../../documents/quotation-devices';
+import { PermissionsSlot } from '../../../other/permissions-slot';
 import { ExcelDevicesSlot } from '../excel-devices';
 
 export interface ExcelPageOptions {
@@ -50,16 +52,19 @@ export async function renderExcelPage(page: ReactElement, options: ExcelPageOpti
   const opener = new InMemoryFileOpener();
   const saver = new InMemoryFileSaver();
   const template = options.template ?? new InMemoryTemplateFile();
+  const permissions = new InMemoryPermissions();
   const view = renderPage(
     <DevicesProvider
       slot={QuotationDevicesSlot}
       value={{ picker, opener, clipboard: new InMemoryClipboard() }}
     >
       <DevicesProvider slot={ExcelDevicesSlot} value={{ template, saver }}>
-        {page}
+        <DevicesProvider slot={PermissionsSlot} value={permissions}>
+          {page}
+        </DevicesProvider>
       </DevicesProvider>
     </DevicesProvider>,
     [excel, expand, purposeList, typeList],
   );
-  return { view, excel, expand, picker, opener, saver, template, requests: { purposes, types } };
+  return { view, excel, expand, picker, opener, saver, template, permissions, requests: { purposes, types } };
 }

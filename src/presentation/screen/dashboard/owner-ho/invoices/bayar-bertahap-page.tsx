@@ -37,6 +37,7 @@ import { BayarBertahapCubit } from '../../../../cubit/bayar-bertahap-cubit/bayar
 import { useSystemBackOpens } from '../../pro/detail-project/invoice/use-system-back-opens';
 import { invoicesTabArgument } from './invoice-amounts';
 import { MIN_STAGES_TEXT, openLainnyaSheet } from './lainnya-sheet';
+import { accessibleState } from '../../../../../core/shared-components/accessible-state';
 
 export const WRONG_SUM_TEXT = 'Total Nominal Bertahap Tidak Sesuai !';
 /** A filled stage that is no whole amount above 0; its field says why. */
@@ -162,7 +163,7 @@ export function BayarBertahapContent({ argument }: { argument: BayarBertahapPage
                 <Pressable
                   key={label}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected }}
+                  {...accessibleState({ selected, checked: selected })}
                   accessibilityLabel={label}
                   onPress={() => choose(index, !selected)}
                   style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { MaterialIcons } from '../../../../../core/shared-components/icons/material-icons';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
+import { accessibleState } from '../../../../../core/shared-components/accessible-state';
 
 /** One instruction section: its heading and its steps' texts. */
 export interface HowToPaySection {
@@ -43,7 +44,7 @@ function SectionCard({ section, index }: { section: HowToPaySection; index: numb
     <Pressable
       onPress={toggle}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      {...accessibleState({ expanded: open })}
       accessibilityLabel={section.label ?? ''}
       style={styles.card}
       testID={`how-to-pay-${index}`}

@@ -12,7 +12,7 @@ import { DeleteAccountBloc } from '../../../../bloc/auth/delete-account-bloc';
 import { UsersBloc, UsersLoaded } from '../../../../bloc/auth/users-bloc';
 import { LogOutBloc } from '../../../../bloc/auth/log-out-bloc';
 import { signedInUsers, spyNavigation } from '../../../profile/testing/page-fixture';
-import { whatsappUrl } from '../../../../../core/shared-components/support-links';
+import { whatsappUrl } from '../../../../../platform/messaging-link/messaging-urls';
 import { renderProHome, settleAll } from '../../pro/testing/render-pro-home';
 import { ProfileOwnerContent } from './profile-owner-page';
 

@@ -5,7 +5,7 @@ import { kImageVectors } from '../../../../../core/constants/image-vector-consta
 import { appSettingsOfBuild } from '../../../../../core/constants/settings';
 import { DottedImage } from '../../../../../core/shared-components/dotted-image';
 import { PrimaryButton } from '../../../../../core/shared-components/form';
-import { openWhatsapp } from '../../../../../core/shared-components/support-links';
+import { openSupportChat } from '../../common/support-chat';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 
@@ -24,7 +24,7 @@ export function EmptyProjectOwnerWidget({ supportPhone }: { supportPhone?: strin
       </Text>
       <PrimaryButton
         label="Hubungi Tim Kormina"
-        onPress={() => void openWhatsapp(phone, SUPPORT_GREETING)}
+        onPress={() => void openSupportChat(phone, SUPPORT_GREETING)}
         style={styles.button}
       />
     </View>

@@ -6,6 +6,7 @@ import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { FACES as FACE_ICONS } from '../../pro/project-list/view-rating-pro-page';
 import { SCORE_TABLE } from './score-table';
+import { accessibleState } from '../../../../../core/shared-components/accessible-state';
 
 const AMBER = '#FFC107';
 const STAR_OFF = `${AppColors.darkAlt}33`;
@@ -50,7 +51,7 @@ export function RatingPicker({
             onPress={() => onChoose(index)}
             accessibilityRole="button"
             accessibilityLabel={`Bintang ${index + 1}`}
-            accessibilityState={{ selected: index <= position }}
+            {...accessibleState({ selected: index <= position })}
             style={styles.star}
           >
             <MaterialIcons

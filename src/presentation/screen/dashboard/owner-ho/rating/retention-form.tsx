@@ -9,6 +9,7 @@ import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { RatingPicker, RatingQuestion } from './rating-picker';
 import { RETENTION_TAGS } from './retention-tags';
+import { accessibleState } from '../../../../../core/shared-components/accessible-state';
 
 /** The most characters a retention comment holds. */
 export const COMMENT_LIMIT = 200;
@@ -61,7 +62,7 @@ export function RetentionForm(props: RetentionFormProps) {
                 onPress={() => props.onToggle(tag)}
                 accessibilityRole="checkbox"
                 accessibilityLabel={tag}
-                accessibilityState={{ checked: chosen }}
+                {...accessibleState({ checked: chosen })}
                 aria-checked={chosen}
                 style={[styles.tag, chosen && styles.tagChosen]}
               >

@@ -8,6 +8,7 @@ import { ThemeText } from '../../../../../core/theme/theme-text';
 import { log } from '../../../../../core/utils/log';
 import { DetailTabCubit } from '../../../../cubit/detail-tab-cubit/detail-tab-cubit';
 import { JOB_FILTERS } from './detail-project-logic';
+import { accessibleState } from '../../../../../core/shared-components/accessible-state';
 
 /**
  * What a jobs tab of either role starts with: it asks the chat state for all rooms (for the
@@ -44,7 +45,7 @@ export function JobFilterChips({
         <Pressable
           key={label}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === selected }}
+          {...accessibleState({ selected: index === selected })}
           onPress={() => onSelect(index)}
           style={[styles.chip, index === selected ? styles.chipOn : styles.chipOff]}
         >

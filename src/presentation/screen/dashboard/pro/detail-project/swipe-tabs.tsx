@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
+import { accessibleState } from '../../../../../core/shared-components/accessible-state';
 
 /** How far a horizontal swipe must travel to turn the page. */
 const SWIPE_DISTANCE = 60;
@@ -33,7 +34,7 @@ export function TabChips({
         <Pressable
           key={label}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === selected }}
+          {...accessibleState({ selected: index === selected })}
           onPress={() => onSelect(index)}
           style={[styles.chip, index === selected ? styles.chipOn : styles.chipOff]}
         >

@@ -14,7 +14,8 @@ import { LogOutBloc } from '../../../../bloc/auth/log-out-bloc';
 import { signedInUsers, signedOutUsers, spyNavigation } from '../../../profile/testing/page-fixture';
 import { renderProHome, settleAll } from '../testing/render-pro-home';
 import { ProfileProContent } from './profile-pro-page';
-import { mailtoUrl, whatsappUrl } from '../../../../../core/shared-components/support-links';
+import { mailtoUrl } from '../../../../../core/shared-components/support-links';
+import { whatsappUrl } from '../../../../../platform/messaging-link/messaging-urls';
 
 const SUPPORT = { phone: '6281100000000', phoneDisplay: '0811-0000-0000', email: 'cs@tamvelo.example' };
 

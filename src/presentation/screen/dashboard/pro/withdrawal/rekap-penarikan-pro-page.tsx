@@ -11,6 +11,7 @@ import type { RoutePageProps } from '../../../../../navigation/route-page-props'
 import { PasswordPenarikanProArguments } from '../../../../../data/model/payment/balance-pro-response-model';
 import { useSystemBackOpens } from '../detail-project/invoice/use-system-back-opens';
 import { AmountRow } from './withdrawal-widgets';
+import { accessibleState } from '../../../../../core/shared-components/accessible-state';
 
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
@@ -57,7 +58,7 @@ export function RekapPenarikanProPage({ argument: rekap }: RoutePageProps<'/reka
             style={styles.toggle}
             onPress={() => setExpanded((open) => !open)}
             accessibilityRole="button"
-            accessibilityState={{ expanded }}
+            {...accessibleState({ expanded })}
           >
             <Text style={[ThemeText.textMediumBold, styles.red]}>{expanded ? 'Tutup' : 'Detail'}</Text>
             <MaterialIcons

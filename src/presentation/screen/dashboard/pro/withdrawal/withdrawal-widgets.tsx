@@ -14,6 +14,7 @@ import {
   ListBankUserSuccess,
 } from '../../../../bloc/profile/list-bank-user-bloc';
 import { BankIcon } from '../../../profile/widgets/bank-icon';
+import { accessibleState } from '../../../../../core/shared-components/accessible-state';
 
 /** The Pro's bank accounts while the app-wide list is loaded; null before (or when it failed). */
 export function useLoadedBankAccounts(): readonly BankAccount[] | null {
@@ -83,7 +84,7 @@ export function BankAccountCard({
       onPress={onSelect}
       disabled={onSelect === undefined}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      {...accessibleState({ checked: selected })}
       accessibilityLabel={label}
     >
       <BankIcon icon={account.icon} />

@@ -6,6 +6,7 @@ import { AppColors } from '../../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../../core/theme/theme-text';
 import { RevealedBody } from './revealed-body';
 import { reviewStyles as shared } from './review-styles';
+import { accessibleState } from '../../../../../../core/shared-components/accessible-state';
 
 /** One collapsible step: a card whose tap runs its toggle; the body shows while it is open. */
 export function ReviewStepCard({
@@ -25,7 +26,12 @@ export function ReviewStepCard({
   testID?: string;
 }) {
   return (
-    <Pressable onPress={onToggle} style={styles.card} testID={testID} accessibilityState={{ expanded: open }}>
+    <Pressable
+      onPress={onToggle}
+      style={styles.card}
+      testID={testID}
+      {...accessibleState({ expanded: open })}
+    >
       <View style={styles.stepHeading}>
         <Text style={[ThemeText.textMediumBold, shared.dark]}>{title}</Text>
         {count !== undefined ? (

@@ -137,6 +137,18 @@ describe('DetailInvoicesProjectPage', () => {
     );
   });
 
+  it('copies the shared text and says so where there is no share sheet', async () => {
+    const textShare = renderInvoicePage(DetailInvoicesProjectPage, invoiceArguments(1));
+    textShare.canShare = false;
+    fireEvent.press(screen.getByText('Bagikan Invoice'));
+    await settle();
+    expect(textShare.shared).toEqual([]);
+    expect(textShare.copied).toHaveLength(1);
+    expect(textShare.copied[0]).toMatch(/^Yth\. Budi\n\n/);
+    expect(toast.notice).toHaveBeenCalledWith('Invoice berhasil di salin');
+    expect(toast.failed).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['copy', 'Salin Invoice'],
     ['share', 'Bagikan Invoice'],

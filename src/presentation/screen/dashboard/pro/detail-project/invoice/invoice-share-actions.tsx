@@ -14,6 +14,8 @@ import type { DetailPaymentProjectProArguments } from '../../../../../../data/mo
 import { invoiceSubjectOf, invoiceTextOf, type InvoiceTextKind } from './invoice-text';
 import { TextShareSlot } from './invoice-sharing';
 
+const COPIED = 'Invoice berhasil di salin';
+
 type InvoiceShareActionsProps = {
   argument: DetailPaymentProjectProArguments;
   /** Which page shares: their shared texts differ in one line. */
@@ -32,12 +34,18 @@ export function InvoiceShareActions({ argument, shareKind }: InvoiceShareActions
     const text = invoiceTextOf('copy', appSettingsOfBuild().webOrigin, argument);
     textShare
       .copy(text)
-      .then(() => AppToast.notice('Invoice berhasil di salin'))
+      .then(() => AppToast.notice(COPIED))
       .catch(failed('Copy Invoice Error'));
   };
   const share = () => {
     const text = invoiceTextOf(shareKind, appSettingsOfBuild().webOrigin, argument);
-    textShare.share(text, invoiceSubjectOf(argument)).catch(failed('Share Invoice Error'));
+    textShare
+      .share(text, invoiceSubjectOf(argument))
+      // Without a share sheet (a desktop browser) the text went on the clipboard instead.
+      .then((outcome) => {
+        if (outcome === 'copied') AppToast.notice(COPIED);
+      })
+      .catch(failed('Share Invoice Error'));
   };
 
   return (
