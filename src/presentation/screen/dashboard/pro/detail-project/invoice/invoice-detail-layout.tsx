@@ -68,7 +68,7 @@ export function InvoiceDetailLayout({ argument, status, rows, footer }: InvoiceD
         <Text style={[ThemeText.textMediumBold, styles.dark]}>{`Termin ${argument.termNumber}`}</Text>
         <Field label="Nilai">
           <Text style={[ThemeText.textMediumBold, styles.dark]}>
-            {formatAmount(amountOf(argument.amount), 'Rp')}
+            {formatAmount(amountOf(argument.amount), 'Rp.')}
           </Text>
         </Field>
         {argument.invoiceDate !== null ? (
