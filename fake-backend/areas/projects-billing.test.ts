@@ -10,6 +10,8 @@ import {
 import { ApproveProgressParameterPost } from '../../src/data/model/chat/approve-progress-response-model';
 import { SendProgressParameterPost } from '../../src/data/model/chat/post-progress-response-model';
 import { RejectProgressParameterPost } from '../../src/data/model/chat/reject-progress-response-model';
+import { CompleteRetentionParameterPost } from '../../src/data/model/rating-retention/complete-retention-response-model';
+import { RatingInvoiceParameterPost } from '../../src/data/model/rating-retention/rating-invoice-response-model';
 import { DetailPaymentTransferHOParameterPost } from '../../src/data/model/project/owner-ho/payment-project/payment-response-model';
 import { FormCreateProjectResponseModel } from '../../src/data/model/project/pro/create-project-response-model';
 import {
@@ -251,6 +253,27 @@ describe('fake backend: progress reports and withdrawals', () => {
     expect(await notificationsOf(owner, false)).toContainEqual([
       'Penarikan Saldo',
       'Budi Santoso menarik Rp2,500,000 dari Renovasi Dapur',
+    ]);
+  });
+});
+
+describe('fake backend: the Owner’s ratings', () => {
+  it('tell the Pro of a rated invoice and of a completed retention', async () => {
+    const [pro, owner] = [await signedIn(SEEDED_PRO), await signedIn(SEEDED_OWNER)];
+    await owner.ratingInvoice(
+      new RatingInvoiceParameterPost({ projectId: '101', rating: 5, invoiceId: '42' }),
+    );
+    await owner.completeRetention(
+      new CompleteRetentionParameterPost({ projectId: '109', rating: 4, ratingComments: '', ratingTag: '' }),
+    );
+    const told = await notificationsOf(pro, true);
+    expect(told).toContainEqual([
+      'Rating Baru',
+      'Sari Wulandari memberi rating 5 untuk Invoice INV/2026/042',
+    ]);
+    expect(told).toContainEqual([
+      'Proyek Selesai',
+      'Sari Wulandari menyelesaikan retensi Renovasi Atap dengan rating 4',
     ]);
   });
 });

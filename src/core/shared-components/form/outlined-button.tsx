@@ -7,7 +7,7 @@ import { buttonStyles } from './button-styles';
 import type { FormButtonProps } from './primary-button';
 
 /** The outlined dark button ("Cancel", "Batal", "Edit Info"). */
-export function OutlinedButton({ label, onPress, disabled = false, style }: FormButtonProps) {
+export function OutlinedButton({ label, onPress, disabled = false, style, height }: FormButtonProps) {
   return (
     <Button
       mode="outlined"
@@ -16,7 +16,7 @@ export function OutlinedButton({ label, onPress, disabled = false, style }: Form
       textColor={AppColors.dark}
       labelStyle={ThemeText.textMediumBold}
       style={[buttonStyles.button, buttonStyles.outlined, style]}
-      contentStyle={buttonStyles.content}
+      contentStyle={[buttonStyles.content, height !== undefined && { height }]}
       accessibilityLabel={label}
     >
       {label}

@@ -12,6 +12,8 @@ export type FormButtonProps = {
   /** Greyed out and deaf to taps: while its request runs, or while the form is not ready. */
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The button's height, 48 unless told otherwise: its outline and its label box keep to it. */
+  height?: number;
 };
 
 /** The full-width filled button of the forms: red with white text unless told otherwise. */
@@ -23,6 +25,7 @@ export function PrimaryButton({
   textColor = AppColors.white,
   disabledColor = AppColors.primaryDisabled,
   style,
+  height,
 }: FormButtonProps & { color?: string; textColor?: string; disabledColor?: string }) {
   return (
     <Button
@@ -33,7 +36,7 @@ export function PrimaryButton({
       textColor={textColor}
       labelStyle={[ThemeText.textMediumBold, { color: textColor }]}
       style={[buttonStyles.button, disabled && { backgroundColor: disabledColor }, style]}
-      contentStyle={buttonStyles.content}
+      contentStyle={[buttonStyles.content, height !== undefined && { height }]}
       accessibilityLabel={label}
     >
       {label}

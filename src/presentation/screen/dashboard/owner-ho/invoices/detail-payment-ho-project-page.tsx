@@ -83,7 +83,7 @@ export function DetailPaymentHOProjectPage({ argument }: RoutePageProps<'/projec
           style={[ThemeText.textDefault, styles.dark]}
         >{`Termin ${argument.termNumber}${stagePart}`}</Text>
         <Field label="Nilai">
-          <Text style={[ThemeText.textDefault, styles.dark]}>
+          <Text style={[ThemeText.textDefault, styles.dark]} testID="invoice-value">
             {formatAmount(invoiceAmountsOf(argument).amount, 'Rp.')}
           </Text>
         </Field>

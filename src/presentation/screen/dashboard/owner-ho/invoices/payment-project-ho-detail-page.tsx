@@ -176,7 +176,9 @@ function StageRow({
         ) : null}
       </View>
       <StatusInvoice status={invoiceStatusOf(stage.currentStatusId)} />
-      <Text style={[ThemeText.textMedium, styles.dark]}>{formatAmount(amountOf(stage.amount), 'Rp.')}</Text>
+      <Text style={[ThemeText.textMedium, styles.dark]} testID="stage-amount">
+        {formatAmount(amountOf(stage.amount), 'Rp.')}
+      </Text>
       <Block {...card} stage={stage} />
     </View>
   );
@@ -197,7 +199,7 @@ function InvoiceCard({ index, ...card }: CardProps & { index: number }) {
         </View>
         {split ? null : <StatusInvoice status={invoiceStatusOf(invoice.currentStatusId)} />}
       </View>
-      <Text style={[ThemeText.textMediumBold, styles.dark]}>
+      <Text style={[ThemeText.textMediumBold, styles.dark]} testID="invoice-amount">
         {formatAmount(amountOf(invoice.amount), 'Rp.')}
       </Text>
       {split ? (

@@ -54,6 +54,9 @@ export function ProjectValueCard({
   );
 }
 
+/** The height of "Minta Pembayaran", and of the empty row in its place. */
+const WITHDRAW_HEIGHT = 30;
+
 /** "Sisa Deposit Owner", with "Minta Pembayaran" for the project's own Pro; empty before the user loads. */
 export function DepositCard({
   data,
@@ -72,11 +75,13 @@ export function DepositCard({
   return (
     <MoneyCard style={style}>
       <Text style={[ThemeText.textMedium, styles.dark]}>Sisa Deposit Owner</Text>
-      <Text style={[ThemeText.textDefault, styles.bold, styles.dark]}>{money(data.proDepositAmount)}</Text>
+      <Text style={[ThemeText.textDefault, styles.bold, styles.dark]} testID="owner-deposit">
+        {money(data.proDepositAmount)}
+      </Text>
       {showsButton ? (
-        <OutlinedButton label="Minta Pembayaran" onPress={onWithdraw} style={styles.withdraw} />
+        <OutlinedButton label="Minta Pembayaran" onPress={onWithdraw} height={WITHDRAW_HEIGHT} />
       ) : (
-        <View style={styles.withdraw} />
+        <View style={{ height: WITHDRAW_HEIGHT }} />
       )}
     </MoneyCard>
   );
@@ -172,7 +177,6 @@ const styles = StyleSheet.create({
   },
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
   small: { fontSize: 12, color: AppColors.dark },
-  withdraw: { height: 30, justifyContent: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: AppColors.grey },
   dotOn: { width: 20, backgroundColor: AppColors.primary },

@@ -67,7 +67,7 @@ export function InvoiceDetailLayout({ argument, status, rows, footer }: InvoiceD
         <Text style={[ThemeText.text16Bold, styles.dark]}>Detail Termin</Text>
         <Text style={[ThemeText.textMediumBold, styles.dark]}>{`Termin ${argument.termNumber}`}</Text>
         <Field label="Nilai">
-          <Text style={[ThemeText.textMediumBold, styles.dark]}>
+          <Text style={[ThemeText.textMediumBold, styles.dark]} testID="invoice-value">
             {formatAmount(amountOf(argument.amount), 'Rp.')}
           </Text>
         </Field>

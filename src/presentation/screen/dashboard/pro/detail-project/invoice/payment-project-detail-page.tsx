@@ -63,7 +63,9 @@ function StageBlock(props: {
         <Text style={[ThemeText.textMediumBold, styles.dark]}>{`Tahap ${anyToText(stage.number)}`}</Text>
         <StatusInvoice status={invoiceStatusOf(stage.currentStatusId)} />
       </View>
-      <Text style={[ThemeText.textMedium, styles.dark]}>{formatAmount(amountOf(stage.amount), 'Rp.')}</Text>
+      <Text style={[ThemeText.textMedium, styles.dark]} testID="stage-amount">
+        {formatAmount(amountOf(stage.amount), 'Rp.')}
+      </Text>
       <ButtonInvoice {...props} statusId={stage.currentStatusId} />
     </View>
   );
@@ -86,7 +88,7 @@ function InvoiceCard({
         <Text style={[ThemeText.text16Bold, styles.dark]}>{`Invoices ${index + 1}`}</Text>
         {staged ? null : <StatusInvoice status={invoiceStatusOf(invoice.currentStatusId)} />}
       </View>
-      <Text style={[ThemeText.textMediumBold, styles.dark]}>
+      <Text style={[ThemeText.textMediumBold, styles.dark]} testID="invoice-amount">
         {formatAmount(amountOf(invoice.amount), 'Rp.')}
       </Text>
       {staged ? (
