@@ -298,7 +298,7 @@ e2eTest('payments under faults', env, async (pages) => {
     page,
     {
       paths: ['/v1/*'],
-      open: (p) => splitInto(p, '2x Bayar', ['1000000', '1180000']),
+      open: (p) => splitInto(p, '2x Bayar', ['1000000', '1000000']),
       expect: (kind) => ({ shows: failureOr(kind, /.+/), leave: 'arrow' }),
       after: (p) => button(p, 'Bayar Bertahap').click(),
     },

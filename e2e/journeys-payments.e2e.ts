@@ -47,10 +47,10 @@ e2eTest(
   async (pages) => {
     const owner = await ownerWithClipboard(env, pages);
 
-    // "Renovasi Teras": its third invoice, 2,180,000, awaits payment in one stage.
+    // "Renovasi Teras": its third invoice, 2,000,000 before tax, awaits payment in one stage.
     await openOwnerInvoices(owner, SPLIT_PROJECT_ID);
     await openStagedPayment(owner, 3);
-    await splitInto(owner, '2x Bayar', ['1500000', '680000']);
+    await splitInto(owner, '2x Bayar', ['1500000', '500000']);
     await owner.getByText(`Invoice ${SPLIT_INVOICE_NUMBER} berhasil di bagi kedalam 2 tahap bayar`).waitFor();
     await invoiceCard(owner, 3).getByText('Tahap 2', { exact: true }).waitFor();
 
@@ -58,11 +58,12 @@ e2eTest(
     await invoiceCard(owner, 3).getByText('Bayar', { exact: true }).first().click();
     await button(owner, 'Bayar').click();
     await chooseBankAndMethod(owner, 'Mandiri', 'Transfer');
+    // The stage's total after tax: 1,500,000 + 11 % − 2 %.
     assert.equal(
       await owner.getByTestId('transfer-amount').filter({ visible: true }).textContent(),
-      'Rp.1,500,000',
+      'Rp.1,635,000',
     );
-    assert.equal(await copyWith(owner, 'copy-amount', 'Jumlah Pembayaran Berhasil di Salin'), '1500000');
+    assert.equal(await copyWith(owner, 'copy-amount', 'Jumlah Pembayaran Berhasil di Salin'), '1635000');
     const proofs = recordProofs(owner);
     await uploadProof(owner, 'bukti-tahap-1.png', PROOF_PICTURE);
     await owner.getByText('Pembayaran Berhasil!', { exact: true }).waitFor();
@@ -85,7 +86,7 @@ e2eTest(
     await staged.getByText('Tahap 2', { exact: true }).waitFor();
     assert.deepEqual(await chipsOf(staged), ['Terbayar', 'Menunggu Pembayaran']);
     await staged.getByText('Detail', { exact: true }).first().click();
-    await pro.getByText('Rp1,500,000').filter({ visible: true }).waitFor();
+    await pro.getByText('Rp.1,500,000').filter({ visible: true }).first().waitFor();
   },
 );
 

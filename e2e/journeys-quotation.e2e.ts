@@ -4,7 +4,7 @@ import { beforeEach } from 'node:test';
 import { OWNER, PRO, resetBackend, signedInHome } from './account-steps';
 import { docShot } from './doc-shots';
 import { e2eTest, setUpE2E } from './harness';
-import { copyInvoiceLink, invoiceCard, openInvoiceDetail, openInvoicesTab } from './invoice-steps';
+import { copyInvoiceLink, invoiceCard, openInvoicesTab, sendInvoiceFromTab } from './invoice-steps';
 import { revealOwnerCard } from './owner-home-steps';
 import { openOwnerProjectInvoices } from './owner-invoices-steps';
 import { grantClipboard, payInFullByVa, settleVirtualAccount } from './owner-payment-steps';
@@ -141,12 +141,11 @@ e2eTest(
     await openQuotationReview(owner, project);
     await acceptQuotation(owner, project);
 
-    // The Pro sends the first invoice's payment link to the Owner.
+    // The Pro sends the first invoice, which the acceptance made, and its payment link.
     await reloadHome(pro, PRO);
     await revealRunningCard(pro, project);
     await openInvoicesTab(pro, project);
-    await invoiceCard(pro, 1).getByText('Menunggu Pembayaran').first().waitFor();
-    await openInvoiceDetail(pro, 1);
+    await sendInvoiceFromTab(pro, 1);
     const invoiceNumber = new URL(await copyInvoiceLink(pro)).searchParams.get('invNo');
     assert.match(invoiceNumber ?? '', /^INV\//);
 

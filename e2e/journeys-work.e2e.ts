@@ -50,9 +50,10 @@ import {
   sendText,
 } from './chat-room-steps';
 import { e2eTest, setUpE2E } from './harness';
+import { invoiceCard } from './invoice-steps';
 import { ownerCard } from './owner-home-steps';
 import { runningCard } from './pro-home-steps';
-import { openProjectDetail } from './project-detail-steps';
+import { listedJobs, openProjectDetail } from './project-detail-steps';
 import { RAB_PDF } from './quotation-send-steps';
 import { reloadHome } from './revision-send-steps';
 
@@ -126,10 +127,17 @@ e2eTest(
       0,
     );
 
-    // Back on the Pro's home the terrace runs on without an addition waiting.
+    // Back on the Pro's home the terrace runs on without an addition waiting, its jobs joined
+    // to the project's and its two terms invoiced, for the Pro to send.
     await reloadHome(pro, PRO);
     await runningCard(pro, TERRACE).filter({ visible: true }).first().waitFor();
     assert.equal(await revisionCard(pro, TERRACE).count(), 0);
+    await openProjectDetail(pro, TERRACE);
+    const jobs = ['Pasang Kanopi', 'Cor Lantai', 'Kanopi', 'Talang PVC'];
+    await pro.getByText('Talang PVC', { exact: true }).filter({ visible: true }).waitFor();
+    assert.deepEqual(await listedJobs(pro, jobs), jobs);
+    await pro.getByText('Tagihan', { exact: true }).filter({ visible: true }).click();
+    for (const position of [4, 5]) await invoiceCard(pro, position).getByText('Belum Aktif').waitFor();
   },
 );
 

@@ -4,7 +4,7 @@ import { HOME } from './account-steps';
 import { openRoute } from './navigation-steps';
 import { revealOwnerCard } from './owner-home-steps';
 
-/** The seeded project whose third invoice (2,180,000, one stage) awaits payment. */
+/** The seeded project whose third invoice (2,000,000 before tax, one stage) awaits payment. */
 export const SPLIT_PROJECT_ID = '106';
 export const SPLIT_INVOICE_NUMBER = 'INV/2026/046';
 

@@ -50,9 +50,10 @@ e2eTest('the Owner splits an invoice into three stages', env, async (pages) => {
   await signIn(page, OWNER);
   await openOwnerInvoices(page, SPLIT_PROJECT_ID);
   await openStagedPayment(page, 3);
-  await page.getByText('Rp.2,180,000', { exact: true }).filter({ visible: true }).waitFor();
+  // The stages split the invoice's value before tax.
+  await page.getByText('Rp.2,000,000', { exact: true }).filter({ visible: true }).waitFor();
   const splits = recordSplits(page);
-  await splitInto(page, '3x Bayar', ['1000000', '1000000', '180000']);
+  await splitInto(page, '3x Bayar', ['1000000', '800000', '200000']);
   await page.getByText(`Invoice ${SPLIT_INVOICE_NUMBER} berhasil di bagi kedalam 3 tahap bayar`).waitFor();
   const card = invoiceCard(page, 3);
   await card.getByText('Tahap 3', { exact: true }).waitFor();
@@ -70,8 +71,8 @@ e2eTest('the Owner splits an invoice into three stages', env, async (pages) => {
         paymentStageCount: 3,
         paymentStages: [
           { number: 0, amount: 1000000 },
-          { number: 1, amount: 1000000 },
-          { number: 2, amount: 180000 },
+          { number: 1, amount: 800000 },
+          { number: 2, amount: 200000 },
         ],
       },
     ],
@@ -84,7 +85,8 @@ e2eTest('a split whose stages do not add up is refused and sends nothing', env, 
   await openOwnerInvoices(page, SPLIT_PROJECT_ID);
   await openStagedPayment(page, 3);
   const splits = recordSplits(page);
-  await splitInto(page, '2x Bayar', ['1000000', '1000000']);
+  // 2,180,000 is the invoice's total after tax, not the value the stages split.
+  await splitInto(page, '2x Bayar', ['1090000', '1090000']);
   await page.getByText('Total Nominal Bertahap Tidak Sesuai !').waitFor();
   await page.getByLabel('Nominal Tahap 2', { exact: true }).filter({ visible: true }).waitFor();
   assert.deepEqual(splits, []);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { OWNER, openAtLogin, signIn } from './account-steps';
 import type { E2E } from './harness';
-import { clipboardText } from './invoice-steps';
+import { clipboardText, subtotalOn } from './invoice-steps';
 import { button } from './owner-invoices-steps';
 
 export { clipboardText };
@@ -89,4 +89,46 @@ export async function ownerWithClipboard(env: E2E, pages: Page[]): Promise<Page>
   await grantClipboard(env, page);
   await signIn(page, OWNER);
   return page;
+}
+
+/** The figures of one invoice (or stage) awaiting payment as the Owner's pages write them. */
+export interface OwnerInvoiceFigures {
+  /** The amount on the invoices tab's card. */
+  listed: string;
+  /** "Nilai" and "Subtotal" on the invoice detail. */
+  value: string;
+  total: string;
+  /** The total of the bank's virtual-account page, and the amount of its transfer page. */
+  va: string;
+  transfer: string;
+}
+
+/**
+ * From the invoices tab: card `n` (or its stage row `stage`, from 0, which must be the card's
+ * first to pay), "Bayar", its detail, then `bank`'s virtual account and, back on the method
+ * page, its transfer; gives what each page asks for. Ends on the transfer page.
+ */
+export async function ownerInvoiceFigures(
+  page: Page,
+  n: number,
+  stage: number | null,
+  bank: string,
+): Promise<OwnerInvoiceFigures> {
+  const card = page.getByTestId(`invoice-card-${n}`).filter({ visible: true });
+  const amount =
+    stage === null ? card.getByTestId('invoice-amount') : card.getByTestId('stage-amount').nth(stage);
+  const listed = ((await amount.textContent()) ?? '').trim();
+  await card.getByText('Bayar', { exact: true }).first().click();
+  const value = page.getByTestId('invoice-value').filter({ visible: true });
+  await value.waitFor();
+  const shownValue = ((await value.textContent()) ?? '').trim();
+  const total = await subtotalOn(page);
+  await button(page, stage === null ? 'Bayar Penuh' : 'Bayar').click();
+  await chooseBankAndMethod(page, bank, 'Virtual Account');
+  const va = ((await page.getByTestId('va-total').filter({ visible: true }).textContent()) ?? '').trim();
+  await page.getByTestId('top-bar-back').filter({ visible: true }).click();
+  await button(page, 'Transfer').click();
+  await page.getByText('No Rekening', { exact: true }).filter({ visible: true }).waitFor();
+  const transfer = await page.getByTestId('transfer-amount').filter({ visible: true }).textContent();
+  return { listed, value: shownValue, total, va, transfer: (transfer ?? '').trim() };
 }

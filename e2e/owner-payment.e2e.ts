@@ -56,11 +56,8 @@ e2eTest(
     const pro = await openAtLogin(env, pages);
     await signIn(pro, PRO);
     await openInvoicesTab(pro, 'Renovasi Teras');
-    // The third card is that invoice (Rp2.180.000,00, as the first one is not), now paid.
-    await proInvoiceCard(pro, 3)
-      .getByText(/2\.180\.000/)
-      .first()
-      .waitFor();
+    // The third card is that invoice (Rp.2,000,000 before tax, as the first one is not), now paid.
+    await proInvoiceCard(pro, 3).getByText('Rp.2,000,000', { exact: true }).first().waitFor();
     await proInvoiceCard(pro, 3).getByText('Terbayar').first().waitFor();
   },
 );
@@ -74,19 +71,20 @@ e2eTest(
     await signIn(owner, OWNER);
     await openOwnerInvoices(owner, SPLIT_PROJECT_ID);
     await openStagedPayment(owner, 3);
-    await splitInto(owner, '3x Bayar', ['1000000', '1000000', '180000']);
+    await splitInto(owner, '3x Bayar', ['1000000', '800000', '200000']);
     await invoiceCard(owner, 3).getByText('Tahap 3', { exact: true }).waitFor();
     await invoiceCard(owner, 3).getByText('Bayar', { exact: true }).first().click();
     await button(owner, 'Bayar').click();
     await chooseBankAndMethod(owner, 'Mandiri', 'Transfer');
 
     await owner.getByText('Transfer Mandiri', { exact: true }).filter({ visible: true }).waitFor();
-    // The backend writes the amount as a real (1000000.0): the whole rupiah show and are copied.
+    // The first stage's total: 1,000,000 with PPN 11 % added and PPh 2 % taken off. The backend
+    // writes it as a real (1090000.0): the whole rupiah show and are copied.
     assert.equal(
       await owner.getByTestId('transfer-amount').filter({ visible: true }).textContent(),
-      'Rp.1,000,000',
+      'Rp.1,090,000',
     );
-    assert.equal(await copyWith(owner, 'copy-amount', 'Jumlah Pembayaran Berhasil di Salin'), '1000000');
+    assert.equal(await copyWith(owner, 'copy-amount', 'Jumlah Pembayaran Berhasil di Salin'), '1090000');
     assert.equal(await copyWith(owner, 'copy-account', 'No Rekening Sudah di Salin'), '1234567890');
 
     const proofs = recordProofs(owner);

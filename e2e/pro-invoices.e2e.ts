@@ -62,11 +62,11 @@ e2eTest('an invoice in stages opens the paid page and the awaiting-payment page'
   await staged.getByText('Detail', { exact: true }).nth(0).click();
   await page.getByText('Terbayar').filter({ visible: true }).first().waitFor();
   await page.getByText('Nilai Termin').waitFor();
-  await page.getByText('Rp400,000').waitFor();
+  await page.getByText('Rp.200,000').filter({ visible: true }).first().waitFor();
   await page.getByText('Kembali', { exact: true }).filter({ visible: true }).click();
 
   await invoiceCard(page, 2).getByText('Detail', { exact: true }).nth(1).click();
-  await page.getByText('Rp417,500').waitFor();
+  await page.getByText('Rp.300,000').filter({ visible: true }).first().waitFor();
   await page.getByText('Salin Invoice').waitFor();
   await page.getByText('Bagikan Invoice').waitFor();
 

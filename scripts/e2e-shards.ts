@@ -26,6 +26,7 @@ const KNOWN_SECONDS: Record<string, number> = {
   'journeys-quotation.e2e.ts': 70,
   'journeys-work.e2e.ts': 50,
   'journeys-payments.e2e.ts': 35,
+  'journeys-billing.e2e.ts': 50,
   'quotation-revision.e2e.ts': 50,
 };
 

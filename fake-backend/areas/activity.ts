@@ -2,7 +2,7 @@
 import type { Router } from '../router';
 import type { FakeState } from '../state';
 import { accountState, bodyOf, done, found, refused, signedIn } from './account-state';
-import { addHistory } from './activity-log';
+import { addHistory, notify } from './activity-log';
 import { balanceOf } from './balances';
 import { onProject } from './projects-routes';
 
@@ -81,11 +81,14 @@ export function mountActivity(router: Router, fake: FakeState): void {
       balance.depositBalanceAfterPPN -= amount;
       balance.completedAmountAfterPPN -= amount;
       balance.maxAmountAfterPPN = Math.min(balance.maxAmountAfterPPN, balance.completedAmountAfterPPN);
-      addHistory(
+      const asked = `Rp${Math.round(amount).toLocaleString('en-US')}`;
+      addHistory(fake, p.projectId, 'Penarikan Saldo', `Penarikan ${asked} diajukan`);
+      notify(
         fake,
+        p.ownerUserId,
         p.projectId,
         'Penarikan Saldo',
-        `Penarikan Rp${Math.round(amount).toLocaleString('en-US')} diajukan`,
+        `${c.account.name} menarik ${asked} dari ${p.projectName}`,
       );
       return done();
     }),

@@ -12,7 +12,7 @@ import type { Invoice } from './projects-state';
 const fakeBackend = fakeBackendPerFile();
 const owner = async () => (await signedInRoad(fakeBackend(), SEEDED_OWNER)).repository;
 
-/** Invoice 46 of project 106 awaits payment of 2,180,000 in one stage. */
+/** Invoice 46 of project 106 awaits payment of 2,000,000 (before tax) in one stage. */
 const split = (stages: [number, number][], count = stages.length, invoiceId = '46') =>
   new InvoiceDetailParameterPost({
     projectId: '106',
@@ -38,16 +38,16 @@ describe('fake backend: splitting an invoice into stages', () => {
     ).detailInvoiceProject(
       split([
         [0, 1000000],
-        [1, 1000000],
-        [2, 180000],
+        [1, 800000],
+        [2, 200000],
       ]),
     );
     expect(result.isOk()).toBe(true);
     expect(result._unsafeUnwrap().data?.invoices?.[0].paymentStages).toHaveLength(3);
     expect(await stagesOf46()).toEqual([
       [1, 1000000, '2'],
-      [2, 1000000, '2'],
-      [3, 180000, '2'],
+      [2, 800000, '2'],
+      [3, 200000, '2'],
     ]);
   });
 
@@ -55,8 +55,8 @@ describe('fake backend: splitting an invoice into stages', () => {
     [
       'stages that do not add up',
       split([
-        [0, 1000000],
-        [1, 1000000],
+        [0, 1090000],
+        [1, 1090000],
       ]),
       'Total nominal tahap tidak sesuai',
     ],
@@ -64,8 +64,8 @@ describe('fake backend: splitting an invoice into stages', () => {
       'a count that is not the number of stages',
       split(
         [
-          [0, 1090000],
-          [1, 1090000],
+          [0, 1000000],
+          [1, 1000000],
         ],
         3,
       ),
@@ -74,16 +74,16 @@ describe('fake backend: splitting an invoice into stages', () => {
     [
       'numbers with a gap',
       split([
-        [1, 1090000],
-        [2, 1090000],
+        [1, 1000000],
+        [2, 1000000],
       ]),
       'Nomor tahap harus berurutan dari 0',
     ],
-    ['a single stage', split([[0, 2180000]]), 'Minimal 2 tahap bayar'],
+    ['a single stage', split([[0, 2000000]]), 'Minimal 2 tahap bayar'],
     [
       'an empty stage',
       split([
-        [0, 2180000],
+        [0, 2000000],
         [1, 0],
       ]),
       'Nominal tahap harus lebih dari 0',
@@ -103,7 +103,7 @@ describe('fake backend: splitting an invoice into stages', () => {
   ])('refuses %s with its reason and keeps the stages', async (_name, params, reason) => {
     const result = await (await owner()).detailInvoiceProject(params);
     expect(result._unsafeUnwrapErr()).toBe(reason);
-    expect(await stagesOf46()).toEqual([[1, 2180000, '2']]);
+    expect(await stagesOf46()).toEqual([[1, 2000000, '2']]);
   });
 });
 

@@ -83,13 +83,18 @@ describe('fake backend: paying a stage', () => {
     ).toBe('Tagihan sudah dibayar');
   });
 
-  it('writes the transfer amount as a real, and a proof pays the stage and then the invoice', async () => {
+  it('asks for the stage total as a real, and a proof pays the stage, then the invoice, into the deposit', async () => {
     const owner = await signedIn(SEEDED_OWNER);
     const transfer = await owner.detailTransferHO(
       new DetailPaymentTransferHOParameterPost(stage('3', '101', '42', '63')),
     );
     const amount = transfer._unsafeUnwrap().data?.amount;
-    expect(isJsonReal(amount) ? anyToText(amount) : amount).toBe('417500.0');
+    // Stage 63: 300,000 before tax, with PPN 11 % added and PPh 2 % taken off.
+    expect(isJsonReal(amount) ? anyToText(amount) : amount).toBe('327000.0');
+    const pro = await signedIn(SEEDED_PRO);
+    const deposit = async () =>
+      Number((await pro.getBalancePro('101'))._unsafeUnwrap().data?.depositBalanceAfterPPN);
+    const before = await deposit();
     const proof = (fileName: string, base64File: string) =>
       owner.uploadBuktiBayar(
         new UploadBuktiBayarParameterPost({ ...stage('3', '101', '42', '63'), fileName, base64File }),
@@ -97,6 +102,7 @@ describe('fake backend: paying a stage', () => {
     expect((await proof('bukti.jpg', ''))._unsafeUnwrapErr()).toBe('Bukti bayar wajib diunggah');
     expect((await proof('bukti.jpg', 'AAEC')).isOk()).toBe(true);
     expect(await invoiceStatus(owner, '101', '42')).toBe('3');
+    expect((await deposit()) - before).toBe(327000);
     expect((await proof('bukti.jpg', 'AAEC'))._unsafeUnwrapErr()).toBe('Tagihan sudah dibayar');
   });
 

@@ -1,16 +1,21 @@
 /**
  * The Owner's ways to pay one payment stage: a virtual account per bank with that bank's
  * instructions, a bank transfer to the escrow account, and the proof of a transfer, which pays
- * the stage. An invoice whose stages are all paid is paid, for both roles, and a running
- * project whose invoices are all paid enters its retention. A test switch
+ * the stage. Each asks for the stage's total: its amount before tax with the quotation's PPN
+ * added and its PPh taken off, in whole rupiah. What is paid joins the Pro's deposit of the
+ * project, and the Pro is told. An invoice whose stages are all paid is paid, for both roles,
+ * and a running project whose invoices are all paid enters its retention. A test switch
  * settles a virtual account as its bank would once the Owner paid into it:
  * `POST /__control/settle-va {"vaNumber": "…"}`.
  */
+import { totalToPay } from '../../src/core/utils/tax-rule';
 import { json, type FakeRequest, type FakeReply } from '../http';
 import type { Router } from '../router';
 import type { FakeState } from '../state';
 import { BANKS, bodyOf, refused } from './account-state';
+import { addHistory, notify } from './activity-log';
 import { areaState } from './area-state';
+import { balanceOf } from './balances';
 import { done, found, onProject, type Caller } from './projects-routes';
 import { projectState, real, type Invoice, type Project, type Stage } from './projects-state';
 
@@ -77,13 +82,28 @@ const TRANSFER_HOW_TO_PAY = [
 export const vaNumberOf = (bankId: number, stageId: number): string =>
   `88${String(bankId).padStart(2, '0')}${String(stageId).padStart(8, '0')}`;
 
+/** What the Owner pays for a stage: its total after the quotation's taxes, in whole rupiah. */
+export const stageTotal = (project: Project, stage: Stage): number =>
+  totalToPay(stage.amount, project.ppnPercentage, project.pphPercentage);
+
 /**
- * Pays the stage, and the invoice once all its stages are paid; a running project whose
- * invoices are then all paid enters its retention, for as many days as its months last.
+ * Pays the stage, and the invoice once all its stages are paid; the stage's total joins the
+ * Pro's deposit of the project. A running project whose invoices are then all paid enters its
+ * retention, for as many days as its months last.
  */
-function pay(project: Project, invoice: Invoice, stage: Stage): void {
+function pay(fake: FakeState, project: Project, invoice: Invoice, stage: Stage): void {
   stage.status = '3';
   stage.paymentDate = '2026-12-21';
+  balanceOf(fake, project).depositBalanceAfterPPN += stageTotal(project, stage);
+  const paid = `Tahap ${stage.number} Invoice ${invoice.invoiceNumber}`;
+  addHistory(fake, project.projectId, `Pembayaran Tahap ${stage.number}`, `${paid} dibayar`);
+  notify(
+    fake,
+    project.proUserId,
+    project.projectId,
+    'Pembayaran Diterima',
+    `${paid} ${project.projectName} telah dibayar`,
+  );
   if (invoice.stages.every((s) => s.status === '3')) invoice.status = '3';
   if (project.statusId === 3 && project.invoices.every((i) => i.status === '3')) {
     project.statusId = 4;
@@ -144,8 +164,8 @@ export function mountPaymentMethods(router: Router, fake: FakeState): void {
         branch: 'KCP Kebayoran',
         accountNumber: '1234567890',
         accountName: 'PT Tamvelo Escrow',
-        // Written as a real ("817500.0"), as the backend writes amounts.
-        amount: real(target.stage.amount),
+        // The stage's total, written as a real ("545000.0"), as the backend writes amounts.
+        amount: real(stageTotal(p, target.stage)),
         howToPay: TRANSFER_HOW_TO_PAY,
       });
     }),
@@ -163,7 +183,7 @@ export function mountPaymentMethods(router: Router, fake: FakeState): void {
         return refused(400, 'Bad Request', [{ field: 'fileName', message: 'Nama file wajib diisi' }]);
       if (Math.floor((body.base64File.length * 3) / 4) > MAX_PROOF_BYTES)
         return refused(400, 'Bad Request', [{ field: 'base64File', message: 'Ukuran file maksimal 10 MB' }]);
-      pay(p, target.invoice, target.stage);
+      pay(fake, p, target.invoice, target.stage);
       return done();
     }),
   );
@@ -177,7 +197,7 @@ export function mountPaymentMethods(router: Router, fake: FakeState): void {
     const stage = invoice?.stages.find((s) => s.id === issued.stageId);
     if (project === undefined || invoice === undefined || stage === undefined)
       return json(404, { message: 'The stage is gone' });
-    pay(project, invoice, stage);
+    pay(fake, project, invoice, stage);
     return json(200, { ok: true, invoiceStatus: invoice.status });
   });
 }

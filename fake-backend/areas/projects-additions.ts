@@ -6,6 +6,7 @@
 import type { Router } from '../router';
 import type { FakeState } from '../state';
 import { bodyOf, refused } from './account-state';
+import { notify } from './activity-log';
 import { done, onProject } from './projects-routes';
 import { VA_BANKS, type AdditionContent, type Project } from './projects-state';
 
@@ -110,6 +111,13 @@ export function mountAdditions(router: Router, fake: FakeState): void {
           { field: addition.wrong, message: `${addition.wrong} is invalid` },
         ]);
       p.additionalWork = { description: addition.notes, statusId: 1, notes: null, content: addition };
+      notify(
+        fake,
+        p.ownerUserId,
+        p.projectId,
+        'Tambah Pekerjaan',
+        `${c.account.name} mengajukan tambah pekerjaan ${p.projectName}`,
+      );
       return done();
     }),
   );

@@ -1,57 +1,59 @@
 /**
  * The decisions on a project: the Owner accepts, sends back or stops a quotation or added work;
- * the Pro sends a new quotation, its revision, added work and an invoice.
+ * the Pro sends a new quotation, its revision, added work and an invoice. Each is told to the
+ * other side in a notification and written in the project's history.
  */
-import { randomBytes } from 'node:crypto';
-
 import type { Router } from '../router';
 import type { FakeState } from '../state';
 import { bodyOf, refused } from './account-state';
 import { addHistory, notify } from './activity-log';
-import { done, onProject, success, totalOf } from './projects-routes';
+import { invoicesOfQuotation, joinAddition, SEEDED_ADDITION } from './projects-billing';
+import { done, onProject, success } from './projects-routes';
 import { postQuotation, putQuotation } from './projects-quotation';
-import { jsonWithReals } from './projects-state';
+import { jsonWithReals, type Project } from './projects-state';
+import { storedTerms } from './projects-summary';
 import { dayAgo } from './seed-clock';
 
 const STOP_TITLE = 'Permintaan Hentikan Proyek';
 
+/**
+ * The Owner's decision (`deed`, "menyetujui …"), told to the Pro under the Owner's name and
+ * written in the project's history.
+ */
+function ownerDecided(fake: FakeState, p: Project, ownerName: string, title: string, deed: string): void {
+  addHistory(fake, p.projectId, title, `Owner ${deed}`);
+  notify(fake, p.proUserId, p.projectId, title, `${ownerName} ${deed}`);
+}
+
+const isAdditionWaiting = (p: Project): boolean =>
+  p.additionalWork !== null && p.additionalWork.statusId === 1 && p.statusId === 3;
+
 export function mountDecisions(router: Router, fake: FakeState): void {
-  // Accepting a quotation starts the project; accepting added work takes it in. Both share the path.
+  // Accepting a quotation starts the project with one invoice per payment term, each for the
+  // Pro to send; accepting added work joins it to the project. Both share the path.
   router.on(
     'PUT',
     '/v1/project/:projectId/accept',
     onProject(fake, (c, p) => {
       if (p.ownerUserId !== c.account.userId) return refused(403, 'Only the Owner decides');
-      if (p.additionalWork !== null && p.additionalWork.statusId === 1 && p.statusId === 3) {
+      const nextId = () => c.projects.nextId++;
+      if (isAdditionWaiting(p)) {
+        joinAddition(p, p.additionalWork?.content ?? SEEDED_ADDITION, nextId);
         p.additionalWork = null;
+        ownerDecided(
+          fake,
+          p,
+          c.account.name,
+          'Tambah Pekerjaan Disetujui',
+          `menyetujui tambah pekerjaan ${p.projectName}`,
+        );
         return done();
       }
       if (p.statusId !== 1)
         return refused(400, 'Project is not awaiting review', [{ message: 'Proyek tidak menunggu review' }]);
       p.statusId = 3;
-      p.invoices = [
-        {
-          id: p.projectId * 10 + 1,
-          invoiceNumber: `INV/2026/${p.projectId}`,
-          termNumber: 1,
-          paymentTermId: p.projectId * 10,
-          amount: Math.round(totalOf(p) * 1.09),
-          invoiceDate: '2026-12-21',
-          finalPaymentDate: '2026-12-31',
-          status: '2',
-          rating: 0,
-          authToken: `pay-${p.projectId}-${randomBytes(6).toString('hex')}`,
-          stages: [
-            {
-              id: p.projectId * 10 + 2,
-              number: 1,
-              amount: Math.round(totalOf(p) * 1.09),
-              status: '2',
-              paymentDate: null,
-            },
-          ],
-        },
-      ];
+      p.invoices = invoicesOfQuotation(storedTerms(fake, p), nextId);
+      ownerDecided(fake, p, c.account.name, 'Proyek Disetujui', `menyetujui ${p.projectName}`);
       return done();
     }),
   );
@@ -63,14 +65,28 @@ export function mountDecisions(router: Router, fake: FakeState): void {
       const notes = bodyOf(request).notes;
       if (typeof notes !== 'string')
         return refused(400, 'notes is required', [{ field: 'notes', message: 'notes is required' }]);
-      if (p.additionalWork !== null && p.additionalWork.statusId === 1 && p.statusId === 3) {
+      if (isAdditionWaiting(p) && p.additionalWork !== null) {
         p.additionalWork = { ...p.additionalWork, statusId: 2, notes };
+        ownerDecided(
+          fake,
+          p,
+          c.account.name,
+          'Tambah Pekerjaan Dikembalikan',
+          `meminta tambah pekerjaan ${p.projectName} direvisi`,
+        );
         return done();
       }
       if (p.statusId !== 1)
         return refused(400, 'Project is not awaiting review', [{ message: 'Proyek tidak menunggu review' }]);
       p.statusId = 2;
       p.reviewComments = notes;
+      ownerDecided(
+        fake,
+        p,
+        c.account.name,
+        'Penawaran Dikembalikan',
+        `meminta penawaran ${p.projectName} direvisi`,
+      );
       return done();
     }),
   );
@@ -117,6 +133,19 @@ export function mountDecisions(router: Router, fake: FakeState): void {
         invoice.invoiceDate = dayAgo(0);
         invoice.finalPaymentDate = dayAgo(-10);
         for (const stage of invoice.stages) if (stage.status === '1') stage.status = '2';
+        addHistory(
+          fake,
+          p.projectId,
+          'Invoice Terkirim',
+          `Invoice ${invoice.invoiceNumber} dikirim ke Owner`,
+        );
+        notify(
+          fake,
+          p.ownerUserId,
+          p.projectId,
+          'Invoice Baru',
+          `${c.account.name} mengirim Invoice ${invoice.invoiceNumber} untuk ${p.projectName}`,
+        );
       }
       return jsonWithReals(201, { message: 'OK', responseCode: success('201') });
     }),

@@ -6,6 +6,7 @@ import type { FakeRequest } from '../http';
 import type { Router } from '../router';
 import type { FakeState } from '../state';
 import { bodyOf, refused } from './account-state';
+import { notify } from './activity-log';
 import { splitInvoice } from './payments-invoices';
 import { caller, done, found, onProject, success } from './projects-routes';
 import { generateVa } from './projects-quotation';
@@ -73,8 +74,8 @@ export function mountPayments(router: Router, fake: FakeState): void {
   });
   router.on('POST', '/v1/payment/generate-va', generateVa(fake));
 
-  // Ratings and the retention.
-  const rateInvoice = onProject(fake, (_c, p, request) => {
+  // Ratings and the retention: each rating is told to the Pro.
+  const rateInvoice = onProject(fake, (c, p, request) => {
     const invoice = invoiceOf(p, request);
     const rating = bodyOf(request).rating;
     if (invoice === undefined)
@@ -82,12 +83,19 @@ export function mountPayments(router: Router, fake: FakeState): void {
     if (typeof rating !== 'number' || rating < 1 || rating > 5)
       return refused(400, 'Bad Request', [{ field: 'rating', message: 'Rating 1 sampai 5' }]);
     invoice.rating = rating;
+    notify(
+      fake,
+      p.proUserId,
+      p.projectId,
+      'Rating Baru',
+      `${c.account.name} memberi rating ${rating} untuk Invoice ${invoice.invoiceNumber}`,
+    );
     return done();
   });
   router.on('POST', '/v1/project/:projectId/invoice/:invoiceId/rating', rateInvoice);
   router.on('PUT', '/v1/project/:projectId/invoice/:invoiceId/rating', rateInvoice);
   const rateRetention = (complete: boolean) =>
-    onProject(fake, (_c, p, request) => {
+    onProject(fake, (c, p, request) => {
       const body = bodyOf(request);
       if (typeof body.rating !== 'number' || body.rating < 1 || body.rating > 5)
         return refused(400, 'Bad Request', [{ field: 'rating', message: 'Rating 1 sampai 5' }]);
@@ -97,6 +105,15 @@ export function mountPayments(router: Router, fake: FakeState): void {
       p.ratingComments = typeof body.ratingComments === 'string' ? body.ratingComments : null;
       p.ratingTag = typeof body.ratingTag === 'string' ? body.ratingTag : null;
       if (complete) p.statusId = 5;
+      notify(
+        fake,
+        p.proUserId,
+        p.projectId,
+        complete ? 'Proyek Selesai' : 'Rating Baru',
+        complete
+          ? `${c.account.name} menyelesaikan retensi ${p.projectName} dengan rating ${body.rating}`
+          : `${c.account.name} memberi rating ${body.rating} untuk ${p.projectName}`,
+      );
       return done();
     });
   router.on('POST', '/v1/project/:projectId/rating', rateRetention(false));

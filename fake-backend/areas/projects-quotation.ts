@@ -14,6 +14,7 @@ import {
   refused,
   type Account,
 } from './account-state';
+import { addHistory, notify } from './activity-log';
 import { areaState } from './area-state';
 import { project } from './projects-seed';
 import { caller, done, found, type Caller } from './projects-routes';
@@ -201,6 +202,14 @@ export function postQuotation(fake: FakeState) {
       }),
     );
     quotationState(fake).terms.set(id, termsOf(body));
+    addHistory(fake, id, 'Penawaran Dikirim', 'Pro mengirim penawaran');
+    notify(
+      fake,
+      owner.userId,
+      id,
+      'Penawaran Baru',
+      `${c.account.name} mengirim penawaran ${text(body.projectName)}`,
+    );
     return done();
   };
 }
@@ -252,6 +261,14 @@ export const putQuotation = (c: Caller, p: Project, request: FakeRequest, fake: 
     reviewComments: null,
   });
   quotationState(fake).terms.set(p.projectId, termsOf(body));
+  addHistory(fake, p.projectId, 'Penawaran Direvisi', 'Pro mengirim penawaran yang direvisi');
+  notify(
+    fake,
+    p.ownerUserId,
+    p.projectId,
+    'Penawaran Direvisi',
+    `${c.account.name} merevisi penawaran ${p.projectName}`,
+  );
   return done();
 };
 

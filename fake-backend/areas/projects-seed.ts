@@ -82,7 +82,10 @@ const stage = (
   paymentDate,
 });
 
-/** An invoice with one stage over its whole amount (unless stages are given). */
+/**
+ * An invoice of one payment term, its amount before tax (the term's amount), with one stage over
+ * that whole amount unless stages are given; the invoice pages add the project's taxes to it.
+ */
 function invoice(
   id: number,
   termNumber: number,
@@ -109,7 +112,8 @@ function invoice(
 
 /**
  * The payment terms the seeded quotations were sent with: the one in revision has two, paid
- * through two banks; the others one term over the jobs' value, paid through BCA.
+ * through two banks; a project already invoiced has one term per invoice; the others one term
+ * over the jobs' value; all paid through BCA.
  */
 export function seededTerms(p: Project): QuotationTerm[] {
   if (p.projectId === 103)
@@ -124,6 +128,16 @@ export function seededTerms(p: Project): QuotationTerm[] {
         ],
       },
     ];
+  if (p.invoices.length > 0)
+    return [...p.invoices]
+      .sort((a, b) => a.termNumber - b.termNumber)
+      .map((i) => ({
+        termNumber: i.termNumber,
+        amount: i.amount,
+        virtualAccounts: [
+          { bankId: 1, vaNumber: `8800${p.projectId}${String(i.termNumber).padStart(3, '0')}` },
+        ],
+      }));
   const total = p.jobs.reduce((sum, j) => sum + j.amount, 0);
   return [
     { termNumber: 1, amount: total, virtualAccounts: [{ bankId: 1, vaNumber: `8800${p.projectId}001` }] },
@@ -144,19 +158,20 @@ export function seedProjects(): ProjectState {
           // A finished job whose progress the backend writes as 100.0.
           { ...job(38, 3, 'Instalasi Listrik', 250000, 100), progressWrittenAsReal: true },
         ],
+        // Four terms over the jobs' 1,750,000, before tax.
         invoices: [
-          invoice(41, 1, 817500, '3', { rating: 4, stages: [stage(61, 1, 817500, '3', '2026-12-05')] }),
-          invoice(42, 2, 817500, '2', {
+          invoice(41, 1, 500000, '3', { rating: 4, stages: [stage(61, 1, 500000, '3', '2026-12-05')] }),
+          invoice(42, 2, 500000, '2', {
             invoiceDate: '2026-12-15',
             finalPaymentDate: '2026-12-25',
-            stages: [stage(62, 1, 400000, '3', '2026-12-16'), stage(63, 2, 417500, '2')],
+            stages: [stage(62, 1, 200000, '3', '2026-12-16'), stage(63, 2, 300000, '2')],
           }),
-          invoice(43, 3, 545000, '2', {
+          invoice(43, 3, 500000, '2', {
             invoiceDate: null,
             finalPaymentDate: null,
-            stages: [stage(64, 1, 545000, '2')],
+            stages: [stage(64, 1, 500000, '2')],
           }),
-          invoice(44, 4, 272500, '1', { stages: [stage(65, 1, 272500, '1')] }),
+          invoice(44, 4, 250000, '1', { stages: [stage(65, 1, 250000, '1')] }),
         ],
         members: [
           {
@@ -206,7 +221,7 @@ export function seedProjects(): ProjectState {
         runningDurationInDays: 60,
         retentionDays: 30,
         jobs: [job(36, 1, 'Cat Fasad', 3000000, 100)],
-        invoices: [invoice(48, 1, 3270000, '3', { rating: 5 })],
+        invoices: [invoice(48, 1, 3000000, '3', { rating: 5 })],
       }),
       project(105, 'Renovasi Kamar Mandi', 5, {
         runningDurationInDays: 45,
@@ -223,9 +238,9 @@ export function seedProjects(): ProjectState {
         stopReason: 'Anggaran dialihkan ke kebutuhan lain',
         jobs: [job(39, 2, 'Pasang Kanopi', 4000000, 20), job(40, 1, 'Cor Lantai', 2500000, 100)],
         invoices: [
-          invoice(45, 1, 2725000, '3', { rating: 3 }),
-          invoice(47, 3, 2180000, '1'),
-          invoice(46, 2, 2180000, '2'),
+          invoice(45, 1, 2500000, '3', { rating: 3 }),
+          invoice(47, 3, 2000000, '1'),
+          invoice(46, 2, 2000000, '2'),
         ],
       }),
       project(107, 'Renovasi Gudang', 5, {
@@ -260,7 +275,7 @@ export function seedProjects(): ProjectState {
         runningDurationInDays: 18,
         retentionDurationInMonths: 0,
         jobs: [job(57, 1, 'Pasang Railing', 2000000, 100)],
-        invoices: [invoice(58, 1, 1090000, '3', { rating: 4 }), invoice(59, 2, 1090000, '2')],
+        invoices: [invoice(58, 1, 1000000, '3', { rating: 4 }), invoice(59, 2, 1000000, '2')],
       }),
     ],
     nextId: 200,

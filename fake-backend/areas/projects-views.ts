@@ -2,6 +2,7 @@
  * The project area's views: the records the backend writes for a project in its lists (running
  * and completed, for each role) and its detail.
  */
+import { taxed, totalToPay, wholeRupiah } from '../../src/core/utils/tax-rule';
 import type { FakeState } from '../state';
 import { accountState } from './account-state';
 import { balanceOf } from './balances';
@@ -216,10 +217,11 @@ export function detail(fake: FakeState, p: Project, owner: boolean) {
       invoiceDate: i.invoiceDate,
       paymentTermId: i.paymentTermId,
       termNumber: i.termNumber,
+      // Before tax; the taxes are the quotation's own, and the total is what the Owner pays.
       amount: i.amount,
-      ppnAmount: Math.round(i.amount * 0.1),
-      pphAmount: Math.round(i.amount * 0.02),
-      amountAfterTax: i.amount,
+      ppnAmount: wholeRupiah(taxed(i.amount, p.ppnPercentage, p.pphPercentage).ppn),
+      pphAmount: wholeRupiah(taxed(i.amount, p.ppnPercentage, p.pphPercentage).pph),
+      amountAfterTax: totalToPay(i.amount, p.ppnPercentage, p.pphPercentage),
       finalPaymentDate: i.finalPaymentDate,
       currentStatusId: i.status,
       currentStatusName: STAGE_STATUS_NAMES[i.status],

@@ -98,7 +98,7 @@ describe('fake backend: projects', () => {
         invoiceId: '43',
         paymentStages: [
           new PaymentStagesParameterPost({ number: 0, amount: 300000 }),
-          new PaymentStagesParameterPost({ number: 1, amount: 245000 }),
+          new PaymentStagesParameterPost({ number: 1, amount: 200000 }),
         ],
         paymentStageCount: 2,
       }),

@@ -13,6 +13,8 @@ export type ButtonBaseProps = {
   textColor: string;
   borderColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** A fixed height in place of the usual 48 (a small button inside a card). */
+  height?: number;
 };
 
 /**
@@ -28,6 +30,7 @@ export function ButtonBase({
   textColor,
   borderColor,
   style,
+  height,
 }: ButtonBaseProps) {
   return (
     <TouchableRipple
@@ -47,7 +50,9 @@ export function ButtonBase({
         style,
       ]}
     >
-      <View style={styles.content}>
+      <View
+        style={[styles.content, height !== undefined && { minHeight: height, height, paddingVertical: 0 }]}
+      >
         <Text
           style={[ThemeText.textMediumBold, styles.label, { color: textColor }]}
           numberOfLines={2}

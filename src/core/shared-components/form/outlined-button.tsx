@@ -5,7 +5,7 @@ import { ButtonBase } from './button-base';
 import type { FormButtonProps } from './primary-button';
 
 /** The outlined dark button ("Cancel", "Batal", "Edit Info"). */
-export function OutlinedButton({ label, onPress, disabled = false, style }: FormButtonProps) {
+export function OutlinedButton({ label, onPress, disabled = false, style, height }: FormButtonProps) {
   return (
     <ButtonBase
       label={label}
@@ -15,6 +15,7 @@ export function OutlinedButton({ label, onPress, disabled = false, style }: Form
       textColor={AppColors.dark}
       borderColor={AppColors.dark}
       style={style}
+      height={height}
     />
   );
 }

@@ -10,6 +10,8 @@ export type FormButtonProps = {
   /** Greyed out and deaf to taps: while its request runs, or while the form is not ready. */
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The button's height, 48 unless told otherwise: its outline and its label box keep to it. */
+  height?: number;
 };
 
 /** The full-width filled button of the forms: red with white text unless told otherwise. */
@@ -21,6 +23,7 @@ export function PrimaryButton({
   textColor = AppColors.white,
   disabledColor = AppColors.primaryDisabled,
   style,
+  height,
 }: FormButtonProps & { color?: string; textColor?: string; disabledColor?: string }) {
   return (
     <ButtonBase
@@ -30,6 +33,7 @@ export function PrimaryButton({
       backgroundColor={disabled ? disabledColor : color}
       textColor={textColor}
       style={style}
+      height={height}
     />
   );
 }

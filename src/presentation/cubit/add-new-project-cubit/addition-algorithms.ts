@@ -4,6 +4,7 @@
  */
 import { anyToText } from '../../../core/codec/json';
 import { formatAmount } from '../../../core/utils/amount-format';
+import { taxed } from '../../../core/utils/tax-rule';
 import { typedWholeNumber } from '../../../core/utils/typed-number';
 import { keptAccounts, withBankAccount } from '../../../core/utils/term-accounts';
 import { TextController } from '../../../core/utils/text-controller';
@@ -72,7 +73,7 @@ export interface TaxRates {
 
 /** What a term's virtual account asks: its amount plus its PPN less its PPh (an unset rate counts 0). */
 export function taxedAmount(amount: number, rates: TaxRates): number {
-  return amount + (amount * (rates.ppn ?? 0)) / 100 - (amount * (rates.pph ?? 0)) / 100;
+  return taxed(amount, rates.ppn, rates.pph).total;
 }
 
 /**

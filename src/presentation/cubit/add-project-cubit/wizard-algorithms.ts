@@ -4,6 +4,7 @@
  * itself is returned.
  */
 import { CLEARED_QUOTATION } from '../quotation-fields';
+import { taxed, taxOf as taxAt } from '../../../core/utils/tax-rule';
 import { typedWholeNumber } from '../../../core/utils/typed-number';
 import { withBankAccount } from '../../../core/utils/term-accounts';
 import type { FormCreateProjectResponseModel } from '../../../data/model/project/pro/create-project-response-model';
@@ -149,11 +150,6 @@ export function resetData(state: AddProjectState): AddProjectState {
   return state.copyWith(clearedFields());
 }
 
-/** A stored percentage as a rate to compute with: never set (null) or cleared (-1) counts 0. */
-function percent(value: number | null): number {
-  return value === null || value < 0 ? 0 : value;
-}
-
 /** Sum of the jobs' amounts; a job without amount counts 0. Any wizard's jobs. */
 export function jobsTotal(jobs: readonly Pick<FormCreateProjectResponseModel, 'amount'>[] | null): number {
   return (jobs ?? []).reduce((sum, job) => sum + (job.amount ?? 0), 0);
@@ -164,9 +160,9 @@ export function termsTotal(terms: readonly Pick<Term, 'amount'>[] | null): numbe
   return (terms ?? []).reduce((sum, term) => sum + (term.amount ?? 0), 0);
 }
 
-/** `amount` × `percentage` / 100, with an unset or cleared percentage counting 0. */
+/** `amount` × `percentage` / 100, with an unset (null) or cleared (-1) percentage counting 0. */
 export function taxOf(amount: number, percentage: number | null): number {
-  return (amount * percent(percentage)) / 100;
+  return taxAt(amount, percentage);
 }
 
 /** The tax figures of the whole quotation. */
@@ -182,14 +178,12 @@ export interface QuotationFigures {
 type FigureFields = Pick<AddProjectState, 'jobs' | 'paymentTerms' | 'ppnPercentage' | 'pphPercentage'>;
 
 export function quotationFigures(state: FigureFields): QuotationFigures {
-  const total = jobsTotal(state.jobs);
-  const ppnAmount = taxOf(total, state.ppnPercentage);
-  const pphAmount = taxOf(total, state.pphPercentage);
+  const figures = taxed(jobsTotal(state.jobs), state.ppnPercentage, state.pphPercentage);
   return {
-    jobsTotal: total,
-    ppnAmount,
-    pphAmount,
-    subtotal: total + ppnAmount - pphAmount,
+    jobsTotal: figures.amount,
+    ppnAmount: figures.ppn,
+    pphAmount: figures.pph,
+    subtotal: figures.total,
     termsTotal: termsTotal(state.paymentTerms),
   };
 }
@@ -206,5 +200,5 @@ export function vaAmount(
   ppnPercentage: number | null,
   pphPercentage: number | null,
 ): number {
-  return termAmount + taxOf(termAmount, ppnPercentage) - taxOf(termAmount, pphPercentage);
+  return taxed(termAmount, ppnPercentage, pphPercentage).total;
 }

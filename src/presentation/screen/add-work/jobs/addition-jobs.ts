@@ -1,10 +1,10 @@
 import { jsonNumberValue } from '../../../../core/codec/json';
+import { taxed } from '../../../../core/utils/tax-rule';
 import { JobsProject } from '../../../../data/model/project/add-new-project/add-new-project-resp-model';
 import type { QuotationJobFields } from '../../../../domain/entity/project/pro/create-project-entity';
 import type { ProjectDetailProResponseEntity } from '../../../../domain/entity/project/pro/detail-project/project-detail-pro-response-entity';
 import type { DataProjectProResponseEntity } from '../../../../domain/entity/project/pro/project-pro-response-entity';
 import type { TaxRates } from '../../../cubit/add-new-project-cubit/addition-algorithms';
-import { taxOf } from '../../../cubit/add-project-cubit/wizard-algorithms';
 import { jobFromForm, type JobFormTexts } from '../../add-project/jobs/job-form';
 
 /** The two roads through additional work: adding to a running project, or revising a sent-back addition. */
@@ -45,10 +45,17 @@ export function additionJobFigures(
   jobs: readonly JobsProject[] | null | undefined,
   { ppn, pph }: TaxRates,
 ): AdditionJobFigures {
-  const jobsTotal = (jobs ?? []).reduce((sum, job) => sum + (job.amount ?? 0), 0);
-  const ppnAmount = taxOf(jobsTotal, ppn);
-  const pphAmount = taxOf(jobsTotal, pph);
-  return { jobsTotal, ppnAmount, pphAmount, subtotal: jobsTotal + ppnAmount - pphAmount };
+  const figures = taxed(
+    (jobs ?? []).reduce((sum, job) => sum + (job.amount ?? 0), 0),
+    ppn,
+    pph,
+  );
+  return {
+    jobsTotal: figures.amount,
+    ppnAmount: figures.ppn,
+    pphAmount: figures.pph,
+    subtotal: figures.total,
+  };
 }
 
 /** A new record with the job's four values, handed to the edit page. */

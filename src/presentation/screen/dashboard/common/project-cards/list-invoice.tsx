@@ -11,7 +11,7 @@ import type {
 import type { JsonValue } from '../../../../../core/codec/json';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
-import { formater } from '../../../../../core/utils/formater';
+import { formatAmount } from '../../../../../core/utils/amount-format';
 import { PrimaryButton } from '../../../../../core/shared-components/form';
 import { amountValue, invoiceStatus, isStagePaid } from './project-item-logic';
 import { StatusChip } from './status-chip';
@@ -65,7 +65,9 @@ function ListInvoiceCard({
   return (
     <View style={styles.box} testID="invoice-card">
       <Text style={[ThemeText.textMediumBold, styles.dark]}>{invoice.name ?? ''}</Text>
-      <Text style={[ThemeText.textMedium, styles.dark]}>{formater(amountValue(invoice.amount))}</Text>
+      <Text style={[ThemeText.textMedium, styles.dark]}>
+        {formatAmount(amountValue(invoice.amount), 'Rp.')}
+      </Text>
       <StatusInvoice statusId={invoice.currentStatusId} />
       {stages.length < 2 ? (
         <PrimaryButton
@@ -105,7 +107,9 @@ function StageBox({ stage, projectId }: { stage: PaymentStagesProjectHOResponseE
         Tahap{' '}
         <Text style={ThemeText.textMediumBold}>{stage.number === null ? '' : String(stage.number)}</Text>
       </Text>
-      <Text style={[ThemeText.textMedium, styles.dark]}>{formater(amountValue(stage.amount))}</Text>
+      <Text style={[ThemeText.textMedium, styles.dark]}>
+        {formatAmount(amountValue(stage.amount), 'Rp.')}
+      </Text>
       <StatusInvoice statusId={stage.currentStatusId} />
       {isStagePaid(stage.currentStatusId) ? null : (
         <PrimaryButton

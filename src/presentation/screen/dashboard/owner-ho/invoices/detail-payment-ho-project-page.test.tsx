@@ -97,9 +97,9 @@ describe('the amounts of the invoice detail', () => {
     expect(split.paymentArguments).toBe(pay.paymentArguments);
   });
 
-  it('shows the value with the rupiah formatter, cents included', () => {
+  it('writes the value as its breakdown row does, in whole rupiah', () => {
     renderDetail({ amount: 1000000.5 });
-    expect(screen.getByText('Rp1.000.000,50')).toBeTruthy();
+    expect(screen.getAllByText('Rp.1,000,001')).toHaveLength(2);
   });
 });
 

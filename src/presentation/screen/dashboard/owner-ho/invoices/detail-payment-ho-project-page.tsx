@@ -9,7 +9,6 @@ import { PageTopBar } from '../../../../../core/shared-components/page-top-bar';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { formatAmount } from '../../../../../core/utils/amount-format';
-import { formater } from '../../../../../core/utils/formater';
 import type { DetailPaymentHOProjectArguments } from '../../../../../data/model/project/owner-ho/detail-project/project-detail-ho-response-model';
 import { invoiceStatusOf } from '../../pro/detail-project/invoice/invoice-text';
 import { StatusInvoice } from '../../pro/detail-project/invoice/status-invoice';
@@ -84,8 +83,8 @@ export function DetailPaymentHOProjectPage({ argument }: RoutePageProps<'/projec
           style={[ThemeText.textDefault, styles.dark]}
         >{`Termin ${argument.termNumber}${stagePart}`}</Text>
         <Field label="Nilai">
-          <Text style={[ThemeText.textDefault, styles.dark]}>
-            {formater(invoiceAmountsOf(argument).amount)}
+          <Text style={[ThemeText.textDefault, styles.dark]} testID="invoice-value">
+            {formatAmount(invoiceAmountsOf(argument).amount, 'Rp.')}
           </Text>
         </Field>
         <Field label="Tanggal Tagihan">

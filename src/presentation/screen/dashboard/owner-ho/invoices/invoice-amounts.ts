@@ -4,6 +4,7 @@
  */
 import { formatReal, jsonNumberValue } from '../../../../../core/codec/json';
 import { formatAmount } from '../../../../../core/utils/amount-format';
+import { taxed } from '../../../../../core/utils/tax-rule';
 import {
   BayarBertahapPageArguments,
   type DetailPaymentHOProjectArguments,
@@ -21,10 +22,12 @@ export interface InvoiceAmounts {
 
 /** The tax rule on the invoice's (or stage's) amount before tax; a missing amount counts as 0. */
 export function invoiceAmountsOf(args: DetailPaymentHOProjectArguments): InvoiceAmounts {
-  const amount = jsonNumberValue(args.amount) ?? 0;
-  const ppn = (amount * args.ppnPercentage) / 100;
-  const pph = (amount * args.pphPercentage) / 100;
-  return { amount, ppn, pph, subtotal: amount + amount * (args.ppnPercentage / 100) - pph };
+  const { amount, ppn, pph, total } = taxed(
+    jsonNumberValue(args.amount) ?? 0,
+    args.ppnPercentage,
+    args.pphPercentage,
+  );
+  return { amount, ppn, pph, subtotal: total };
 }
 
 /** The breakdown rows as the page shows them: "Rp." and whole rupiah. */

@@ -179,11 +179,11 @@ describe('the Owner invoices tab, by status, stages and rating', () => {
     );
   });
 
-  it('numbers the cards by position and shows amounts with the rupiah formatter', async () => {
+  it('numbers the cards by position and writes amounts as the invoice page does', async () => {
     await renderTab([invoiceJson({ termNumber: 7 }), invoiceJson({ id: 52, amount: 250000.5 })]);
     expect(screen.getByText('Invoices 1')).toBeTruthy();
     expect(screen.getByText('Invoices 2')).toBeTruthy();
-    expect(screen.getByText('Rp250.000,50')).toBeTruthy();
+    expect(screen.getByText('Rp.250,001')).toBeTruthy();
   });
 
   it('shows no card for a project without invoices', async () => {

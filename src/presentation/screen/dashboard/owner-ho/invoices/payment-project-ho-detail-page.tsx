@@ -11,7 +11,7 @@ import { RatingStars } from '../../common/project-cards/rating-row';
 import { VectorImage } from '../../../../../core/shared-components/vector-image';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
-import { formater } from '../../../../../core/utils/formater';
+import { formatAmount } from '../../../../../core/utils/amount-format';
 import { DetailPaymentHOProjectArguments } from '../../../../../data/model/project/owner-ho/detail-project/project-detail-ho-response-model';
 import { EditRatingInvoiceArguments } from '../../../../../data/model/rating-retention/edit-rating-invoice-response-model';
 import { RatingInvoiceArguments } from '../../../../../data/model/rating-retention/rating-invoice-response-model';
@@ -176,7 +176,9 @@ function StageRow({
         ) : null}
       </View>
       <StatusInvoice status={invoiceStatusOf(stage.currentStatusId)} />
-      <Text style={[ThemeText.textMedium, styles.dark]}>{formater(amountOf(stage.amount))}</Text>
+      <Text style={[ThemeText.textMedium, styles.dark]} testID="stage-amount">
+        {formatAmount(amountOf(stage.amount), 'Rp.')}
+      </Text>
       <Block {...card} stage={stage} />
     </View>
   );
@@ -197,7 +199,9 @@ function InvoiceCard({ index, ...card }: CardProps & { index: number }) {
         </View>
         {split ? null : <StatusInvoice status={invoiceStatusOf(invoice.currentStatusId)} />}
       </View>
-      <Text style={[ThemeText.textMediumBold, styles.dark]}>{formater(amountOf(invoice.amount))}</Text>
+      <Text style={[ThemeText.textMediumBold, styles.dark]} testID="invoice-amount">
+        {formatAmount(amountOf(invoice.amount), 'Rp.')}
+      </Text>
       {split ? (
         <>
           {ratingArea === 'rating' ? <RatingDisplay {...card} /> : null}

@@ -1,3 +1,5 @@
+import { taxed } from '../../../../../core/utils/tax-rule';
+
 /** The four totals under the jobs of a quotation or of added work. */
 export interface ReviewTotals {
   /** The value of the work before tax. */
@@ -27,7 +29,6 @@ export function quotationTotals(
   pphPercentage: number | null,
 ): ReviewTotals {
   const value = (terms ?? []).reduce((sum, term) => sum + numberOr0(term.amount), 0);
-  const ppn = (value * numberOr0(ppnPercentage)) / 100;
-  const pph = (value * numberOr0(pphPercentage)) / 100;
-  return { value, ppn, pph, subtotal: value + ppn - pph };
+  const { ppn, pph, total } = taxed(value, ppnPercentage, pphPercentage);
+  return { value, ppn, pph, subtotal: total };
 }

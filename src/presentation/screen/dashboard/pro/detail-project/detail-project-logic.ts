@@ -50,9 +50,15 @@ export const numberOf = (value: JsonValue): number => jsonNumberValue(value) ?? 
 export const barFill = (percentage: JsonValue): number =>
   Math.min(1, Math.max(0, numberOf(percentage) / 100));
 
-/** A percentage as the reply writes it ("40", "100.5"); empty when absent. */
-export const percentText = (value: JsonValue): string =>
-  value === null || value === undefined ? '' : anyToText(value);
+/**
+ * A percentage as one figure, however the reply writes it: 100 and 100.0 both read "100", 65.7
+ * reads "65.7"; a value that is no number shows as written, and nothing shows when it is absent.
+ */
+export function percentText(value: JsonValue): string {
+  if (value === null || value === undefined) return '';
+  const number = jsonNumberValue(value);
+  return number === null ? anyToText(value) : String(number);
+}
 
 /**
  * The unread count shown on a job's "Chat" button: of the rooms with a last message, the first

@@ -51,14 +51,20 @@ describe('the money cards', () => {
   it('show the balance, the progress with its amount, the value and the deposit', async () => {
     await renderDetail();
     expect(screen.getByText('Sisa Nilai Proyek')).toBeTruthy();
-    expect(screen.getByText('Rp6.000.000,00')).toBeTruthy();
-    expect(screen.getByText('Rp4.000.000,00 (40%)')).toBeTruthy();
-    expect(screen.getByText('Rp10.000.000,00')).toBeTruthy();
-    expect(screen.getByText('Rp2.500.000,00')).toBeTruthy();
+    expect(screen.getByText('Rp.6,000,000')).toBeTruthy();
+    expect(screen.getByText('Rp.4,000,000 (40%)')).toBeTruthy();
+    expect(screen.getByText('Rp.10,000,000')).toBeTruthy();
+    expect(screen.getByText('Rp.2,500,000')).toBeTruthy();
     expect(screen.getByTestId('project-progress').props.accessibilityValue).toEqual(
       expect.objectContaining({ now: 40 }),
     );
     expect(screen.getByText('40%')).toBeTruthy();
+  });
+
+  it('writes a progress of 100 and of 100.0 alike', async () => {
+    await renderDetail();
+    expect(screen.getAllByText('100%')).toHaveLength(2);
+    expect(screen.queryByText('100.0%')).toBeNull();
   });
 
   it.each<[string, number, boolean, string[]]>([

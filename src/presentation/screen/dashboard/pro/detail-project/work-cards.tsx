@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 
 import type { JsonValue } from '../../../../../core/codec/json';
 import { OutlinedButton } from '../../../../../core/shared-components/form';
 import { MaterialIcons } from '../../../../../core/shared-components/icons/material-icons';
+import { ProgressLine } from '../../../../../core/shared-components/progress-line';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
-import { formater } from '../../../../../core/utils/formater';
+import { formatAmount } from '../../../../../core/utils/amount-format';
 import { badgeText } from '../../../../../core/utils/badge-text';
 import type {
   DataProjectDetailProResponseEntity,
@@ -15,7 +15,8 @@ import type {
 } from '../../../../../domain/entity/project/pro/detail-project/project-detail-pro-response-entity';
 import { barFill, numberOf, percentText } from './detail-project-logic';
 
-const money = (value: JsonValue) => formater(numberOf(value));
+/** The project's and its jobs' money, as the quotation that set it writes it: "Rp.1,750,000". */
+const money = (value: JsonValue) => formatAmount(numberOf(value), 'Rp.');
 
 function MoneyCard({ children, style }: { children: React.ReactNode; style: ViewStyle }) {
   return <View style={[styles.moneyCard, style]}>{children}</View>;
@@ -36,10 +37,11 @@ export function ProjectValueCard({
     <MoneyCard style={style}>
       <Text style={[ThemeText.textMedium, styles.dark]}>Sisa Nilai Proyek</Text>
       <Text style={[ThemeText.textDefault, styles.bold, styles.dark]}>{money(data.balance)}</Text>
-      <ProgressBar
+      <ProgressLine
         progress={barFill(data.progressPercentage)}
         color={AppColors.redOrange}
-        style={styles.bar}
+        trackColor={AppColors.lightGrey}
+        height={8}
         testID="project-progress"
       />
       <View style={styles.spread}>
@@ -51,6 +53,9 @@ export function ProjectValueCard({
     </MoneyCard>
   );
 }
+
+/** The height of "Minta Pembayaran", and of the empty row in its place. */
+const WITHDRAW_HEIGHT = 30;
 
 /** "Sisa Deposit Owner", with "Minta Pembayaran" for the project's own Pro; empty before the user loads. */
 export function DepositCard({
@@ -70,11 +75,13 @@ export function DepositCard({
   return (
     <MoneyCard style={style}>
       <Text style={[ThemeText.textMedium, styles.dark]}>Sisa Deposit Owner</Text>
-      <Text style={[ThemeText.textDefault, styles.bold, styles.dark]}>{money(data.proDepositAmount)}</Text>
+      <Text style={[ThemeText.textDefault, styles.bold, styles.dark]} testID="owner-deposit">
+        {money(data.proDepositAmount)}
+      </Text>
       {showsButton ? (
-        <OutlinedButton label="Minta Pembayaran" onPress={onWithdraw} style={styles.withdraw} />
+        <OutlinedButton label="Minta Pembayaran" onPress={onWithdraw} height={WITHDRAW_HEIGHT} />
       ) : (
-        <View style={styles.withdraw} />
+        <View style={{ height: WITHDRAW_HEIGHT }} />
       )}
     </MoneyCard>
   );
@@ -128,10 +135,11 @@ export function JobCard({
       <View style={styles.progressRow}>
         <Text style={[ThemeText.textMedium, styles.dark]}>{`${percentText(job.progressPercentage)}%`}</Text>
         <View style={styles.jobBar}>
-          <ProgressBar
+          <ProgressLine
             progress={barFill(job.progressPercentage)}
             color={AppColors.redOrange}
-            style={styles.track}
+            trackColor={AppColors.grey}
+            height={6}
           />
         </View>
       </View>
@@ -167,10 +175,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: AppColors.white,
   },
-  bar: { height: 8, borderRadius: 4, backgroundColor: AppColors.lightGrey },
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
   small: { fontSize: 12, color: AppColors.dark },
-  withdraw: { height: 30, justifyContent: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: AppColors.grey },
   dotOn: { width: 20, backgroundColor: AppColors.primary },
@@ -187,7 +193,6 @@ const styles = StyleSheet.create({
   },
   progressRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   jobBar: { flex: 1, marginLeft: 8 },
-  track: { height: 6, borderRadius: 3, backgroundColor: AppColors.grey },
   chat: {
     flexDirection: 'row',
     alignItems: 'center',

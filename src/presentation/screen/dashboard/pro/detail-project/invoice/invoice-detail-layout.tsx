@@ -67,8 +67,8 @@ export function InvoiceDetailLayout({ argument, status, rows, footer }: InvoiceD
         <Text style={[ThemeText.text16Bold, styles.dark]}>Detail Termin</Text>
         <Text style={[ThemeText.textMediumBold, styles.dark]}>{`Termin ${argument.termNumber}`}</Text>
         <Field label="Nilai">
-          <Text style={[ThemeText.textMediumBold, styles.dark]}>
-            {formatAmount(amountOf(argument.amount), 'Rp')}
+          <Text style={[ThemeText.textMediumBold, styles.dark]} testID="invoice-value">
+            {formatAmount(amountOf(argument.amount), 'Rp.')}
           </Text>
         </Field>
         {argument.invoiceDate !== null ? (

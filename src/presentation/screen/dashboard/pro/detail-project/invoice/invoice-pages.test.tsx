@@ -71,7 +71,8 @@ describe('the shared invoice detail', () => {
     expect(screen.getByText('Detail Invoice')).toBeTruthy();
     expect(screen.getByText('INV/2026/002')).toBeTruthy();
     expect(screen.getByText('Termin 2')).toBeTruthy();
-    expect(screen.getByText('Rp1,500,000')).toBeTruthy();
+    // "Nilai" and "Nilai Pekerjaan": one figure, written one way.
+    expect(screen.getAllByText('Rp.1,500,000')).toHaveLength(2);
     expect(screen.getByText('05 March 2024')).toBeTruthy();
     expect(rowValue('Nilai Pekerjaan')).toBe('Rp.1,500,000');
     expect(rowValue('PPN 11%')).toBe('Rp.165,000');
@@ -170,7 +171,7 @@ describe('DetailProjectTerbayarProPage', () => {
     expect(rowValue('Nilai Termin')).toBe('Rp.1,000,000');
     expect(rowValue('PPN 11%')).toBe('Rp.110,000');
     expect(rowValue('PPh 2%')).toBe('(-) Rp.20,000');
-    expect(screen.getByText('Rp1,000,000')).toBeTruthy();
+    expect(screen.getAllByText('Rp.1,000,000')).toHaveLength(2);
     expect(within(screen.getByTestId('invoice-subtotal')).getByText('Rp.1,090,000')).toBeTruthy();
     expect(screen.queryByText('Salin Invoice')).toBeNull();
     fireEvent.press(screen.getByText('Kembali'));
@@ -226,7 +227,9 @@ describe('SendProjectInactiveScreen', () => {
     expect(send).toHaveBeenCalledWith('43', '17');
     fireEvent.press(screen.getByText('Salin Invoice'));
     await settle();
-    expect(textShare.copied[0]).toContain('Jumlah yang harus di bayar :\nRp.800,000\n');
+    // What the Owner is asked to pay: the stage's total after tax, the page's "Subtotal".
+    expect(within(screen.getByTestId('invoice-subtotal')).getByText('Rp.872,000')).toBeTruthy();
+    expect(textShare.copied[0]).toContain('Jumlah yang harus di bayar :\nRp.872,000\n');
     expect(textShare.copied[0]).toContain('?invNo=INV%2F2026%2F003&stage=2');
   });
 

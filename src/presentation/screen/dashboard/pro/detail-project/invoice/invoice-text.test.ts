@@ -134,7 +134,8 @@ describe('invoiceTextOf', () => {
     'INV/2026/002',
     '',
     'Jumlah yang harus di bayar :',
-    'Rp.1,500,000',
+    // The invoice's total: 1,500,000 with PPN 11 % added and PPh 2 % taken off.
+    'Rp.1,635,000',
     '',
     'Klik tautan berikut untuk melihat detail cara pembayaran invoice:',
     '',
@@ -161,7 +162,7 @@ describe('invoiceTextOf', () => {
     const lines = invoiceTextOf('copy', WEB_ORIGIN, invoiceArguments(2, 1)).split('\n');
     expect(lines[2]).toBe('Berikut merupakan Invoices 3 untuk proyek Renovasi Dapur pada aplikasi Tamvelo');
     expect(lines[11]).toBe('INV/2026/003');
-    expect(lines[14]).toBe('Rp.800,000');
+    expect(lines[14]).toBe('Rp.872,000');
     expect(lines[18]).toBe('https://web.example.test/web/linkpayment/tok-43?invNo=INV%2F2026%2F003&stage=2');
   });
 

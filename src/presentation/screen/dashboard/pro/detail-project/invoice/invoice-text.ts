@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 
 import { anyToText, jsonNumberValue } from '../../../../../../core/codec/json';
 import { formatAmount } from '../../../../../../core/utils/amount-format';
+import { taxed, type TaxedAmount } from '../../../../../../core/utils/tax-rule';
 import type { DetailPaymentProjectProArguments } from '../../../../../../data/model/project/pro/send-project-response-model';
 
 /** Where an invoice or payment stage stands: sent and awaiting payment, paid, or not yet sent. */
@@ -48,20 +49,27 @@ export interface TaxRows {
   subtotal: string;
 }
 
-/** The amount with the project's PPN added and its PPh taken off; retention never enters it. */
+/**
+ * The invoice's (or stage's) amount before tax with the project's PPN added and its PPh taken
+ * off: the total the Owner is asked to pay. Retention never enters it.
+ */
+export function invoiceTotalOf(args: DetailPaymentProjectProArguments): TaxedAmount {
+  return taxed(
+    amountOf(args.amount),
+    amountOf(args.projectDetail.ppnPercentage),
+    amountOf(args.projectDetail.pphPercentage),
+  );
+}
+
 export function taxRowsOf(args: DetailPaymentProjectProArguments): TaxRows {
-  const amount = amountOf(args.amount);
-  const ppnPercent = amountOf(args.projectDetail.ppnPercentage);
-  const pphPercent = amountOf(args.projectDetail.pphPercentage);
-  const ppn = (amount * ppnPercent) / 100;
-  const pph = (amount * pphPercent) / 100;
+  const { amount, ppn, pph, total } = invoiceTotalOf(args);
   return {
     amount: formatAmount(amount, 'Rp.'),
     ppnLabel: `PPN ${percentLabel(args.projectDetail.ppnPercentage)}%`,
     ppn: formatAmount(ppn, 'Rp.'),
     pphLabel: `PPh ${percentLabel(args.projectDetail.pphPercentage)}%`,
     pph: `(-) ${formatAmount(pph, 'Rp.')}`,
-    subtotal: formatAmount(amount + ppn - pph, 'Rp.'),
+    subtotal: formatAmount(total, 'Rp.'),
   };
 }
 
@@ -98,7 +106,11 @@ export function paymentLinkOf(webOrigin: string, args: DetailPaymentProjectProAr
  */
 export type InvoiceTextKind = 'copy' | 'shareFromSend' | 'shareFromAwaiting';
 
-/** The text a Pro copies or shares to the Owner: the invoice, its amount and the payment link. */
+/**
+ * The text a Pro copies or shares to the Owner: the invoice, the amount to pay and the payment
+ * link. The amount to pay is the invoice's total after tax, the "Subtotal" of its page, which the
+ * Owner's payment pages ask for too.
+ */
 export function invoiceTextOf(
   kind: InvoiceTextKind,
   webOrigin: string,
@@ -120,7 +132,7 @@ export function invoiceTextOf(
     '\n\nNo.Invoice :\n',
     args.invoiceNumber ?? '',
     '\n\nJumlah yang harus di bayar :\n',
-    formatAmount(amountOf(args.amount), 'Rp.'),
+    formatAmount(invoiceTotalOf(args).total, 'Rp.'),
     '\n\nKlik tautan berikut untuk melihat detail cara pembayaran invoice:\n\n',
     paymentLinkOf(webOrigin, args),
     '\n\nTerima kasih!',

@@ -59,12 +59,12 @@ describe('PaymentProjectDetailPage', () => {
   it('lists the invoices by position with amount and chip, whatever their term', async () => {
     await renderTab();
     expect(card(1).getByText('Invoices 1')).toBeTruthy();
-    expect(card(1).getByText('Rp1.000.000,00')).toBeTruthy();
+    expect(card(1).getByText('Rp.1,000,000')).toBeTruthy();
     expect(card(1).getByText('Terbayar')).toBeTruthy();
     expect(card(2).getByText('Belum Aktif')).toBeTruthy();
     // The third invoice is term 7 and still "Invoices 3".
     expect(card(3).getByText('Invoices 3')).toBeTruthy();
-    expect(card(3).getByText('Rp2.000.000,00')).toBeTruthy();
+    expect(card(3).getByText('Rp.2,000,000')).toBeTruthy();
   });
 
   it('shows an invoice in stages without a header chip, one block per stage', async () => {
@@ -72,8 +72,8 @@ describe('PaymentProjectDetailPage', () => {
     const third = card(3);
     expect(third.getByText('Tahap 1')).toBeTruthy();
     expect(third.getByText('Tahap 2')).toBeTruthy();
-    expect(third.getByText('Rp1.200.000,00')).toBeTruthy();
-    expect(third.getByText('Rp800.000,00')).toBeTruthy();
+    expect(third.getByText('Rp.1,200,000')).toBeTruthy();
+    expect(third.getByText('Rp.800,000')).toBeTruthy();
     // One chip per stage, none for the invoice ("2" awaiting) itself.
     expect(third.getByText('Terbayar')).toBeTruthy();
     expect(third.getByText('Menunggu Pembayaran')).toBeTruthy();

@@ -7,7 +7,7 @@ import { useBloc, useBlocState } from '../../../../../../core/bloc';
 import { anyToText } from '../../../../../../core/codec/json';
 import { AppColors } from '../../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../../core/theme/theme-text';
-import { formater } from '../../../../../../core/utils/formater';
+import { formatAmount } from '../../../../../../core/utils/amount-format';
 import { DetailPaymentProjectProArguments } from '../../../../../../data/model/project/pro/send-project-response-model';
 import type {
   DataProjectDetailProResponseEntity,
@@ -63,7 +63,9 @@ function StageBlock(props: {
         <Text style={[ThemeText.textMediumBold, styles.dark]}>{`Tahap ${anyToText(stage.number)}`}</Text>
         <StatusInvoice status={invoiceStatusOf(stage.currentStatusId)} />
       </View>
-      <Text style={[ThemeText.textMedium, styles.dark]}>{formater(amountOf(stage.amount))}</Text>
+      <Text style={[ThemeText.textMedium, styles.dark]} testID="stage-amount">
+        {formatAmount(amountOf(stage.amount), 'Rp.')}
+      </Text>
       <ButtonInvoice {...props} statusId={stage.currentStatusId} />
     </View>
   );
@@ -86,7 +88,9 @@ function InvoiceCard({
         <Text style={[ThemeText.text16Bold, styles.dark]}>{`Invoices ${index + 1}`}</Text>
         {staged ? null : <StatusInvoice status={invoiceStatusOf(invoice.currentStatusId)} />}
       </View>
-      <Text style={[ThemeText.textMediumBold, styles.dark]}>{formater(amountOf(invoice.amount))}</Text>
+      <Text style={[ThemeText.textMediumBold, styles.dark]} testID="invoice-amount">
+        {formatAmount(amountOf(invoice.amount), 'Rp.')}
+      </Text>
       {staged ? (
         stages.map((stage, stageIndex) => (
           <StageBlock key={stageIndex} project={project} invoiceIndex={index} stage={stage} />
