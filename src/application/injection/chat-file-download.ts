@@ -1,18 +1,5 @@
 /** How the message bubbles fetch the chat service's files. */
 
-/**
- * The origin of the build's own chat service when it runs on this machine (the fake service of
- * development and test builds); its plain web addresses are trusted as secure ones are.
- */
-export function loopbackChatOrigins(chatBaseUrl: string): string[] {
-  try {
-    const url = new URL(chatBaseUrl);
-    return url.hostname === '127.0.0.1' || url.hostname === 'localhost' ? [url.origin] : [];
-  } catch {
-    return [];
-  }
-}
-
 /** The slice of fetch a download uses. */
 export type DownloadFetch = (
   url: string,

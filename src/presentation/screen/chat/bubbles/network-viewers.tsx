@@ -18,7 +18,7 @@ export const CANNOT_SHOW = 'File ini tidak dapat ditampilkan.';
 /** Whether the viewer may load the address: secure web addresses, or the development chat service. */
 function useTrusted(url: string): boolean {
   const devices = useOptionalDevices(BubbleDevicesSlot);
-  return isTrustedUrl(url, devices?.devOrigins ?? []);
+  return isTrustedUrl(url, devices?.fileOrigins ?? []);
 }
 
 /**
