@@ -1,8 +1,9 @@
+import { DOCUMENT_FILE_LIMIT } from '../../../../core/constants/file-limits';
 import { DocumentCreateProjectResponseModel } from '../../../../data/model/project/pro/document-create-project-response-model';
 import type { DocumentPicker } from '../../../../platform/document-picker/document-picker';
 
 /** The largest file a quotation takes: it travels whole, in Base64, inside the quotation body. */
-export const MAX_DOCUMENT_BYTES = 10 * 1024 * 1024;
+export const MAX_DOCUMENT_BYTES = DOCUMENT_FILE_LIMIT;
 
 export const DOCUMENT_TOO_LARGE = 'Ukuran file maksimal 10 MB. Pilih file yang lebih kecil.';
 export const DOCUMENT_UNREADABLE = 'File tidak dapat dibaca. Silakan pilih file lain.';

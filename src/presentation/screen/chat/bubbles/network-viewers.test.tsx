@@ -8,7 +8,8 @@ import { InMemoryFileOpener } from '../../../../platform/file-opener/in-memory-f
 import { InMemoryFileSaver } from '../../../../platform/file-saver/in-memory-file-saver';
 import { TestProviders } from '../../../../test-support/test-providers';
 import { BubbleDevicesSlot, type BubbleDevices } from './bubble-devices';
-import { CANNOT_SHOW, PDFScreen, VideoScreen } from './network-viewers';
+import { PDFScreen, VideoScreen } from './network-viewers';
+import { CANNOT_SHOW } from './viewer-cannot-show';
 
 const DEV_ORIGIN = 'http://127.0.0.1:18443';
 
