@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useOptionalDevices } from '../../../../core/devices/devices-provider';
+import { DevicesProvider, useOptionalDevices } from '../../../../core/devices/devices-provider';
 import { showDialog } from '../../../../core/shared-components/dialog-host';
 import { AppColors } from '../../../../core/theme/colors';
 import type { ChatMessageRecord } from '../../../../platform/chat-service/chat-records';
@@ -102,7 +102,18 @@ function ViewerCard({ message, kind, isMine, colour, url }: CardProps & { url: s
   // The preview address comes from the chat client; it is shown only on a file origin too.
   const preview = devices === null ? '' : devices.thumbnailOf(url);
   const thumbnail = isTrustedUrl(preview, devices?.fileOrigins ?? []) ? preview : null;
-  const open = () => showDialog(() => (kind === 'pdf' ? <PDFScreen url={url} /> : <VideoScreen url={url} />));
+  // A dialog draws above the app's providers: the viewer is handed the bubbles' devices itself.
+  const open = () =>
+    showDialog(() => {
+      const viewer = kind === 'pdf' ? <PDFScreen url={url} /> : <VideoScreen url={url} />;
+      return devices === null ? (
+        viewer
+      ) : (
+        <DevicesProvider slot={BubbleDevicesSlot} value={devices}>
+          {viewer}
+        </DevicesProvider>
+      );
+    });
   const download = ready && !isMine ? () => void saveAndOffer(devices, url, kind) : undefined;
   const name = shownFileName(url);
   return (

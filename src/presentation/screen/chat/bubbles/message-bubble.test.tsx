@@ -233,6 +233,12 @@ describe('MessageBubble', () => {
     expect(screen.queryByTestId('picture-zoom')).toBeNull();
   });
 
+  it("hands the viewer the bubbles' devices: it shows a file of the chat's origins", () => {
+    draw(message({ type: 'attachment', payload: { url: fileUrl('rab.pdf') } }), false);
+    fireEvent.press(screen.getByLabelText('Buka PDF'));
+    expect(screen.getByTestId('pdf-view').props.source).toEqual({ uri: fileUrl('rab.pdf'), cache: true });
+  });
+
   it.each([
     ['PDF', 'rab.pdf', 'Buka PDF'],
     ['video', 'progres.mp4', 'Putar video'],
