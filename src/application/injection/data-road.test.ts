@@ -345,7 +345,20 @@ describe('requests', () => {
 });
 
 describe('ids joined into paths', () => {
-  const unsafe = ['', 'null', '7/../../user', '7?x=1', '7#top', '%2e%2e', '..', '7/', '.', '7\\..', '\t7', 'A-17_b'];
+  const unsafe = [
+    '',
+    'null',
+    '7/../../user',
+    '7?x=1',
+    '7#top',
+    '%2e%2e',
+    '..',
+    '7/',
+    '.',
+    '7\\..',
+    '\t7',
+    'A-17_b',
+  ];
   const withId: [string, (r: DataRepository, id: string) => Promise<Result<unknown, string>>][] = [
     ['updateBankUser', (r, id) => r.updateBankUser(updateBankParams(id))],
     ['deleteBankProfile', (r, id) => r.deleteBankProfile(id)],
