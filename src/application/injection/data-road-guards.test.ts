@@ -54,16 +54,6 @@ async function runRow(
 
 describe('ids placed in request paths', () => {
   type Slot = Exclude<keyof SampleIds, 'invoiceAmount'>;
-  const NUMBER_SLOTS: Slot[] = [
-    'projectId',
-    'invoiceId',
-    'stageId',
-    'bankId',
-    'jobId',
-    'memberId',
-    'bankAccountId',
-    'documentId',
-  ];
   // A distinct probe per slot, to see which rows put which id into their path.
   const PROBES: Record<Slot, string> = {
     projectId: '9100001',
@@ -125,52 +115,83 @@ describe('ids placed in request paths', () => {
     'm#1',
   ];
 
-  /** Each row with the slots whose id it puts into its path. */
-  async function placedIds(): Promise<[string, Slot][]> {
+  /** The ids each operation puts into its path, a number unless it is the progress report's. */
+  const PLACED: Record<string, Slot[]> = {
+    updateBankUser: ['bankAccountId'],
+    deleteBankProfile: ['bankAccountId'],
+    historyListHo: ['projectId'],
+    historyListPro: ['projectId'],
+    getBalancePro: ['projectId'],
+    withdrawDepositPro: ['projectId'],
+    projectDetail: ['projectId'],
+    projectHoDetail: ['projectId'],
+    summaryProjectPro: ['projectId'],
+    summaryProjectHO: ['projectId'],
+    acceptProject: ['projectId'],
+    reviseProject: ['projectId'],
+    stopProjectPro: ['projectId'],
+    stopProjectHO: ['projectId'],
+    reSubmitQuotation: ['projectId'],
+    acceptNewProject: ['projectId'],
+    revisiNewProject: ['projectId'],
+    addNewProject: ['projectId'],
+    sendInvoice: ['projectId', 'invoiceId'],
+    getmemberData: ['projectId'],
+    postAddMember: ['projectId'],
+    updateApproveMember: ['projectId', 'memberId'],
+    deleteMember: ['projectId', 'memberId'],
+    detailInvoiceProject: ['projectId', 'invoiceId'],
+    deleteInvoice: ['projectId', 'invoiceId', 'stageId'],
+    detailVirtualAccountHO: ['projectId', 'invoiceId', 'stageId', 'bankId'],
+    detailTransferHO: ['projectId', 'invoiceId', 'stageId', 'bankId'],
+    uploadBuktiBayar: ['projectId', 'invoiceId', 'stageId', 'bankId'],
+    ratingInvoice: ['projectId', 'invoiceId'],
+    editRatingInvoice: ['projectId', 'invoiceId'],
+    sendRetention: ['projectId'],
+    editRetention: ['projectId'],
+    completeRetention: ['projectId'],
+    listchat: ['projectId'],
+    sendProgressRequest: ['projectId', 'jobId'],
+    approveProgress: ['projectId', 'jobId', 'progressId'],
+    rejectProgress: ['projectId', 'jobId', 'progressId'],
+    deletePostProgress: ['projectId', 'jobId', 'progressId'],
+    getDocumentBase64: ['projectId', 'documentId'],
+  };
+
+  it('the table names every id that every row puts into its path', async () => {
     const probes = { ...DEFAULT_SAMPLE_IDS, ...PROBES };
-    const placed: [string, Slot][] = [];
+    const placed: Record<string, Slot[]> = {};
     for (const row of sendingRows()) {
       road.reset(SIGNED_OUT.has(row.name) ? { keyUsers: null } : {});
       await callRow(road.repository, row.name, probes);
       const path = road.server.last?.path ?? '';
-      for (const slot of Object.keys(PROBES) as Slot[]) {
-        if (path.includes(`/${PROBES[slot]}/`)) placed.push([row.name, slot]);
-      }
+      const slots = (Object.keys(PROBES) as Slot[]).filter((slot) => path.includes(`/${PROBES[slot]}/`));
+      if (slots.length > 0) placed[row.name] = slots;
     }
-    return placed;
-  }
+    expect(placed).toEqual(PLACED);
+  });
 
-  it('every id a row puts into its path is checked against what it can be', async () => {
-    const placed = await placedIds();
-    // The table covers the rows that take ids: projects, invoices, members, accounts, progress.
-    expect(placed.length).toBeGreaterThan(40);
-    expect(placed.filter(([, slot]) => slot === 'progressId').map(([name]) => name)).toEqual([
-      'approveProgress',
-      'rejectProgress',
-      'deletePostProgress',
-    ]);
+  const pairs = Object.entries(PLACED).flatMap(([name, slots]) =>
+    slots
+      .filter((slot) => slot === 'progressId' || !NUMBER_ARGUMENTS.has(name))
+      .map((slot) => [name, slot] as const),
+  );
 
+  it.each(pairs)('%s sends its %s only when it is what it can be', async (name, slot) => {
+    const [allowed, refused] =
+      slot === 'progressId' ? [ALLOWED_TEXTS, REFUSED_TEXTS] : [ALLOWED_NUMBERS, REFUSED_NUMBERS];
     const problems: string[] = [];
-    for (const [name, slot] of placed) {
-      if (slot !== 'progressId' && NUMBER_ARGUMENTS.has(name)) continue;
-      const [allowed, refused] =
-        slot === 'progressId' ? [ALLOWED_TEXTS, REFUSED_TEXTS] : [ALLOWED_NUMBERS, REFUSED_NUMBERS];
-      for (const id of refused) {
-        road.reset();
-        const result = await callRow(road.repository, name, { ...DEFAULT_SAMPLE_IDS, [slot]: id });
-        if (result.isOk() || road.server.requests.length > 0) {
-          problems.push(`${name} sent ${slot} ${JSON.stringify(id)}`);
-        } else if (!result.error.startsWith('Som')) {
-          problems.push(`${name} with ${slot} ${JSON.stringify(id)} gave ${JSON.stringify(result.error)}`);
-        }
-      }
-      for (const id of allowed) {
-        road.reset();
-        await callRow(road.repository, name, { ...DEFAULT_SAMPLE_IDS, [slot]: id });
-        if (!(road.server.last?.path ?? '').includes(`/${id}/`)) {
-          problems.push(`${name} did not send ${slot} ${JSON.stringify(id)}`);
-        }
-      }
+    for (const id of refused) {
+      road.reset();
+      const result = await callRow(road.repository, name, { ...DEFAULT_SAMPLE_IDS, [slot]: id });
+      if (result.isOk() || road.server.requests.length > 0) problems.push(`sent ${JSON.stringify(id)}`);
+      else if (!result.error.startsWith('Som')) problems.push(`${JSON.stringify(id)} gave ${result.error}`);
+    }
+    for (const id of allowed) {
+      road.reset();
+      await callRow(road.repository, name, { ...DEFAULT_SAMPLE_IDS, [slot]: id });
+      if (!(road.server.last?.path ?? '').includes(`/${id}/`))
+        problems.push(`did not send ${JSON.stringify(id)}`);
     }
     expect(problems).toEqual([]);
   });
@@ -187,16 +208,6 @@ describe('ids placed in request paths', () => {
       expect(road.server.requests).toHaveLength(0);
     },
   );
-
-  it.each(NUMBER_SLOTS)('%s of the document download is checked too', async (slot) => {
-    if (slot !== 'projectId' && slot !== 'documentId') return;
-    const result = await callRow(road.repository, 'getDocumentBase64', {
-      ...DEFAULT_SAMPLE_IDS,
-      [slot]: '7\\..',
-    });
-    expect(result._unsafeUnwrapErr()).toBe(exceptionTextOf(documentOperations.getDocumentBase64));
-    expect(road.server.requests).toHaveLength(0);
-  });
 });
 
 describe('a reply larger than its kind can be', () => {
