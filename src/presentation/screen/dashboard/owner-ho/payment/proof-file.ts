@@ -39,11 +39,6 @@ export type ProofOutcome =
   | { readonly kind: 'cancelled' }
   | { readonly kind: 'refused'; readonly message: string };
 
-/** The last segment of a path, with "/" or "\" between folders. */
-export function baseName(path: string): string {
-  return path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
-}
-
 const extensionOf = (name: string): string => {
   const dot = name.lastIndexOf('.');
   return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
@@ -65,7 +60,7 @@ function declaredAsProof(name: string, mimeType: string | null): boolean {
 export async function pickProof(picker: DocumentPicker): Promise<ProofOutcome> {
   const outcome = await attachDocument(picker, PROOF_TYPES);
   if (outcome.kind !== 'attached') return outcome;
-  const name = baseName(outcome.document.fileName ?? '');
+  const name = outcome.document.fileName ?? '';
   const base64File = outcome.document.base64File ?? '';
   const held = signedKindOf(leadingBytesOfBase64(base64File));
   if (held === null || !declaredAsProof(name, outcome.mimeType)) {
