@@ -722,11 +722,6 @@ describe('documents', () => {
     const size = 5 * 1024 * 1024;
     const file = Buffer.alloc(size);
     for (let i = 0; i < size; i++) file[i] = (i * 31 + 7) & 0xff;
-    // The whole download counts against the deadline: this one gets the real one, not the tests' short one.
-    const short = road.timeoutMs;
-    road.timeoutMs = 120_000;
-    road.reset();
-    road.timeoutMs = short;
     road.server.reply({ status: 200, body: file as unknown as string });
     const entity = (await road.repository.getDocumentBase64(documentOf('', 'Laporan.PDF')))._unsafeUnwrap();
     const saved = await road.repository.downloadFile('Laporan.PDF', entity.message!);

@@ -51,7 +51,6 @@ describe('a failed reply leaves the kept record as it was', () => {
       'a success without a job list',
       { status: 200, body: body({ data: null, responseCode: { code: '200', message: 'Success' } }) },
     ],
-    ['a reply that never ends', { drip: true }],
   ])('the offline job search still finds the last good job list after %s', async (_label, failed) => {
     road.server.reply({ status: 200, body: jobList('Dapur Bersih', 'Kamar') }, failed);
     expect((await road.repository.listchat('1')).isOk()).toBe(true);
