@@ -73,7 +73,9 @@ const coreFloor = {
  */
 const production = (files, patterns, paths = []) => ({
   files,
-  ignores: nonProduction,
+  // The import rules are the TypeScript plugin's; the one plain CommonJS file of src/ (the
+  // settings check that app.config.ts loads under Node) imports nothing.
+  ignores: [...nonProduction, '**/*.js'],
   rules: { '@typescript-eslint/no-restricted-imports': restrict([...patterns, testKits], paths) },
 });
 const testsOf = (folder) => [`${folder}/**/*.test.ts`, `${folder}/**/*.test.tsx`, `${folder}/**/testing/**`];

@@ -53,12 +53,20 @@ export function recordProofs(page: Page): { fileName: string; base64File: string
   return bodies;
 }
 
-/** "Upload Bukti Bayar", answering the browser's file chooser with a small picture. */
-export async function uploadProof(page: Page, name: string, bytes: Buffer): Promise<void> {
+/** "Upload Bukti Bayar", answering the browser's file chooser with a file (a picture unless told). */
+export async function uploadProof(
+  page: Page,
+  name: string,
+  bytes: Buffer,
+  mimeType = 'image/png',
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Upload Bukti Bayar').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: bytes });
+  await (await chooser).setFiles({ name, mimeType, buffer: bytes });
 }
+
+/** What the page says of a file that is neither a picture nor a PDF. */
+export const PROOF_NOT_ALLOWED = 'Bukti bayar harus berupa gambar (JPG, PNG) atau PDF.';
 
 /**
  * From the invoices tab: "Bayar" on card `n`, "Bayar Penuh", the bank's virtual account; gives

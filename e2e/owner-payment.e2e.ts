@@ -16,6 +16,7 @@ import {
   chooseBankAndMethod,
   copyWith,
   grantClipboard,
+  PROOF_NOT_ALLOWED,
   PROOF_PICTURE,
   recordProofs,
   settleVirtualAccount,
@@ -88,6 +89,10 @@ e2eTest(
     assert.equal(await copyWith(owner, 'copy-account', 'No Rekening Sudah di Salin'), '1234567890');
 
     const proofs = recordProofs(owner);
+    // A page that calls itself a picture is no proof: it is refused and nothing is sent.
+    await uploadProof(owner, 'bukti-transfer.png', Buffer.from('<!DOCTYPE html><script>alert(1)</script>'));
+    await owner.getByText(PROOF_NOT_ALLOWED, { exact: true }).waitFor();
+    assert.deepEqual(proofs, []);
     await uploadProof(owner, 'bukti-transfer.png', PROOF);
     await owner.getByText('Pembayaran Berhasil!', { exact: true }).waitFor();
     assert.deepEqual(proofs, [{ fileName: 'bukti-transfer.png', base64File: PROOF.toString('base64') }]);

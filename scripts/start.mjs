@@ -10,10 +10,10 @@ ensureDeps();
 
 const backendPort = process.env.FAKE_BACKEND_PORT ?? '8443';
 console.log('Building the web app…');
-execSync('npx expo export --clear --platform web --output-dir dist/web', {
+execSync('npx tsx scripts/export.ts web dist/web', {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', FAKE_BACKEND_PORT: backendPort },
+  env: { ...process.env, FAKE_BACKEND_PORT: backendPort },
 });
 
 const tsx = path.join(root, 'node_modules', '.bin', 'tsx');

@@ -1,7 +1,10 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+
+import { appSettings } from '../app.config';
+import { contentSecurityPolicy, headerPolicy, policyOfPage } from './content-security-policy';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +22,16 @@ const TYPES: Record<string, string> = {
   '.xlsx': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
 };
 
+/**
+ * The policy every reply carries: the one the export wrote into its page (else the one of this
+ * environment's settings), and no other site may frame the app.
+ */
+function policyOf(base: string): string {
+  const page = path.join(base, 'index.html');
+  const written = existsSync(page) ? policyOfPage(readFileSync(page, 'utf8')) : null;
+  return headerPolicy(written ?? contentSecurityPolicy(appSettings));
+}
+
 /** Serves the web export; paths that are no file get index.html, as a single-page app wants. */
 export async function serveStatic(
   root: string,
@@ -26,18 +39,20 @@ export async function serveStatic(
   host = '127.0.0.1',
 ): Promise<{ url: string; close(): Promise<void> }> {
   const base = path.resolve(root);
+  const policy = policyOf(base);
   const server: Server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     let file = path.resolve(base, `.${decodeURIComponent(url.pathname)}`);
     // Never serve anything outside the export.
     if (file !== base && !file.startsWith(base + path.sep)) {
-      response.writeHead(403).end();
+      response.writeHead(403, { 'Content-Security-Policy': policy }).end();
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
     response.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
+      'Content-Security-Policy': policy,
     });
     createReadStream(file).pipe(response);
   });

@@ -51,8 +51,9 @@ if [ -f dist/e2e/index.html ]; then
 else
   failed+=("browser tests (no web export)")
 fi
-# The phone build bundles too: an import that only breaks on phones fails here.
-step "android export" npm run --silent export:android
+# The phone build bundles too: an import that only breaks on phones fails here. It is built
+# against the fake backend's plain origins, which a release configuration refuses.
+step "android export" env EXPO_PUBLIC_ALLOW_LOCAL_HTTP=1 npm run --silent export:android
 
 echo
 if [ ${#failed[@]} -gt 0 ]; then

@@ -2,12 +2,18 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { nodeFetch } from '../../../fake-backend/chat/node-fetch';
-import { downloadBytes, loopbackChatOrigins, type DownloadFetch } from './chat-file-download';
+import { downloadBytes, type DownloadFetch } from './chat-file-download';
 
 // The environment replaces the global fetch: the requests go through node's own HTTP client.
 const overHttp: DownloadFetch = async (url) => {
   const reply = await nodeFetch(url);
-  return { ok: reply.ok, status: reply.status, arrayBuffer: async () => (await reply.blob()).arrayBuffer() };
+  return {
+    ok: reply.ok,
+    status: reply.status,
+    // The stand-in fetch gives the reply's headers too.
+    headers: (reply as unknown as { headers: { get(name: string): string | null } }).headers,
+    arrayBuffer: async () => (await reply.blob()).arrayBuffer(),
+  };
 };
 
 let server: Server;
@@ -24,6 +30,17 @@ beforeAll(async () => {
     if (request.url === '/chat/files/1/a.pdf') {
       response.writeHead(200, { 'Content-Type': 'application/pdf' });
       response.end(Buffer.from([37, 80, 68, 70]));
+    } else if (request.url === '/chat/files/2/empty.pdf') {
+      response.writeHead(200, { 'Content-Type': 'application/pdf' });
+      response.end();
+    } else if (request.url === '/chat/files/3/large.pdf') {
+      response.writeHead(200, { 'Content-Type': 'application/pdf' });
+      response.end(Buffer.alloc(64, 0x25));
+    } else if (request.url === '/chat/files/4/unannounced.pdf') {
+      // Sent in chunks, so no length is announced before the bytes.
+      response.writeHead(200, { 'Content-Type': 'application/pdf' });
+      response.write(Buffer.alloc(32, 0x25));
+      response.end(Buffer.alloc(32, 0x25));
     } else {
       response.writeHead(404);
       response.end('No such file');
@@ -47,20 +64,21 @@ describe('downloadBytes', () => {
     await expect(downloadBytes(`${origin}/chat/files/9/none.pdf`, overHttp)).rejects.toThrow('status 404');
   });
 
+  it('fails on a 200 reply without any byte: an empty file is no file', async () => {
+    await expect(downloadBytes(`${origin}/chat/files/2/empty.pdf`, overHttp)).rejects.toThrow('empty');
+  });
+
+  it.each([
+    ['announced', '/chat/files/3/large.pdf'],
+    ['not announced', '/chat/files/4/unannounced.pdf'],
+  ])('refuses a file larger than the limit, its length %s', async (_case, path) => {
+    await expect(downloadBytes(`${origin}${path}`, overHttp, 63)).rejects.toThrow('more than 63');
+    await expect(downloadBytes(`${origin}${path}`, overHttp, 64)).resolves.toHaveLength(64);
+  });
+
   it('asks fetch never to follow a redirect nor to send credentials', async () => {
     const spy = jest.fn(overHttp);
     await downloadBytes(`${origin}/chat/files/1/a.pdf`, spy);
     expect(spy).toHaveBeenCalledWith(expect.any(String), { credentials: 'omit', redirect: 'error' });
-  });
-});
-
-describe('loopbackChatOrigins', () => {
-  it.each([
-    ['http://127.0.0.1:8443/chat', ['http://127.0.0.1:8443']],
-    ['http://localhost:8443/chat', ['http://localhost:8443']],
-    ['https://chat.tamvelo.example/api', []],
-    ['not an address', []],
-  ])('%s trusts %j', (base, origins) => {
-    expect(loopbackChatOrigins(base)).toEqual(origins);
   });
 });

@@ -376,16 +376,18 @@ describe('requests', () => {
     expect(road.server.requests).toHaveLength(0);
   });
 
-  it('keeps the replies of the details, the Pro summary and the job list only when they succeed', async () => {
+  it('keeps the replies of the details, the Pro summary and the job list only when they succeed with data', async () => {
     await road.store.write('keyProjectProDetail', 'kept detail');
     await road.store.write('keyProSummary', 'kept summary');
     road.server.reply(
       { status: 404, body: body({ responseCode: { code: '404', message: 'Tidak ada' } }) },
       { status: 200, body: body({ data: null, responseCode: { code: '200', message: 'ok' } }) },
+      { status: 200, body: body({ data: { projectId: 18 }, responseCode: { code: '200', message: 'ok' } }) },
       { status: 200, body: body({ responseCode: { code: '500', message: 'x' } }) },
       { status: 200, body: body({ data: [], responseCode: { code: '200', message: 'B' } }) },
     );
     expect((await road.repository.projectDetail('17'))._unsafeUnwrapErr()).toBe('Tidak ada');
+    expect((await road.repository.projectDetail('17'))._unsafeUnwrapErr()).toBe(STANDARD);
     await road.repository.projectHoDetail('17');
     await road.repository.summaryProjectPro('17');
     await road.repository.listchat('18');
@@ -691,9 +693,11 @@ describe('documents', () => {
     expect(await road.store.read('keyDocumentData')).toBeNull();
   });
 
-  it('an empty file gives the text of an empty list', async () => {
+  it('a 200 reply without a byte is no file: the download fails and nothing is saved', async () => {
     road.server.reply({ status: 200, body: '' });
-    expect((await road.repository.getDocumentBase64(documentOf('')))._unsafeUnwrap().message).toBe('[]');
+    const result = await road.repository.getDocumentBase64(documentOf(''));
+    expect(result._unsafeUnwrapErr()).toBe('Get Document Data Failed');
+    expect(road.saver.saved).toEqual([]);
   });
 
   it.each([

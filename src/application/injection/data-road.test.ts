@@ -345,7 +345,20 @@ describe('requests', () => {
 });
 
 describe('ids joined into paths', () => {
-  const unsafe = ['', 'null', '7/../../user', '7?x=1', '7#top', '%2e%2e', '..', '7/'];
+  const unsafe = [
+    '',
+    'null',
+    '7/../../user',
+    '7?x=1',
+    '7#top',
+    '%2e%2e',
+    '..',
+    '7/',
+    '.',
+    '7\\..',
+    '\t7',
+    'A-17_b',
+  ];
   const withId: [string, (r: DataRepository, id: string) => Promise<Result<unknown, string>>][] = [
     ['updateBankUser', (r, id) => r.updateBankUser(updateBankParams(id))],
     ['deleteBankProfile', (r, id) => r.deleteBankProfile(id)],
@@ -363,8 +376,8 @@ describe('ids joined into paths', () => {
   });
 
   it.each(withId)('%s takes an ordinary id as it is', async (_name, call) => {
-    await call(road.repository, 'A-17_b');
-    expect(road.server.requests[0].path).toContain('/A-17_b/');
+    await call(road.repository, '1700042');
+    expect(road.server.requests[0].path).toContain('/1700042/');
   });
 });
 

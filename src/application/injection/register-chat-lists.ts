@@ -1,10 +1,10 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 
 import { DevicesProvider } from '../../core/devices/devices-provider';
-import { appSettingsOfBuild } from '../../core/constants/settings';
+import { appSettingsOfBuild, chatFileOriginsOf } from '../../core/constants/settings';
 import { BubbleDevicesSlot, type BubbleDevices } from '../../presentation/screen/chat/bubbles/bubble-devices';
 import type { ServiceLocator } from '../service-locator';
-import { downloadBytes, loopbackChatOrigins } from './chat-file-download';
+import { downloadBytes } from './chat-file-download';
 import { FileOpenerKey, FileSaverKey } from './register-data';
 import { ChatClientKey } from './register-shell';
 
@@ -28,8 +28,8 @@ export function chatListsProviders(sl: ServiceLocator): ReactElement<{ children?
           return sl.get(FileOpenerKey);
         },
         thumbnailOf: (url: string) => sl.get(ChatClientKey).getThumbnailUrl(url),
-        get devOrigins() {
-          return loopbackChatOrigins(appSettingsOfBuild().chatBaseUrl);
+        get fileOrigins() {
+          return chatFileOriginsOf(appSettingsOfBuild());
         },
       },
     }),

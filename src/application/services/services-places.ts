@@ -1,6 +1,8 @@
 import { create } from 'axios';
 
 import { appSettingsOfBuild } from '../../core/constants/settings';
+import { JSON_REPLY_LIMIT } from '../../core/constants/file-limits';
+import { ReplyGuard } from './reply-guard';
 import type { PlacesRequestService } from '../../data/datasources/places-request-service';
 import { parseJson, type JsonValue } from '../../core/codec/json';
 
@@ -9,8 +11,10 @@ export interface ServicesPlacesOptions {
   origin?: string;
   /** The maps key; the build setting when left out. */
   mapsKey?: string;
-  /** How long a request may take before it fails; 120 seconds unless a test shortens it. */
+  /** How long a request may take, first byte out to last byte in; 120 seconds unless a test shortens it. */
   timeoutMs?: number;
+  /** The most bytes a reply may have; 5 MB unless a test changes it. */
+  replyLimit?: number;
 }
 
 const TIMEOUT_MS = 120_000;
@@ -24,11 +28,13 @@ export class ServicesPlaces implements PlacesRequestService {
   private readonly origin: string;
   private readonly mapsKey: string;
   private readonly timeoutMs: number;
+  private readonly replyLimit: number;
 
   constructor(options: ServicesPlacesOptions = {}) {
     this.origin = options.origin ?? appSettingsOfBuild().placesOrigin;
     this.mapsKey = options.mapsKey ?? appSettingsOfBuild().mapsKey;
     this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
+    this.replyLimit = options.replyLimit ?? JSON_REPLY_LIMIT;
   }
 
   autocomplete(input: string): Promise<JsonValue> {
@@ -48,16 +54,23 @@ export class ServicesPlaces implements PlacesRequestService {
 
   private async get(path: string, query: [string, string][]): Promise<JsonValue> {
     const search = query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
+    const guard = new ReplyGuard(this.timeoutMs, this.replyLimit);
     try {
       const response = await create().get<string>(`${this.origin}${path}?${search}`, {
         responseType: 'text',
         // Without a time-out a silent service would keep the picker waiting for ever.
         timeout: this.timeoutMs,
         transformResponse: [(data: unknown) => data],
+        ...guard.options(),
       });
-      return parseJson(typeof response.data === 'string' ? response.data : '');
+      const text = typeof response.data === 'string' ? response.data : '';
+      guard.checkLength(text.length);
+      return parseJson(text);
     } catch (error) {
-      throw new PlacesFailure(this.scrub(error instanceof Error ? error.message : String(error)));
+      const failure = guard.failureOf(error) ?? error;
+      throw new PlacesFailure(this.scrub(failure instanceof Error ? failure.message : String(failure)));
+    } finally {
+      guard.done();
     }
   }
 

@@ -47,6 +47,10 @@ describe('a failed reply leaves the kept record as it was', () => {
       { status: 200, body: body({ responseCode: { code: '404', message: 'x' } }) },
     ],
     ['a 5xx whose body looks like a success', { status: 500, body: jobList('Atap Baru') }],
+    [
+      'a success without a job list',
+      { status: 200, body: body({ data: null, responseCode: { code: '200', message: 'Success' } }) },
+    ],
   ])('the offline job search still finds the last good job list after %s', async (_label, failed) => {
     road.server.reply({ status: 200, body: jobList('Dapur Bersih', 'Kamar') }, failed);
     expect((await road.repository.listchat('1')).isOk()).toBe(true);
@@ -56,7 +60,7 @@ describe('a failed reply leaves the kept record as it was', () => {
   });
 
   it('a failed project detail keeps the detail loaded before', async () => {
-    const detail = body({ data: null, responseCode: { code: '200', message: 'ok' } });
+    const detail = body({ data: { projectId: 17 }, responseCode: { code: '200', message: 'ok' } });
     road.server.reply({ status: 200, body: detail }, { status: 200, body: '{"data":' });
     await road.repository.projectHoDetail('17');
     expect((await road.repository.projectHoDetail('17'))._unsafeUnwrapErr()).toBe(STANDARD);

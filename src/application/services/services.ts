@@ -12,18 +12,24 @@ import type { Model } from '../../core/codec/model';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import { appSettingsOfBuild } from '../../core/constants/settings';
 import { checkSession, type SessionWatch } from './session-watch';
+import { JSON_REPLY_LIMIT } from '../../core/constants/file-limits';
+import { ReplyGuard } from './reply-guard';
+import { RequestFailure } from './request-failure';
 
 export { RequestMethods, ServerErrorReply } from '../../data/datasources/request-service';
+export { RequestFailure } from './request-failure';
 
 const TIMEOUT_MS = 120_000;
 
 export interface ServicesOptions {
   /** The backend origin without trailing slash; the build setting when left out. */
   origin?: string;
-  /** Connect, send and receive time-out; 120 seconds unless a test shortens it. */
+  /** The whole request's deadline, first byte out to last byte in; 120 seconds unless a test shortens it. */
   timeoutMs?: number;
   /** Told of a 401 on an authenticated request: the session has ended. */
   session?: SessionWatch;
+  /** The most bytes a reply may have; 5 MB unless a test changes it. */
+  replyLimit?: number;
 }
 
 const isValidStatus = (status: number | undefined): boolean =>
@@ -41,6 +47,8 @@ export class Services implements RequestService {
   readonly client: AxiosInstance;
   private readonly origin: string;
   private readonly session: SessionWatch | undefined;
+  private readonly timeoutMs: number;
+  private readonly replyLimit: number;
 
   constructor(
     private readonly store: SecureStore,
@@ -48,8 +56,10 @@ export class Services implements RequestService {
   ) {
     this.origin = options.origin ?? appSettingsOfBuild().backendOrigin;
     this.session = options.session;
+    this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
+    this.replyLimit = options.replyLimit ?? JSON_REPLY_LIMIT;
     this.client = create({
-      timeout: options.timeoutMs ?? TIMEOUT_MS,
+      timeout: this.timeoutMs,
       // A reply without a status counts as 503.
       validateStatus: (status) => isValidStatus(status ?? 503),
       // The body is kept as text and parsed here, so that numbers keep their written form.
@@ -72,14 +82,20 @@ export class Services implements RequestService {
 
     let status: number;
     let text: string;
+    const guard = new ReplyGuard(this.timeoutMs, this.replyLimit);
     try {
-      const response = await this.send(method, url, headers, bodyText);
+      const response = await this.send(method, url, headers, bodyText, guard);
       status = response.status;
       text = bodyTextOf(response.data);
       log.debug(' ############ Response Data  ##############');
       log.debug(status);
       log.debug(text);
     } catch (error) {
+      const bounded = guard.failureOf(error);
+      if (bounded !== null) {
+        log.debug('Data Error => ' + bounded.kind);
+        throw bounded;
+      }
       if (!(error instanceof AxiosError)) throw error;
       log.debug('Data Error => ' + (error.code ?? 'UNKNOWN'));
       const reply = error.response;
@@ -88,7 +104,11 @@ export class Services implements RequestService {
       text = bodyTextOf(reply.data);
       log.debug('Data Error Type => ' + text);
       log.debug('Data Error Resp => ' + `${status} ${text}`);
+    } finally {
+      guard.done();
     }
+    // A reply larger than any the app needs is not decoded, nor stored.
+    guard.checkLength(text.length);
 
     await checkSession(this.session, status, token);
     model.fromJson(status === 204 ? { message: 'OK' } : parseJson(text));
@@ -103,33 +123,23 @@ export class Services implements RequestService {
     url: string,
     headers: Record<string, string>,
     bodyText: string,
+    guard: ReplyGuard,
   ): Promise<AxiosResponse<unknown>> {
+    const bounds = guard.options();
     switch (method) {
       case RequestMethods.get:
         // A GET takes every status: its error bodies are decoded like any reply.
         // An empty text as data keeps the Content-Type header, which the XHR adapter (browser and
         // React Native) drops from a request without data; nothing is sent as a body.
-        return this.client.get(url, { headers, data: '', validateStatus: () => true });
+        return this.client.get(url, { headers, data: '', validateStatus: () => true, ...bounds });
       case RequestMethods.post:
         log.debug('Headers ', headers);
-        return this.client.post(url, bodyText, { headers });
+        return this.client.post(url, bodyText, { headers, ...bounds });
       case RequestMethods.put:
-        return this.client.put(url, bodyText, { headers });
+        return this.client.put(url, bodyText, { headers, ...bounds });
       case RequestMethods.delete:
-        return this.client.delete(url, { headers, data: '' });
+        return this.client.delete(url, { headers, data: '', ...bounds });
     }
-  }
-}
-
-/** A request that got no reply at all: a time-out, a refused connection, a cancellation. */
-export class RequestFailure extends Error {
-  constructor(
-    readonly kind: string,
-    message: string,
-  ) {
-    super(`${kind}: ${message}`);
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'RequestFailure';
   }
 }
 

@@ -7,15 +7,36 @@ export class UnsafePathId extends Error {
   }
 }
 
-const FORBIDDEN = ['/', '?', '#', '%', '..'];
+/** What an id in a path may be: the backend's numbers, or a text id such as a chat message's. */
+export type PathIdKind = 'number' | 'text';
+
+const ALLOWED: Readonly<Record<PathIdKind, RegExp>> = {
+  number: /^[0-9]+$/,
+  text: /^[A-Za-z0-9_-]+$/,
+};
 
 /**
- * Ids from pages, push payloads and stored replies are joined into paths as they are. One that
- * is empty, "null", or could leave its path segment (a slash, a query, a fragment, an escape,
- * a parent step) is refused, so every request stays on the path its operation names.
+ * Ids from pages, push payloads and stored replies are joined into paths as they are, so each is
+ * held to what it can be: digits for a number, letters, digits, "-" and "_" for a text id; an
+ * empty one and "null" (an absent number written as text) are refused. Nothing else can move a
+ * request off the path its operation names.
  */
-export function checkPathId(id: string | null | undefined): string {
-  if (id === null || id === undefined || id === '' || id === 'null') throw new UnsafePathId(id);
-  if (FORBIDDEN.some((part) => id.includes(part))) throw new UnsafePathId(id);
+export function checkPathId(id: string | null | undefined, kind: PathIdKind = 'number'): string {
+  if (typeof id !== 'string' || id === 'null' || !ALLOWED[kind].test(id)) throw new UnsafePathId(id);
   return id;
+}
+
+/** A text id among a row's path ids; a bare one is a number. */
+export interface TextPathId {
+  readonly text: string | null | undefined;
+}
+
+export type PathId = string | null | undefined | TextPathId;
+
+/** Marks a path id as a text id rather than a number. */
+export const textId = (id: string | null | undefined): TextPathId => ({ text: id });
+
+/** Checks one of a row's path ids by its kind. */
+export function checkRowPathId(id: PathId): string {
+  return typeof id === 'object' && id !== null ? checkPathId(id.text, 'text') : checkPathId(id, 'number');
 }

@@ -2,7 +2,7 @@ import { log } from '../../core/utils/log';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import { RegisterHOResponseEntity } from '../../domain/entity/auth/register-ho-response-entity';
 import { parseJson } from '../../core/codec/json';
-import { checkPathId } from './path-id';
+import { checkRowPathId } from './path-id';
 import {
   AbsentReplyValue,
   errorText,
@@ -44,7 +44,7 @@ export abstract class RemoteRoad {
   ): Promise<M | Error> {
     const arg = args[0] as A;
     try {
-      for (const id of row.pathIds?.(arg) ?? []) checkPathId(id);
+      for (const id of row.pathIds?.(arg) ?? []) checkRowPathId(id);
       const record = row.token === 'none' ? null : await this.readRecord(RECORD_KEYS[row.token]);
       const token = record === null ? '' : tokenOf(record);
       const body = row.body === undefined ? '' : row.body(arg, record);

@@ -18,12 +18,13 @@ export class BrowserDocumentPicker implements DocumentPicker {
 
   constructor(private readonly doc: () => Document | undefined = () => globalThis.document) {}
 
-  pickOne(): Promise<PickedDocument | null> {
+  pickOne(types?: readonly string[]): Promise<PickedDocument | null> {
     const doc = this.doc();
     if (doc === undefined) return Promise.resolve(null);
     doc.querySelectorAll(`input[data-testid="${DOCUMENT_INPUT_TEST_ID}"]`).forEach((old) => old.remove());
     const input = doc.createElement('input');
     input.type = 'file';
+    if (types !== undefined && types.length > 0) input.accept = types.join(',');
     input.style.display = 'none';
     input.setAttribute('data-testid', DOCUMENT_INPUT_TEST_ID);
     doc.body.appendChild(input);

@@ -11,8 +11,11 @@ export interface PickedDocument {
 
 /** The system file picker and the reading of what it picked. */
 export interface DocumentPicker {
-  /** Opens the picker for one file of any type; null when the user cancels. */
-  pickOne(): Promise<PickedDocument | null>;
+  /**
+   * Opens the picker for one file, of these MIME types when given (else of any type); null when
+   * the user cancels. The filter only guides the chooser: callers still check what they get.
+   */
+  pickOne(types?: readonly string[]): Promise<PickedDocument | null>;
   /** The whole file at `path` in standard Base64. */
   readBase64(path: string): Promise<string>;
 }

@@ -5,9 +5,9 @@ import type { DocumentPicker, PickedDocument } from './document-picker';
 
 /** Phones: the system picker of expo-document-picker; the picked copy is read with expo-file-system. */
 export class ExpoDocumentPicker implements DocumentPicker {
-  async pickOne(): Promise<PickedDocument | null> {
+  async pickOne(types?: readonly string[]): Promise<PickedDocument | null> {
     const result = await ExpoPicker.getDocumentAsync({
-      type: '*/*',
+      type: types === undefined || types.length === 0 ? '*/*' : [...types],
       multiple: false,
       copyToCacheDirectory: true,
     });

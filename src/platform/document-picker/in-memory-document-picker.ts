@@ -9,6 +9,8 @@ export class InMemoryDocumentPicker implements DocumentPicker {
   readonly contents = new Map<string, string>();
   readonly reads: string[] = [];
   failure: Error | null = null;
+  /** The type filter of every pick, in order (undefined: any type). */
+  readonly filters: (readonly string[] | undefined)[] = [];
 
   /** Makes the next pick return a file with this path and Base64 content. */
   offer(path: string, base64: string, size: number | null = base64.length): PickedDocument {
@@ -18,7 +20,8 @@ export class InMemoryDocumentPicker implements DocumentPicker {
     return this.next;
   }
 
-  async pickOne(): Promise<PickedDocument | null> {
+  async pickOne(types?: readonly string[]): Promise<PickedDocument | null> {
+    this.filters.push(types);
     if (this.failure !== null) throw this.failure;
     const picked = this.next;
     this.next = null;

@@ -80,7 +80,7 @@ function unlessAbsent<T>(rule: () => T): T | null {
  * make of it (a 5xx fails whatever it says); for everything else the row's exception text.
  */
 export function expectedFailureText(row: AnyJsonRow, fault: Fault): string {
-  if (fault.envelope !== true || fault.reply === 'refused' || 'hang' in fault.reply)
+  if (fault.envelope !== true || fault.reply === 'refused' || !('status' in fault.reply))
     return exceptionTextOf(row);
   const reply: JudgedReply = ERROR_ENVELOPE;
   const status = fault.reply.status;

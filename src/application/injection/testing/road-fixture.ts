@@ -62,6 +62,8 @@ export class RoadFixture {
    * takes a changed value. `reply` shortens it for a request that is never answered.
    */
   timeoutMs = ANSWERED_TIMEOUT_MS;
+  /** The JSON and file reply limits of the request services; their own when unset (next `reset`). */
+  replyLimit: number | undefined = undefined;
   repository!: DataRepository;
 
   async start(): Promise<void> {
@@ -91,7 +93,7 @@ export class RoadFixture {
    * others, which would time out as soon.
    */
   reply(...replies: ScriptedReply[]): void {
-    const unanswered = replies.filter((reply) => 'hang' in reply).length;
+    const unanswered = replies.filter((reply) => 'hang' in reply || 'drip' in reply).length;
     if (unanswered > 0 && unanswered < replies.length) {
       throw new Error('Script the replies that never come apart from those that do.');
     }
@@ -102,11 +104,12 @@ export class RoadFixture {
   /** The request services and the repository over the current store and devices. */
   private build(timeoutMs: number): void {
     const origin = this.server.origin;
-    const services = new Services(this.store, { origin, timeoutMs });
+    const limits = { timeoutMs, replyLimit: this.replyLimit };
+    const services = new Services(this.store, { origin, ...limits });
     this.repository = new DataRepository(
       new RemoteDataSourceImpl(services, this.store, {
-        binary: () => new ServicesBinary({ origin, timeoutMs }),
-        places: new ServicesPlaces({ origin, mapsKey: this.mapsKey, timeoutMs }),
+        binary: () => new ServicesBinary({ origin, ...limits }),
+        places: new ServicesPlaces({ origin, mapsKey: this.mapsKey, ...limits }),
       }),
       new LocalDataSourceImpl(this.store, this.device, this.push, {
         saver: this.saver,

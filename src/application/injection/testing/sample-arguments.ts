@@ -55,6 +55,8 @@ export interface SampleIds {
   memberId: string;
   bankAccountId: string;
   documentId: string;
+  /** The chat message id of a progress report; "m-1" when left out. */
+  progressId?: string;
 }
 
 export const DEFAULT_SAMPLE_IDS: SampleIds = {
@@ -130,7 +132,8 @@ export function sampleArguments(ids: SampleIds = DEFAULT_SAMPLE_IDS): Record<str
     ids;
   const stage = { projectId, invoiceId, stageId, bankId };
   const retention = { projectId, rating: 5, ratingComments: 'Rapi', ratingTag: 'Rapi, Tepat waktu' };
-  const progress = { projectId, jobId, progressId: 'm-1' };
+  const progressId = ids.progressId ?? 'm-1';
+  const progress = { projectId, jobId, progressId };
   return {
     login: () => [
       new LoginParamaterPost({
@@ -237,7 +240,7 @@ export function sampleArguments(ids: SampleIds = DEFAULT_SAMPLE_IDS): Record<str
       new DeleteProgressParameterPost({
         projectId: Number(projectId),
         jobId: Number(jobId),
-        progressId: 'm-1',
+        progressId,
       }),
     ],
     getDocumentBase64: () => [

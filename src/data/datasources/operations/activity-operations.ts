@@ -12,7 +12,7 @@ import {
 } from '../../model/payment/withdraw-deposit-pro-response-model';
 import { JsonWriter } from '../../../core/codec/json';
 import { RequestMethods } from '../request-service';
-import { code200, messageOk, metadataFixedText, operation, replyMessage } from './operation';
+import { code200, messageOk, metadataFixedText, operation, replyMessage, withData } from './operation';
 
 const READ_MARK_EXCEPTION_TEXT = 'Something Wrong ! Please Try Again';
 
@@ -33,7 +33,7 @@ export const activityOperations = {
     endpoint: 'notification',
     token: 'login record',
     model: NotificationHoResponseModel,
-    success: code200,
+    success: withData(code200),
     failure: replyMessage,
     dataSourceLog: 'Catch Error DataSource ',
     repositoryLog: 'Catch Error Notification List ',
@@ -45,7 +45,7 @@ export const activityOperations = {
     endpoint: 'notification',
     token: 'login record',
     model: NotificationProResponseModel,
-    success: code200,
+    success: withData(code200),
     failure: replyMessage,
     dataSourceLog: 'Catch Error DataSource ',
     repositoryLog: 'Catch Error Notification List ',
@@ -85,7 +85,7 @@ export const activityOperations = {
     ...underProject('history'),
     token: 'login record',
     model: HistoryHoResponseModel,
-    success: code200,
+    success: withData(code200),
     failure: replyMessage,
     dataSourceLog: 'Catch Error DataSource ',
     repositoryLog: 'Catch Error History List Pro ',
@@ -97,7 +97,7 @@ export const activityOperations = {
     ...underProject('history'),
     token: 'login record',
     model: HistoryProResponseModel,
-    success: code200,
+    success: withData(code200),
     failure: replyMessage,
     dataSourceLog: 'Catch Error DataSource ',
     repositoryLog: 'Catch Error History List Pro ',
@@ -109,7 +109,7 @@ export const activityOperations = {
     ...underProject('balance'),
     token: 'login record',
     model: BalanceProResponseModel,
-    success: code200,
+    success: withData(code200),
     failure: replyMessage,
     dataSourceLog: 'Catch Error DataSource ',
     repositoryLog: 'Catch Error Balance Pro ',

@@ -33,6 +33,7 @@ import {
   metadataFixedText,
   operation,
   replyMessage,
+  withData,
   type FailureRule,
 } from './operation';
 
@@ -88,7 +89,7 @@ export const authOperations = {
     token: 'none',
     storageKey: 'keyUsers',
     model: LoginResponseModel,
-    success: code200,
+    success: withData(code200),
     failure: fixed(LOGIN_FAILED_TEXT),
     dataSourceLog: 'Catch Error DataSource Login ',
     // The device type only: the push token never reaches the log.
@@ -113,7 +114,7 @@ export const authOperations = {
     token: 'none',
     storageKey: 'keyRegist',
     model: RegisterHOResponseModel,
-    success: code201,
+    success: withData(code201),
     failure: registrationFailure,
     dataSourceLog: 'Catch Error DataSource Register HO ',
     repositoryLog: 'Catch Error Repository ',
@@ -206,7 +207,7 @@ export const authOperations = {
     endpoint: 'banks',
     token: 'none',
     model: BankDataResponseModel,
-    success: code200,
+    success: withData(code200),
     failure: replyMessage,
     dataSourceLog: 'Catch Error Get List Bank ',
     repositoryLog: 'Catch Error Get List Bank Repository ',

@@ -18,13 +18,14 @@ import {
   type RejectProgressParameterPost,
 } from '../../model/chat/reject-progress-response-model';
 import { JsonWriter, stringifyJson } from '../../../core/codec/json';
+import { textId } from '../path-id';
 import { RequestMethods } from '../request-service';
-import { code200, fixed, messageOk, metadataFixedText, operation, replyMessage } from './operation';
+import { code200, fixed, messageOk, metadataFixedText, operation, replyMessage, withData } from './operation';
 
 /** The key of the kept job list that the offline search reads. */
 export const LIST_CHATS_KEY = 'ListChatsKey';
 
-/** Ids of a progress report as path texts; an absent number becomes "null", which the path check refuses. */
+/** Ids of a progress report as path texts; an absent number becomes "null", which the path check refuses. The progress id is the chat message's id, a text. */
 const idText = (id: string | number | null): string => (id === null ? 'null' : String(id));
 
 type ProgressIds = { projectId: string | number | null; jobId: string | number | null; progressId: string };
@@ -33,7 +34,7 @@ type ProgressIds = { projectId: string | number | null; jobId: string | number |
 const progressPath = <P extends ProgressIds>(last?: string) => ({
   basePath: (p: P) => `v1/project/${idText(p.projectId)}/job`,
   endpoint: (p: P) => `${idText(p.jobId)}/progress/${p.progressId}` + (last === undefined ? '' : `/${last}`),
-  pathIds: (p: P) => [idText(p.projectId), idText(p.jobId), p.progressId],
+  pathIds: (p: P) => [idText(p.projectId), idText(p.jobId), textId(p.progressId)],
 });
 
 export const chatRoomOperations = {
@@ -44,7 +45,7 @@ export const chatRoomOperations = {
     endpoint: 'in-progress/list',
     token: 'login record',
     model: JobRoomResponseModel,
-    success: code200,
+    success: withData(code200),
     failure: replyMessage,
     dataSourceLog: 'Catch Error Data Job Room ',
     repositoryLog: 'Catch Error Repository Job Room ',
@@ -58,7 +59,7 @@ export const chatRoomOperations = {
     token: 'login record',
     storageKey: LIST_CHATS_KEY,
     model: JobRoomDetailResponseModel,
-    success: code200,
+    success: withData(code200),
     failure: replyMessage,
     dataSourceLog: 'Catch Error DataSource ',
     repositoryLog: 'Catch Error Repository List Chat ',

@@ -10,7 +10,7 @@ import {
 import { UpdateApproveMemberResponseModel } from '../../model/project/owner-ho/member/update-approve-member-response-model';
 import { anyToText, type JsonValue } from '../../../core/codec/json';
 import { RequestMethods } from '../request-service';
-import { code200, messageOk, metadataOwnMessage, operation, replyMessage } from './operation';
+import { code200, messageOk, metadataOwnMessage, operation, replyMessage, withData } from './operation';
 
 /** One member of one project. */
 export interface MemberArguments {
@@ -41,7 +41,7 @@ export const memberOperations = {
     pathIds: (projectId: string) => [projectId],
     token: 'login record',
     model: GetMemberDataResponseModel,
-    success: code200,
+    success: withData(code200),
     failure: replyMessage,
     dataSourceLog: 'DataSource Get Member Data Error ',
     repositoryLog: 'Catch Error Repository Get Member Data ',

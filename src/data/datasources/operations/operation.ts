@@ -8,6 +8,7 @@ import { GENERIC_FAILURE } from '../../../core/bloc/failure-text';
 import type { RegisterHOResponseEntity } from '../../../domain/entity/auth/register-ho-response-entity';
 import type { JsonObject, JsonValue } from '../../../core/codec/json';
 import type { Model } from '../../../core/codec/model';
+import type { PathId } from '../path-id';
 import type { RequestMethods } from '../request-service';
 
 /** The failure text of a caught error, unless an operation names its own variant. */
@@ -59,6 +60,16 @@ export const code200: SuccessTest = codeIs('200');
 export const code201: SuccessTest = codeIs('201');
 /** `message` is "OK" (a 204 reply always is); an absent message simply fails. */
 export const messageOk: SuccessTest = (reply) => reply.message === 'OK';
+/**
+ * `test`, and the reply carries its `data`: a read reply whose data is null or missing is no
+ * success (its record would be stored and shown with nothing in it) but ends in the exception
+ * text, as an absent list does for data not empty.
+ */
+export const withData =
+  (test: SuccessTest): SuccessTest =>
+  (reply) =>
+    test(reply) && present(reply.data, 'data') !== undefined;
+
 export const dataNotEmpty: SuccessTest = (reply) => {
   const data = present(reply.data, 'data');
   return Array.isArray(data) && data.length > 0;
@@ -129,8 +140,11 @@ export interface Operation<A, M extends ReplyModel> extends ResultRow {
   method: RequestMethods;
   basePath: string | ((arg: A) => string);
   endpoint: string | ((arg: A) => string);
-  /** Ids from outside that go into the path; each is checked before anything is sent. */
-  pathIds?: (arg: A) => readonly (string | null | undefined)[];
+  /**
+   * Ids from outside that go into the path, numbers unless marked with `textId`; each is checked
+   * against what it can be before anything is sent.
+   */
+  pathIds?: (arg: A) => readonly PathId[];
   /** The body; left out for none (the empty text). */
   body?: (arg: A, record: StoredRecord | null) => JsonObject;
   token: TokenSource;

@@ -40,6 +40,7 @@ import {
   metadataOwnMessage,
   operation,
   replyMessage,
+  withData,
 } from './operation';
 
 /** One payment stage of an invoice. */
@@ -95,6 +96,7 @@ export const paymentOperations = {
     body: (p: InvoiceDetailParameterPost) => p.toJson(),
     token: 'login record',
     model: DetailProjectInvoiceResponseModel,
+    // An action: the split's reply carries data that nothing reads.
     success: code201,
     failure: metadata,
     dataSourceLog: 'Catch Error Detail Invoice Project ',
@@ -120,7 +122,7 @@ export const paymentOperations = {
     ...stageBankPath('va'),
     token: 'login record',
     model: DetailVirtualAccountResponseModel,
-    success: code200,
+    success: withData(code200),
     failure: replyMessage,
     dataSourceLog: 'Catch Error Data Source Detail Va Bank ',
     repositoryLog: 'Catch Error Repository Detail Virtual Account HO ',
@@ -131,7 +133,7 @@ export const paymentOperations = {
     ...stageBankPath('transfer'),
     token: 'login record',
     model: DetailTransferResponseModel,
-    success: code200,
+    success: withData(code200),
     failure: replyMessage,
     dataSourceLog: 'Catch Error Data Source Detail Transfer Bank ',
     repositoryLog: 'Catch Error Repository Detail Transfer HO ',
@@ -157,7 +159,7 @@ export const paymentOperations = {
     endpoint: 'va-banks',
     token: 'login record',
     model: VaResponseModel,
-    success: code200,
+    success: withData(code200),
     failure: replyMessage,
     exceptionText: 'Somrthing Wrong! Please Try Again',
     dataSourceLog: 'Catch Error DataSource Va List Data ',
@@ -172,7 +174,7 @@ export const paymentOperations = {
     token: 'login record',
     storageKey: (a: GenerateVaArguments) => generateVaStorageKey(a.bankId),
     model: GenerateVaResponseModel,
-    success: code200,
+    success: withData(code200),
     failure: metadata,
     dataSourceLog: 'Catch Error DataSource Generate Va ',
     repositoryLog: 'Catch Error Repository Generate Va ',

@@ -31,7 +31,15 @@ import {
 import type { PostQuotationParamsPost } from '../../model/project/pro/termin-create-project-response-model';
 import { JsonWriter } from '../../../core/codec/json';
 import { RequestMethods } from '../request-service';
-import { code200, code201, messageOk, metadataFixedText, operation, replyMessage } from './operation';
+import {
+  code200,
+  code201,
+  messageOk,
+  metadataFixedText,
+  operation,
+  replyMessage,
+  withData,
+} from './operation';
 
 const SPACED_EXCEPTION_TEXT = 'Something Wrong ! Please Try Again';
 
@@ -77,7 +85,7 @@ export const projectOperations = {
     endpoint: 'pro',
     token: 'login record',
     model: ProjectProResponseModel,
-    success: code200,
+    success: withData(code200),
     failure: replyMessage,
     dataSourceLog: 'Catch Error Project Data Pro Data Sources ',
     repositoryLog: 'Catch Error Repository Project Data Pro ',
@@ -89,7 +97,7 @@ export const projectOperations = {
     endpoint: 'ho',
     token: 'login record',
     model: ProjectHOResponseModel,
-    success: code200,
+    success: withData(code200),
     failure: replyMessage,
     dataSourceLog: 'Catch Error Project Data HO Data Sources ',
     repositoryLog: 'Catch Error Repository Project Data HO ',
@@ -102,7 +110,7 @@ export const projectOperations = {
     token: 'login record',
     storageKey: 'keyProjectProDetail',
     model: ProjectDetailProResponseModel,
-    success: code200,
+    success: withData(code200),
     failure: replyMessage,
     dataSourceLog: 'Catch Error DataSource Project Detail ',
     repositoryLog: 'Catch Error Repository Project Detail ',
@@ -115,7 +123,7 @@ export const projectOperations = {
     token: 'login record',
     storageKey: 'keyProjectHODetail',
     model: ProjectDetailHOResponseModel,
-    success: code200,
+    success: withData(code200),
     failure: replyMessage,
     dataSourceLog: 'Catch Error DataSource Project HO Detail ',
     repositoryLog: 'Catch Error Repository Project Ho Detail ',
@@ -128,7 +136,7 @@ export const projectOperations = {
     token: 'login record',
     storageKey: 'keyProSummary',
     model: SummaryDataProResponseModel,
-    success: code200,
+    success: withData(code200),
     failure: replyMessage,
     dataSourceLog: 'Catch Error Datasources Summary Pro',
     repositoryLog: 'Catch Repositoru Summary Project Pro Error ',
@@ -140,7 +148,7 @@ export const projectOperations = {
     endpoint: 'summary',
     token: 'login record',
     model: SummaryDataHOResponseModel,
-    success: code200,
+    success: withData(code200),
     failure: replyMessage,
     dataSourceLog: 'Catch Error Datasources Summary ',
     repositoryLog: 'Catch Error Repository Summary Project Ho ',
@@ -152,7 +160,7 @@ export const projectOperations = {
     endpoint: 'completed/pro',
     token: 'login record',
     model: ProjectCompleteProResponseModel,
-    success: code200,
+    success: withData(code200),
     failure: replyMessage,
     exceptionText: SPACED_EXCEPTION_TEXT,
     dataSourceLog: 'Catch Error Get Project Complete Pro ',
@@ -165,7 +173,7 @@ export const projectOperations = {
     endpoint: 'completed/ho',
     token: 'login record',
     model: ProjectCompleteHoResponseModel,
-    success: code200,
+    success: withData(code200),
     failure: replyMessage,
     exceptionText: SPACED_EXCEPTION_TEXT,
     dataSourceLog: 'Catch Error Get Project Complete Ho ',

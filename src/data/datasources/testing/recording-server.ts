@@ -10,8 +10,12 @@ export interface RecordedRequest {
   body: string;
 }
 
-/** How the server answers: a status with a raw body text, or no answer at all. */
-export type ScriptedReply = { status: number; body?: string } | { hang: true };
+/**
+ * How the server answers: a status with a raw body text, no answer at all, or a 200 whose body
+ * never ends: one byte of a JSON object every `everyMs` until the client gives up.
+ */
+export type ScriptedReply =
+  { status: number; body?: string } | { hang: true } | { drip: true; everyMs?: number };
 
 /**
  * The request time-out of a test whose server answers: far above the slowest reply of a busy
@@ -19,8 +23,9 @@ export type ScriptedReply = { status: number; body?: string } | { hang: true };
  */
 export const ANSWERED_TIMEOUT_MS = 15_000;
 /**
- * The time-out of a request that its server never answers (`{ hang: true }`): no reply can come
- * before it, however busy the machine, so it is short and the test quick.
+ * The time-out of a request that its server never answers (`{ hang: true }`) or never finishes
+ * answering (`{ drip: true }`): no reply can come before it, however busy the machine, so it is
+ * short and the test quick.
  */
 export const UNANSWERED_TIMEOUT_MS = 100;
 
@@ -52,6 +57,10 @@ export class RecordingServer {
         const reply = this.script.shift() ?? this.fallback;
         if ('hang' in reply) {
           this.hanging.add(response);
+          return;
+        }
+        if ('drip' in reply) {
+          this.drip(response, reply.everyMs ?? 50);
           return;
         }
         response.writeHead(reply.status, { 'Content-Type': 'application/json' });
@@ -110,6 +119,15 @@ export class RecordingServer {
       this.waiting.splice(this.waiting.indexOf(waiter), 1);
       waiter.resolve();
     }
+  }
+
+  /** A reply that keeps coming: `{"data":"` and then one "x" a tick, never closed. */
+  private drip(response: ServerResponse, everyMs: number): void {
+    this.hanging.add(response);
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    response.write('{"data":"');
+    const timer = setInterval(() => response.write('x'), everyMs);
+    response.on('close', () => clearInterval(timer));
   }
 
   private releaseHanging(): void {

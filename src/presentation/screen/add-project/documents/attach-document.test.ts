@@ -21,6 +21,7 @@ describe('attachDocument', () => {
         base64File: 'JVBERi0xLjQ=',
         filePath: PATH,
       }),
+      mimeType: null,
     });
   });
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useOptionalDevices } from '../../../../core/devices/devices-provider';
+import { DevicesProvider, useOptionalDevices } from '../../../../core/devices/devices-provider';
 import { showDialog } from '../../../../core/shared-components/dialog-host';
 import { AppColors } from '../../../../core/theme/colors';
 import type { ChatMessageRecord } from '../../../../platform/chat-service/chat-records';
@@ -21,13 +21,13 @@ interface CardProps {
 }
 
 /**
- * An attachment by its kind. While the file uploads only the spinner shows; an address that is
- * neither a secure one nor the development chat service's shows the message text instead.
+ * An attachment by its kind. While the file uploads only the spinner shows; an address off the
+ * chat service's file origins shows the message text instead: nothing of it is fetched.
  */
 export function AttachmentCard(props: CardProps) {
   const devices = useOptionalDevices(BubbleDevicesSlot);
   const url = payloadUrl(props.message.payload);
-  if (isWebAddress(url) && !isTrustedUrl(url, devices?.devOrigins)) {
+  if (isWebAddress(url) && !isTrustedUrl(url, devices?.fileOrigins ?? [])) {
     return <Text style={styles.text}>{props.message.text}</Text>;
   }
   switch (props.kind) {
@@ -99,8 +99,21 @@ function NameBar({ colour, name, onDownload }: { colour: string; name: string; o
 function ViewerCard({ message, kind, isMine, colour, url }: CardProps & { url: string }) {
   const devices = useOptionalDevices(BubbleDevicesSlot);
   const ready = isWebAddress(url);
-  const thumbnail = devices === null ? url : devices.thumbnailOf(url);
-  const open = () => showDialog(() => (kind === 'pdf' ? <PDFScreen url={url} /> : <VideoScreen url={url} />));
+  // The preview address comes from the chat client; it is shown only on a file origin too.
+  const preview = devices === null ? '' : devices.thumbnailOf(url);
+  const thumbnail = isTrustedUrl(preview, devices?.fileOrigins ?? []) ? preview : null;
+  // A dialog draws above the app's providers: the viewer is handed the bubbles' devices itself.
+  const open = () =>
+    showDialog(() => {
+      const viewer = kind === 'pdf' ? <PDFScreen url={url} /> : <VideoScreen url={url} />;
+      return devices === null ? (
+        viewer
+      ) : (
+        <DevicesProvider slot={BubbleDevicesSlot} value={devices}>
+          {viewer}
+        </DevicesProvider>
+      );
+    });
   const download = ready && !isMine ? () => void saveAndOffer(devices, url, kind) : undefined;
   const name = shownFileName(url);
   return (
@@ -113,7 +126,9 @@ function ViewerCard({ message, kind, isMine, colour, url }: CardProps & { url: s
           style={[styles.overlay, styles.preview, kind === 'video' ? styles.videoPreview : null]}
           onPress={open}
         >
-          <Image source={{ uri: thumbnail }} style={styles.fill} resizeMode="cover" />
+          {thumbnail === null ? null : (
+            <Image source={{ uri: thumbnail }} style={styles.fill} resizeMode="cover" />
+          )}
           <View style={styles.previewIcon}>
             <Icon source={kind === 'pdf' ? 'file-pdf-box' : 'play-circle'} size={36} color={AppColors.grey} />
           </View>

@@ -1,7 +1,7 @@
-import { getFilenamePlusTimestamp } from '../../../../core/utils/filename';
+import { getFilenamePlusTimestamp, safeFileName } from '../../../../core/utils/filename';
 import { log } from '../../../../core/utils/log';
 import type { BubbleDevices } from './bubble-devices';
-import { isTrustedUrl, safeFileName, SAVED_TYPES, type BubbleKind } from './bubble-kind';
+import { isTrustedUrl, SAVED_TYPES, type BubbleKind } from './bubble-kind';
 
 /** The name a picture is proposed under. */
 export const PICTURE_NAME = 'Tamvelo-1';
@@ -25,7 +25,7 @@ export async function saveAttachment(
   kind: BubbleKind,
   hooks: SaveHooks = {},
 ): Promise<{ path: string; mimeType: string } | null> {
-  if (!isTrustedUrl(url, devices.devOrigins)) {
+  if (!isTrustedUrl(url, devices.fileOrigins)) {
     log.debug('An attachment address that is not trusted is not fetched');
     return null;
   }

@@ -10,8 +10,8 @@ export interface BubbleDevices {
   opener: FileOpener;
   /** The chat service's preview address of a file. */
   thumbnailOf(url: string): string;
-  /** Origins trusted besides secure web addresses (the development build's own chat service). */
-  devOrigins: readonly string[];
+  /** The chat service's file origins: only addresses on them are fetched, shown or framed. */
+  fileOrigins: readonly string[];
   now?: () => number;
 }
 

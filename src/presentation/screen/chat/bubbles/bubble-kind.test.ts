@@ -1,4 +1,4 @@
-import { bubbleKindOf, isTrustedUrl, safeFileName, shownFileName } from './bubble-kind';
+import { bubbleKindOf, isTrustedUrl, shownFileName } from './bubble-kind';
 
 describe('bubbleKindOf', () => {
   it.each([
@@ -34,38 +34,25 @@ describe('shownFileName', () => {
 });
 
 describe('isTrustedUrl', () => {
-  const dev = ['http://127.0.0.1:18443/chat'];
+  const files = ['https://files.chat.example', 'http://127.0.0.1:18443'];
   it.each([
-    ['a secure address of any host', 'https://files.example/a.pdf', [], true],
-    ['a plain address', 'http://files.example/a.pdf', [], false],
-    [
-      'a plain address of the development chat service',
-      'http://127.0.0.1:18443/chat/files/1/a.pdf',
-      dev,
-      true,
-    ],
-    ['the same host on another port', 'http://127.0.0.1:9999/chat/files/1/a.pdf', dev, false],
-    ['a secure address with credentials', 'https://user:pw@files.example/a.pdf', [], false],
-    ['a script address', 'javascript:alert(1)//a.pdf', dev, false],
-    ['a data address', 'data:application/pdf;base64,AAAA', dev, false],
-    ['a local file', 'file:///sdcard/a.pdf', dev, false],
-    ['not an address', 'laporan.pdf', dev, false],
-  ])('%s: %s', (_name, url, origins, trusted) => {
-    expect(isTrustedUrl(url, origins)).toBe(trusted);
+    ['an address of a file origin', 'https://files.chat.example/upload/a.pdf', true],
+    ["the development chat service's plain address", 'http://127.0.0.1:18443/chat/files/1/a.pdf', true],
+    ['a secure address of any other host', 'https://evil.example/a.pdf', false],
+    ['a sub-domain of a file origin', 'https://x.files.chat.example/a.pdf', false],
+    ['a file origin as a path of another host', 'https://evil.example/files.chat.example/a.pdf', false],
+    ['a file origin over plain http', 'http://files.chat.example/a.pdf', false],
+    ['the same host on another port', 'http://127.0.0.1:9999/chat/files/1/a.pdf', false],
+    ['an address with credentials', 'https://user:pw@files.chat.example/a.pdf', false],
+    ['a script address', 'javascript:alert(1)//a.pdf', false],
+    ['a data address', 'data:application/pdf;base64,AAAA', false],
+    ['a local file', 'file:///sdcard/a.pdf', false],
+    ['not an address', 'laporan.pdf', false],
+  ])('%s: %s', (_name, url, trusted) => {
+    expect(isTrustedUrl(url, files)).toBe(trusted);
   });
-});
 
-describe('safeFileName', () => {
-  it.each([
-    ['laporan1767000000000', 'laporan1767000000000'],
-    ['laporan%20akhir1767', 'laporan_akhir1767'],
-    ['..%2F..%2Fetc%2Fpasswd1767', 'etc_passwd1767'],
-    ['a\\b:c*d?e"f<g>h|i', 'a_b_c_d_e_f_g_h_i'],
-    ['%E0%A4%A', 'E0_A4_A'],
-    ['...', 'file'],
-    ['', 'file'],
-    ['x'.repeat(300), 'x'.repeat(100)],
-  ])('%s is saved as %s', (name, safe) => {
-    expect(safeFileName(name)).toBe(safe);
+  it('trusts nothing without file origins', () => {
+    expect(isTrustedUrl('https://files.chat.example/upload/a.pdf', [])).toBe(false);
   });
 });

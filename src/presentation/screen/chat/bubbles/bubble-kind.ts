@@ -36,19 +36,20 @@ export const shownFileName = (url: string): string =>
 export const isWebAddress = (url: string): boolean => url.startsWith('http');
 
 /**
- * Whether a bubble may fetch or show the address: only secure web addresses, or addresses of
- * one of the given origins (the development build's own chat service on 127.0.0.1).
+ * Whether a bubble may fetch, show or frame the address: only addresses on one of the chat
+ * service's file origins (a build setting), over http(s) and without credentials in them. Any
+ * other host a message names is never asked for anything.
  */
-export function isTrustedUrl(url: string, devOrigins: readonly string[] = []): boolean {
+export function isTrustedUrl(url: string, fileOrigins: readonly string[] = []): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
     return false;
   }
-  if (parsed.username !== '' || parsed.password !== '') return false;
-  if (parsed.protocol === 'https:' && parsed.hostname !== '') return true;
-  return devOrigins.some((origin) => originOf(origin) === parsed.origin);
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return false;
+  if (parsed.username !== '' || parsed.password !== '' || parsed.hostname === '') return false;
+  return fileOrigins.some((origin) => originOf(origin) === parsed.origin);
 }
 
 function originOf(address: string): string | null {
@@ -73,23 +74,3 @@ export const SAVED_TYPES: Readonly<Record<BubbleKind, { ext: string; mimeType: s
   video: { ext: 'mp4', mimeType: 'application/octet-stream' },
   picture: { ext: 'jpg', mimeType: 'image/jpeg' },
 };
-
-const MAX_NAME = 100;
-
-/**
- * A saved file's name made safe for any file system: percent escapes decoded, every character
- * but letters, digits, "-" and "_" replaced by "_", no leading dots, at most 100 characters.
- */
-export function safeFileName(name: string): string {
-  let decoded = name;
-  try {
-    decoded = decodeURIComponent(name);
-  } catch {
-    // A broken escape stays as it is and is replaced below.
-  }
-  const cleaned = decoded
-    .replace(/[^A-Za-z0-9_-]/g, '_')
-    .replace(/^[_-]+/, '')
-    .substring(0, MAX_NAME);
-  return cleaned === '' ? 'file' : cleaned;
-}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 
 import { DevicesProvider } from '../../../../core/devices/devices-provider';
 import { closeAllDialogs } from '../../../../core/shared-components/dialog-host';
@@ -15,6 +16,8 @@ import { BubbleDevicesSlot, type BubbleDevices } from './bubble-devices';
 import { MessageBubble } from './message-bubble';
 
 const DEV_ORIGIN = 'http://127.0.0.1:18443';
+/** The chat service's file origins of these tests: a secure one and the development service. */
+const FILE_ORIGINS = ['https://files.example', DEV_ORIGIN];
 // The chat service's file addresses: the name starts at the 84th character.
 const fileUrl = (name: string, origin = 'https://files.example') => {
   const head = `${origin}/chat/files/`;
@@ -60,7 +63,7 @@ function devicesWith(bytes = new Uint8Array([1, 2, 3])) {
     saver,
     opener,
     thumbnailOf: (url) => `${url}?thumbnail=1`,
-    devOrigins: [DEV_ORIGIN],
+    fileOrigins: FILE_ORIGINS,
     now: () => 1767000000000,
   };
   return { devices, saver, opener, download };
@@ -135,11 +138,29 @@ describe('MessageBubble', () => {
 
   it.each([
     ['a PDF address in upper case', fileUrl('RAB.PDF')],
-    ['a plain web address of another host', fileUrl('rab.pdf', 'http://files.example')],
-  ])('%s shows the message text, with nothing to save', (_name, url) => {
+    ['a plain web address of a file origin', fileUrl('rab.pdf', 'http://files.example')],
+    ['a secure address of another host', fileUrl('rab.pdf', 'https://evil.example')],
+    ['a picture of another host', fileUrl('foto.png', 'https://evil.example')],
+  ])('%s shows the message text, with nothing to fetch, open or save', (_name, url) => {
     draw(message({ text: 'Lampiran', type: 'attachment', payload: { url } }), false);
     expect(screen.getByText('Lampiran')).toBeTruthy();
     expect(screen.queryByLabelText('Download')).toBeNull();
+    expect(screen.queryByLabelText('Buka PDF')).toBeNull();
+    expect(screen.queryByTestId('attachment-picture')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+  });
+
+  it("shows a PDF's preview only when the chat client's preview address is on a file origin too", () => {
+    const { devices } = devicesWith();
+    const url = fileUrl('rab.pdf');
+    draw(message({ type: 'attachment', payload: { url } }), false, { devices });
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: `${url}?thumbnail=1` });
+    screen.unmount();
+
+    devices.thumbnailOf = () => 'https://evil.example/thumb.png';
+    draw(message({ type: 'attachment', payload: { url } }), false, { devices });
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+    expect(screen.getByLabelText('Buka PDF')).toBeTruthy();
   });
 
   it('an upload in progress shows only the spinner', () => {
@@ -210,6 +231,12 @@ describe('MessageBubble', () => {
     expect(screen.getByTestId('picture-zoom')).toBeTruthy();
     fireEvent.press(screen.getByTestId('picture-zoom'));
     expect(screen.queryByTestId('picture-zoom')).toBeNull();
+  });
+
+  it("hands the viewer the bubbles' devices: it shows a file of the chat's origins", () => {
+    draw(message({ type: 'attachment', payload: { url: fileUrl('rab.pdf') } }), false);
+    fireEvent.press(screen.getByLabelText('Buka PDF'));
+    expect(screen.getByTestId('pdf-view').props.source).toEqual({ uri: fileUrl('rab.pdf'), cache: true });
   });
 
   it.each([

@@ -8,7 +8,8 @@ import { InMemoryFileOpener } from '../../../../platform/file-opener/in-memory-f
 import { InMemoryFileSaver } from '../../../../platform/file-saver/in-memory-file-saver';
 import { TestProviders } from '../../../../test-support/test-providers';
 import { BubbleDevicesSlot, type BubbleDevices } from './bubble-devices';
-import { CANNOT_SHOW, PDFScreen, VideoScreen } from './network-viewers';
+import { PDFScreen, VideoScreen } from './network-viewers';
+import { CANNOT_SHOW } from './viewer-cannot-show';
 
 const DEV_ORIGIN = 'http://127.0.0.1:18443';
 
@@ -29,7 +30,7 @@ function open(viewer: React.ReactElement) {
     saver,
     opener: new InMemoryFileOpener(),
     thumbnailOf: (url) => url,
-    devOrigins: [DEV_ORIGIN],
+    fileOrigins: ['https://files.example', DEV_ORIGIN],
   };
   render(
     <TestProviders>
@@ -52,7 +53,7 @@ afterEach(() => act(() => closeAllDialogs()));
 
 describe('the PDF viewer on phones', () => {
   it.each([
-    ['a secure address', 'https://files.example/rab.pdf'],
+    ["a chat file origin's secure address", 'https://files.example/rab.pdf'],
     ["the development chat service's own", `${DEV_ORIGIN}/chat/files/1/rab.pdf`],
   ])('shows %s in the native viewer, checking certificates', (_case, url) => {
     open(<PDFScreen url={url} />);
@@ -62,7 +63,8 @@ describe('the PDF viewer on phones', () => {
   });
 
   it.each([
-    ['a plain web address of another host', 'http://files.example/rab.pdf'],
+    ['a plain web address of a file origin', 'http://files.example/rab.pdf'],
+    ['a secure address of another host', 'https://evil.example/rab.pdf'],
     ['an address with credentials', 'https://user:pw@files.example/rab.pdf'],
   ])('loads nothing from %s', (_case, url) => {
     const { download } = open(<PDFScreen url={url} />);
@@ -110,7 +112,7 @@ describe('the video player on phones', () => {
 
   it('makes no player for an address it may not load', () => {
     const before = players.length;
-    open(<VideoScreen url="http://files.example/progres.mp4" />);
+    open(<VideoScreen url="https://evil.example/progres.mp4" />);
     expect(players.length).toBe(before);
     expect(screen.getByText(CANNOT_SHOW)).toBeTruthy();
   });

@@ -1,51 +1,17 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { useOptionalDevices } from '../../../../core/devices/devices-provider';
 import { AppColors } from '../../../../core/theme/colors';
 import { log } from '../../../../core/utils/log';
-import { saveAndOffer } from './attachment-actions';
-import { BubbleDevicesSlot } from './bubble-devices';
-import { isTrustedUrl, type BubbleKind } from './bubble-kind';
+import { CannotShow, useTrustedUrl } from './viewer-cannot-show';
 import { ViewerFrame } from './viewer-frame';
-
-export const CANNOT_SHOW = 'File ini tidak dapat ditampilkan.';
-
-/** Whether the viewer may load the address: secure web addresses, or the development chat service. */
-function useTrusted(url: string): boolean {
-  const devices = useOptionalDevices(BubbleDevicesSlot);
-  return isTrustedUrl(url, devices?.devOrigins ?? []);
-}
-
-/**
- * What a viewer shows in place of a file it cannot load: the reason and, for an address it may
- * fetch, saving the file to open it in the device's own application.
- */
-function CannotShow({ url, kind, trusted }: { url: string; kind: BubbleKind; trusted: boolean }) {
-  const devices = useOptionalDevices(BubbleDevicesSlot);
-  return (
-    <View style={styles.centre}>
-      <Text style={styles.text}>{CANNOT_SHOW}</Text>
-      {trusted ? (
-        <Button
-          mode="contained"
-          buttonColor={AppColors.primary}
-          onPress={() => void saveAndOffer(devices, url, kind)}
-        >
-          Simpan
-        </Button>
-      ) : null}
-    </View>
-  );
-}
 
 /** A PDF from the network, full screen, in the native viewer. */
 export function PDFScreen({ url }: { url: string }) {
-  const trusted = useTrusted(url);
+  const trusted = useTrustedUrl(url);
   const [failed, setFailed] = useState(false);
   return (
     <ViewerFrame>
@@ -69,7 +35,7 @@ export function PDFScreen({ url }: { url: string }) {
 
 /** A video from the network, full screen, in the native player with its controls. */
 export function VideoScreen({ url }: { url: string }) {
-  const trusted = useTrusted(url);
+  const trusted = useTrustedUrl(url);
   return trusted ? (
     <NetworkVideo url={url} />
   ) : (
@@ -109,5 +75,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   hidden: { width: 0, height: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 14, color: AppColors.dark, marginBottom: 16, textAlign: 'center' },
 });

@@ -13,7 +13,7 @@ const SIZE = 40;
 export function Avatar({ url }: { url: string }) {
   const devices = useOptionalDevices(BubbleDevicesSlot);
   const [failed, setFailed] = useState(false);
-  const usable = !failed && url !== '' && isTrustedUrl(url, devices?.devOrigins);
+  const usable = !failed && url !== '' && isTrustedUrl(url, devices?.fileOrigins ?? []);
   return (
     <View style={styles.circle} testID="sender-avatar">
       {usable ? (

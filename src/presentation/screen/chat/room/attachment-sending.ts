@@ -1,3 +1,4 @@
+import { CHAT_FILE_LIMIT } from '../../../../core/constants/file-limits';
 import type { QiscusUtil } from '../../../chat-state/qiscus-util';
 import {
   asFileAttachment,
@@ -14,7 +15,7 @@ import {
 /** The most files one pick may send. */
 export const MAX_FILES = 5;
 /** Each file is read whole into memory to be uploaded: larger ones are refused. */
-export const MAX_FILE_BYTES = 25 * 1024 * 1024;
+export const MAX_FILE_BYTES = CHAT_FILE_LIMIT;
 export const DOCUMENT_EXTENSIONS = ['pdf', 'docx', 'xlsx'] as const;
 
 export const TOO_MANY_FILES = 'Maximum File Update 5 Item';

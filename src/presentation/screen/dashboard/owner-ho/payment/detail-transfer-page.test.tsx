@@ -30,6 +30,8 @@ import {
 const settle = () => act(async () => undefined);
 const dialogShown = () => screen.queryByTestId('dialog-loading') !== null;
 const PATH = '/data/user/0/com.tamvelo/cache/DocumentPicker/6f1c/bukti transfer.jpg';
+/** The first bytes of a PNG picture, in Base64. */
+const PNG = 'iVBORw0KGgo=';
 const MAX = 10 * 1024 * 1024;
 
 let toast: { failed: jest.SpyInstance; notice: jest.SpyInstance };
@@ -111,10 +113,10 @@ describe('the transfer details', () => {
 });
 
 describe('the proof upload', () => {
-  it('sends the picked file under its own name, never its device path', async () => {
+  it('sends the picked file under its own name, cleaned, never its device path', async () => {
     const navigation = spyNavigation();
     const { picker, upload } = await transferPage();
-    picker.offer(PATH, 'iVBORw0KGgo=', 2048);
+    picker.offer(PATH, PNG, 2048);
     await pressUpload();
     expect(upload.execute).toHaveBeenCalledWith(
       new UploadBuktiBayarParameterPost({
@@ -122,8 +124,8 @@ describe('the proof upload', () => {
         invoiceId: '42',
         stageId: '63',
         bankId: '1',
-        fileName: 'bukti transfer.jpg',
-        base64File: 'iVBORw0KGgo=',
+        fileName: 'bukti_transfer.png',
+        base64File: PNG,
       }),
     );
     expect(navigation.pushNamed).toHaveBeenCalledWith('/complete-payment-page');
@@ -133,7 +135,7 @@ describe('the proof upload', () => {
   it('takes the base name also when the picker names the file by its path', async () => {
     const { picker, upload } = await transferPage();
     picker.next = { name: 'C:\\Users\\sari\\bukti.png', path: 'blob:1', size: 10, mimeType: 'image/png' };
-    picker.contents.set('blob:1', 'AAAA');
+    picker.contents.set('blob:1', PNG);
     await pressUpload();
     expect((upload.execute.mock.calls[0][0] as UploadBuktiBayarParameterPost).fileName).toBe('bukti.png');
   });
@@ -143,7 +145,7 @@ describe('the proof upload', () => {
     ['of unknown size', null],
   ])('refuses a file %s before reading it, and sends nothing', async (_case, size) => {
     const { picker, upload } = await transferPage();
-    picker.offer(PATH, 'AAAA', size);
+    picker.offer(PATH, PNG, size);
     await pressUpload();
     expect(picker.reads).toEqual([]);
     expect(upload.execute).not.toHaveBeenCalled();
@@ -153,7 +155,7 @@ describe('the proof upload', () => {
 
   it('takes a file of exactly 10 MB', async () => {
     const { picker, upload } = await transferPage();
-    picker.offer(PATH, 'AAAA', MAX);
+    picker.offer(PATH, PNG, MAX);
     await pressUpload();
     expect(upload.execute).toHaveBeenCalledTimes(1);
   });
@@ -170,10 +172,10 @@ describe('the proof upload', () => {
     const navigation = spyNavigation();
     const gate = held(uploadOk());
     const { picker, upload } = await transferPage({ upload: answering(gate.answer) });
-    picker.offer(PATH, 'AAAA', 4);
+    picker.offer(PATH, PNG, 4);
     await pressUpload();
     expect(dialogShown()).toBe(true);
-    picker.offer(PATH, 'AAAA', 4);
+    picker.offer(PATH, PNG, 4);
     await pressUpload();
     await pressUpload();
     await act(async () => gate.release());
@@ -188,14 +190,14 @@ describe('the proof upload', () => {
       answer(uploadOk()),
     );
     const { picker } = await transferPage({ upload });
-    picker.offer(PATH, 'AAAA', 4);
+    picker.offer(PATH, PNG, 4);
     await pressUpload();
     expect(dialogShown()).toBe(false);
     expect(toast.failed).toHaveBeenCalledWith('Bukti bayar wajib diunggah');
     expect(navigation.pushNamed).not.toHaveBeenCalled();
     expect(screen.getByTestId('account-number')).toBeTruthy();
 
-    picker.offer(PATH, 'AAAA', 4);
+    picker.offer(PATH, PNG, 4);
     await pressUpload();
     expect(upload.execute).toHaveBeenCalledTimes(2);
     expect(navigation.pushNamed).toHaveBeenCalledWith('/complete-payment-page');
