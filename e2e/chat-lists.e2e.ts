@@ -86,7 +86,8 @@ e2eTest('a PDF of the other side opens in the viewer and is saved only on reques
 
   await room.getByLabel('Buka PDF').last().click();
   const viewer = page.getByTestId('attachment-viewer').last();
-  await viewer.locator(`iframe[src="${url}"]`).waitFor({ state: 'attached' });
+  // The viewer frames the fetched bytes, never the file's own address.
+  await viewer.locator('iframe[src^="blob:"]').waitFor({ state: 'attached' });
   await viewer.getByLabel('Tutup').click();
   await viewer.waitFor({ state: 'detached' });
 
@@ -95,9 +96,11 @@ e2eTest('a PDF of the other side opens in the viewer and is saved only on reques
   await room.getByLabel('Download').last().click();
   await page.getByText('File tersimpan').waitFor();
   assert.equal(downloads, 0);
-  const [download] = await Promise.all([
-    page.waitForEvent('download'),
+  // "Buka" shows the saved PDF in the browser's own viewer, a tab of its own.
+  const [tab] = await Promise.all([
+    page.context().waitForEvent('page'),
     page.getByText('Buka').last().click(),
   ]);
-  assert.match(download.suggestedFilename(), /^laporan_akhir\d+\.pdf$/);
+  assert.match(tab.url(), /^blob:/);
+  assert.equal(downloads, 0);
 });
