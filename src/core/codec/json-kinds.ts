@@ -9,49 +9,85 @@ import {
   DecodeError,
   isIntegerText,
   JsonPath,
+  LosslessNumber,
   nestsTooDeep,
   TOO_DEEP,
   type JsonObject,
   type JsonValue,
-  type LosslessNumber,
 } from './json-value';
 import { formatReal } from './json-write';
 
+// Bound once: the web bundler turns every use of an imported name into a module look-up, and the
+// tests below run for every field of a reply.
+const Lossless = LosslessNumber;
+const isLossless = isLosslessNumber;
+const integerText = isIntegerText;
+
+/**
+ * Whether a value is a LosslessNumber: at once for the parser's numbers, through the library's
+ * own test for one made by another copy of it.
+ */
+function isLosslessValue(value: unknown): value is LosslessNumber {
+  return value instanceof Lossless || isLossless(value);
+}
+
+/**
+ * The whole number an integer's text spells, or undefined for a real's text (with '.', 'e' or
+ * 'E') and an integer out of the safe range. Up to 15 digits, which a double holds exactly, it
+ * reads the digits itself.
+ */
+function integerOfText(text: string): number | undefined {
+  const length = text.length;
+  const negative = text.charCodeAt(0) === 45; // '-'
+  let k = negative ? 1 : 0;
+  if (length - k > 15) {
+    if (!integerText(text)) return undefined;
+    const n = Number(text);
+    if (!Number.isSafeInteger(n)) return undefined;
+    return n === 0 ? 0 : n;
+  }
+  let n = 0;
+  for (; k < length; k++) {
+    const digit = text.charCodeAt(k) - 48;
+    if (digit < 0 || digit > 9) return undefined;
+    n = n * 10 + digit;
+  }
+  return negative && n !== 0 ? -n : n; // "-0" is the integer 0
+}
+
 /** True for a decoded JSON object (not an array, not a number). */
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessValue(value);
 }
 
 /** True for a JSON number of either kind. */
 export function isJsonNumber(value: unknown): value is LosslessNumber | number {
-  return typeof value === 'number' || isLosslessNumber(value);
+  return typeof value === 'number' || isLosslessValue(value);
 }
 
 /** True for a number written without a decimal point or exponent. */
 export function isJsonInteger(value: unknown): boolean {
   if (typeof value === 'number') return Number.isInteger(value);
-  return isLosslessNumber(value) && isIntegerText(value.value);
+  return isLosslessValue(value) && integerText(value.value);
 }
 
 /** True for a number written with a decimal point or an exponent. */
 export function isJsonReal(value: unknown): boolean {
   if (typeof value === 'number') return !Number.isInteger(value);
-  return isLosslessNumber(value) && !isIntegerText(value.value);
+  return isLosslessValue(value) && !integerText(value.value);
 }
 
 /** The whole number of an integer value, or undefined for anything else (reals, unsafe integers). */
 export function integerOf(value: unknown): number | undefined {
+  if (value instanceof Lossless) return integerOfText(value.value);
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  if (!isLosslessNumber(value) || !isIntegerText(value.value)) return undefined;
-  const n = Number(value.value);
-  if (!Number.isSafeInteger(n)) return undefined;
-  return n === 0 ? 0 : n; // "-0" is the integer 0
+  return isLossless(value) ? integerOfText(value.value) : undefined;
 }
 
 /** The value of a real, or undefined for anything else (integers, overflowing reals). */
 export function realOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isInteger(value) ? undefined : value;
-  if (!isLosslessNumber(value) || isIntegerText(value.value)) return undefined;
+  if (!isLosslessValue(value) || integerText(value.value)) return undefined;
   const n = Number(value.value);
   return Number.isFinite(n) ? n : undefined;
 }
@@ -59,14 +95,14 @@ export function realOf(value: unknown): number | undefined {
 /** The value of a number of either kind, or undefined. */
 export function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') return value;
-  if (!isLosslessNumber(value)) return undefined;
-  return isIntegerText(value.value) ? integerOf(value) : realOf(value);
+  if (!isLosslessValue(value)) return undefined;
+  return integerText(value.value) ? integerOfText(value.value) : realOf(value);
 }
 
 /** The numeric value of an `any` number of either kind; null for anything that is not a number. */
 export function jsonNumberValue(value: unknown): number | null {
   if (typeof value === 'number') return value;
-  if (!isLosslessNumber(value)) return null;
+  if (!isLosslessValue(value)) return null;
   const n = Number(value.value);
   return Number.isFinite(n) ? n : null;
 }

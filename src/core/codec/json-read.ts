@@ -2,13 +2,21 @@
 import { integerOf, isJsonObject, mismatch, numberOf, realOf, anyToText } from './json-kinds';
 import { JsonPath, type Decoder, type JsonObject, type JsonValue } from './json-value';
 
+// Bound once: the web bundler turns every use of an imported name into a module look-up, and the
+// readers run for every field of a reply.
+const integerValue = integerOf;
+const realValue = realOf;
+const numberValue = numberOf;
+const isObject = isJsonObject;
+const rootPath = JsonPath.root;
+
 function present(value: unknown): boolean {
   return value !== null && value !== undefined;
 }
 
 /** Wraps a decoded object; fails (at `path`) unless `json` is a JSON object. */
-export function readObject(json: unknown, path: JsonPath = JsonPath.root): ObjectReader {
-  if (!isJsonObject(json)) throw mismatch(path, 'object', json);
+export function readObject(json: unknown, path: JsonPath = rootPath): ObjectReader {
+  if (!isObject(json)) throw mismatch(path, 'object', json);
   return new ObjectReader(json, path);
 }
 
@@ -22,14 +30,12 @@ export class ObjectReader {
   /** The raw value under `key`; undefined when absent. */
   get(key: string): JsonValue | undefined {
     const value: unknown = this.json[key];
+    if (value === undefined) return undefined;
     // Inherited members of Object.prototype ("constructor", "toString") are not keys of the reply.
-    if (
-      typeof value === 'function' ||
-      (value !== undefined && key === '__proto__' && !Object.hasOwn(this.json, key))
-    ) {
+    if (typeof value === 'function' || (key === '__proto__' && !Object.hasOwn(this.json, key))) {
       return undefined;
     }
-    return value as JsonValue | undefined;
+    return value as JsonValue;
   }
 
   /** True when `key` is present and not null. */
@@ -57,26 +63,26 @@ export class ObjectReader {
   integer(key: string): number | null {
     const value = this.get(key);
     if (value === undefined || value === null) return null;
-    const n = integerOf(value);
+    const n = integerValue(value);
     return n === undefined ? this.fail(key, 'integer', value) : n;
   }
 
   requiredInteger(key: string): number {
     const value = this.get(key);
-    const n = integerOf(value);
+    const n = integerValue(value);
     return n === undefined ? this.fail(key, 'integer', value) : n;
   }
 
   real(key: string): number | null {
     const value = this.get(key);
     if (value === undefined || value === null) return null;
-    const n = realOf(value);
+    const n = realValue(value);
     return n === undefined ? this.fail(key, 'real', value) : n;
   }
 
   requiredReal(key: string): number {
     const value = this.get(key);
-    const n = realOf(value);
+    const n = realValue(value);
     return n === undefined ? this.fail(key, 'real', value) : n;
   }
 
@@ -87,15 +93,15 @@ export class ObjectReader {
   realOrZero(key: string): number | null {
     const value = this.get(key);
     if (value === undefined || value === null) return null;
-    if (numberOf(value) === 0) return 0;
-    const n = realOf(value);
+    if (numberValue(value) === 0) return 0;
+    const n = realValue(value);
     return n === undefined ? this.fail(key, 'real (or 0)', value) : n;
   }
 
   /** Conversion to real: a number of either kind; absent, null or a non-number fail. */
   toReal(key: string): number {
     const value = this.get(key);
-    const n = numberOf(value);
+    const n = numberValue(value);
     return n === undefined ? this.fail(key, 'number', value) : n;
   }
 
@@ -127,7 +133,7 @@ export class ObjectReader {
   map(key: string): JsonObject | null {
     const value = this.get(key);
     if (value === undefined || value === null) return null;
-    if (isJsonObject(value)) return value;
+    if (isObject(value)) return value;
     return this.fail(key, 'object', value);
   }
 
@@ -135,14 +141,14 @@ export class ObjectReader {
   object(key: string): ObjectReader | null {
     const value = this.get(key);
     if (value === undefined || value === null) return null;
-    if (isJsonObject(value)) return new ObjectReader(value, this.path.child(key));
+    if (isObject(value)) return new ObjectReader(value, this.path.child(key));
     return this.fail(key, 'object', value);
   }
 
   /** A reader over the object under `key`; absent or null fail. */
   requiredObject(key: string): ObjectReader {
     const value = this.get(key);
-    if (isJsonObject(value)) return new ObjectReader(value, this.path.child(key));
+    if (isObject(value)) return new ObjectReader(value, this.path.child(key));
     return this.fail(key, 'object', value);
   }
 
@@ -200,24 +206,24 @@ export class ObjectReader {
 
 // Element decoders for lists of plain values (lists of records pass their `fromJson`).
 
-export const decodeText: Decoder<string> = (json, path = JsonPath.root) => {
+export const decodeText: Decoder<string> = (json, path = rootPath) => {
   if (typeof json === 'string') return json;
   throw mismatch(path, 'text', json);
 };
 
-export const decodeInteger: Decoder<number> = (json, path = JsonPath.root) => {
-  const n = integerOf(json);
+export const decodeInteger: Decoder<number> = (json, path = rootPath) => {
+  const n = integerValue(json);
   if (n === undefined) throw mismatch(path, 'integer', json);
   return n;
 };
 
-export const decodeReal: Decoder<number> = (json, path = JsonPath.root) => {
-  const n = realOf(json);
+export const decodeReal: Decoder<number> = (json, path = rootPath) => {
+  const n = realValue(json);
   if (n === undefined) throw mismatch(path, 'real', json);
   return n;
 };
 
-export const decodeBoolean: Decoder<boolean> = (json, path = JsonPath.root) => {
+export const decodeBoolean: Decoder<boolean> = (json, path = rootPath) => {
   if (typeof json === 'boolean') return json;
   throw mismatch(path, 'boolean', json);
 };
