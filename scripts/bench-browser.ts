@@ -3,12 +3,14 @@
  * headless chromium they drive, and their statistics.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/harness';
+
+export { median, roundsFromEnv } from './bench-common';
 
 declare global {
   interface Window {
@@ -47,6 +49,42 @@ export function exportWeb(projectRoot: string, outputDir: string, env: Record<st
   );
 }
 
+/**
+ * A small Expo project in dist/<name>-src whose entry is `entry` (the text of index.js), exported
+ * like the app: it resolves this project's node_modules, and with `appTransform` it also reads the
+ * app's sources and is transformed with the app's own Metro transform options (inline requires).
+ * Returns its directory.
+ */
+export function writeBenchProject(name: string, entry: string, appTransform = false): string {
+  const dir = path.join(ROOT, 'dist', `${name}-src`);
+  mkdirSync(dir, { recursive: true });
+  const metroConfig = [
+    "const path = require('node:path');",
+    "const { getDefaultConfig } = require('expo/metro-config');",
+    "const root = path.resolve(__dirname, '../..');",
+    'const config = getDefaultConfig(__dirname);',
+    `config.watchFolders = [${appTransform ? 'root' : "path.join(root, 'node_modules')"}];`,
+    "config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];",
+    ...(appTransform
+      ? [
+          "const app = require(path.join(root, 'metro.config.js'));",
+          'config.transformer.getTransformOptions = app.transformer.getTransformOptions;',
+        ]
+      : []),
+    'module.exports = config;',
+    '',
+  ];
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({ name, version: '1.0.0', private: true, main: 'index.js' }),
+    'app.json': JSON.stringify({ expo: { name, slug: name, platforms: ['web'] } }),
+    'babel.config.js': "module.exports = { presets: ['babel-preset-expo'] };\n",
+    'metro.config.js': metroConfig.join('\n'),
+    'index.js': entry,
+  };
+  for (const [file, text] of Object.entries(files)) writeFileSync(path.join(dir, file), text);
+  return dir;
+}
+
 /** Headless chromium with nothing of its own running in the background. */
 export function launchBenchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
@@ -60,19 +98,4 @@ export function launchBenchBrowser(extraArgs: string[] = []): Promise<Browser> {
       ...extraArgs,
     ],
   });
-}
-
-export function median(values: readonly number[]): number {
-  if (values.length === 0) throw new Error('No samples');
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-/** `BENCH_ROUNDS` from the environment: a whole number of at least `least`, or `fallback`. */
-export function roundsFromEnv(fallback: number, least = 1): number {
-  const rounds = Number(process.env.BENCH_ROUNDS ?? String(fallback));
-  if (!Number.isInteger(rounds) || rounds < least)
-    throw new Error(`BENCH_ROUNDS must be a whole number ≥ ${least}`);
-  return rounds;
 }

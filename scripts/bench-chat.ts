@@ -1,30 +1,26 @@
 /**
- * Chat state benchmark: 10,000 messages held over 40 rooms; one more message arrives and a room
- * page reads its thread (`getMessagesFor`), its last message and the room list. Prints the median
- * and worst times of each step; exits with 1 when arrival plus thread read takes a frame (16 ms)
- * or more.
+ * Chat state benchmark: 10,000 messages over 40 rooms, every page of each room loaded as a user
+ * scrolling back would; one more message arrives and a room page reads its thread
+ * (`getMessagesFor`), its last message and the room list. Prints the median and worst times of
+ * each step, and last the median of arrival plus thread read against a frame (16 ms); fails when
+ * it takes a frame or more.
  *
- *   npx tsx scripts/bench-chat.ts
+ *   npm run bench:chat             (BENCH_ROUNDS=200 timed runs, BENCH_QUICK=1 for npm test's quick run)
  */
 import { QiscusUtil, type ChatLogger } from '../src/presentation/chat-state/qiscus-util';
 import { ChatMessageRecord, ChatUserRecord } from '../src/platform/chat-service/chat-records';
 import { FakeChatService } from '../src/platform/chat-service/fake/fake-chat-service';
 import { createInProcessChatClient } from '../src/platform/chat-service/fake/in-process-chat-transport';
+import { finish, median, roundsFromEnv } from './bench-common';
 
 const MESSAGES = 10_000;
 const ROOMS = 40;
 const FRAME_MS = 16;
 const WARM_UP_RUNS = 20;
-const TIMED_RUNS = 200;
+const TIMED_RUNS = roundsFromEnv(200, 1, 50);
 const USER_KEY = 'bench-key';
 
 const quiet: ChatLogger = { debug() {}, info() {}, warn() {}, error() {} };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 async function main(): Promise<void> {
   const roomIds = Array.from({ length: ROOMS }, (_, i) => 100 + i);
@@ -56,7 +52,11 @@ async function main(): Promise<void> {
   const util = new QiscusUtil(client, quiet);
   await util.setup();
   await util.setUser('1');
-  for (const id of roomIds) await util.getChatWithMsg(id);
+  // A room opens with its newest page; the older pages come as the user scrolls back.
+  for (const id of roomIds) {
+    await util.getChatWithMsg(id);
+    while (util.hasOlderMessages(id)) await util.loadOlderMessages(id);
+  }
   util.subscribe();
   // A page listening, as the open room would.
   util.addListener(() => undefined);
@@ -116,10 +116,15 @@ async function main(): Promise<void> {
   console.log(line('roomList', samples.list));
   console.log(line('arrival + getMessagesFor', both));
   util.dispose();
-  if (median(both) >= FRAME_MS) {
-    console.error(`Over a frame: ${median(both).toFixed(3)} ms >= ${FRAME_MS} ms`);
-    process.exit(1);
-  }
+  finish([
+    {
+      name: `arrival + thread read / a ${FRAME_MS} ms frame`,
+      value: median(both) / FRAME_MS,
+      atMost: 1,
+      digits: 3,
+    },
+    { name: 'worst / frame', value: Math.max(...both) / FRAME_MS, digits: 3 },
+  ]);
 }
 
 main().catch((error: unknown) => {
