@@ -1,67 +1,80 @@
 /**
  * Decode benchmark: a running-project list of about 2 MB (500 projects, every key of the record
- * tables filled) decoded through the typed readers (parseJson + ProjectProResponseModel.fromJson)
- * against JSON.parse of the same text. Prints both times and their ratio; exits with 1 when the
- * typed decode takes more than 5 times as long.
+ * tables filled) decoded through the typed readers and mapped to its entity
+ * (parseJson + ProjectProResponseModel.fromJson + toEntity) against JSON.parse of the same text,
+ * in Node and in the browser build (a page bundled with the app's Metro transform, in headless
+ * chromium). Prints the times and, last, the ratios; fails when decode + entity takes more than
+ * twice as long as JSON.parse in either.
  *
- *   npm run bench:decode
+ *   npm run bench:decode           (BENCH_ROUNDS=40, BENCH_QUICK=1 for npm test's quick run,
+ *                                   BENCH_REUSE=1 keeps an earlier export of the page)
  */
-import { ProjectProResponseModel } from '../src/data/model/project/pro/project-pro-response-model';
-import { proRunningListOfSize } from '../src/data/model/project/testing/running-project-fixtures';
-import { parseJson } from '../src/core/codec/json';
+import path from 'node:path';
 
-const LIMIT = 5;
-const WARM_UP_RUNS = 10;
-const TIMED_RUNS = 40;
+import { finish, median, roundsFromEnv, type Figure } from './bench-common';
+import { timeDecode, PROJECTS, type DecodeSamples } from './bench-decode-rounds';
+import { exportWeb, launchBenchBrowser, ROOT, writeBenchProject } from './bench-browser';
+import { serveStatic } from './static-server';
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-/** Median time of `run` in milliseconds, runs of the contenders interleaved so load hits both alike. */
-function timeAll(runs: Record<string, () => unknown>): Record<string, number> {
-  const names = Object.keys(runs);
-  const samples: Record<string, number[]> = Object.fromEntries(names.map((name) => [name, []]));
-  for (let i = 0; i < WARM_UP_RUNS; i++) for (const name of names) runs[name]();
-  for (let i = 0; i < TIMED_RUNS; i++) {
-    for (const name of names) {
-      const start = performance.now();
-      runs[name]();
-      samples[name].push(performance.now() - start);
-    }
+declare global {
+  interface Window {
+    __timeDecode?: typeof timeDecode;
   }
-  return Object.fromEntries(names.map((name) => [name, median(samples[name])]));
 }
 
-const text = proRunningListOfSize(500, 2_000_000);
+const ROUNDS = roundsFromEnv(40, 1, 8);
+const WARM_UP = Math.max(3, Math.round(ROUNDS / 4));
+const AIM = 2;
+const PAGE_DIST = path.join(ROOT, 'dist/bench-decode');
 
-const check = new ProjectProResponseModel();
-check.fromJson(parseJson(text));
-if (check.data?.length !== 500) throw new Error('the generated list did not decode into 500 projects');
+const PAGE_ENTRY = [
+  "import { timeDecode } from '../../scripts/bench-decode-rounds';",
+  '',
+  'window.__timeDecode = timeDecode;',
+  "document.title = 'decode ready';",
+  '',
+].join('\n');
 
-const times = timeAll({
-  'JSON.parse': () => JSON.parse(text),
-  'typed decode': () => new ProjectProResponseModel().fromJson(parseJson(text)),
-  'typed decode + toEntity': () => {
-    const model = new ProjectProResponseModel();
-    model.fromJson(parseJson(text));
-    return model.toEntity();
-  },
+async function inBrowser(): Promise<DecodeSamples> {
+  exportWeb(writeBenchProject('decode-page', PAGE_ENTRY, true), PAGE_DIST);
+  const server = await serveStatic(PAGE_DIST, 0);
+  const browser = await launchBenchBrowser();
+  try {
+    const page = await browser.newPage();
+    await page.goto(server.url);
+    await page.waitForFunction(() => window.__timeDecode !== undefined, undefined, { timeout: 60_000 });
+    return await page.evaluate(([rounds, warmUp]) => window.__timeDecode!(rounds, warmUp), [
+      ROUNDS,
+      WARM_UP,
+    ] as const);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+function report(where: string, samples: DecodeSamples): Figure[] {
+  const parse = median(samples.jsonParse);
+  const decode = median(samples.decode);
+  const entity = median(samples.decodeEntity);
+  console.log(
+    `${where}: ${(samples.length / 1e6).toFixed(2)} MB, ${PROJECTS} projects, medians of ${ROUNDS} rounds` +
+      `: JSON.parse ${parse.toFixed(2)} ms, ` +
+      `typed decode ${decode.toFixed(2)} ms, decode + toEntity ${entity.toFixed(2)} ms`,
+  );
+  return [
+    { name: `${where} decode + entity / JSON.parse`, value: entity / parse, atMost: AIM },
+    { name: `${where} decode alone / JSON.parse`, value: decode / parse },
+  ];
+}
+
+async function main(): Promise<void> {
+  const node = report('Node', timeDecode(ROUNDS, WARM_UP));
+  const browser = report('browser', await inBrowser());
+  finish([...node, ...browser]);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
 });
-
-const ratio = times['typed decode'] / times['JSON.parse'];
-console.log(`running-project list: ${(text.length / 1e6).toFixed(2)} MB, 500 projects`);
-for (const [name, ms] of Object.entries(times))
-  console.log(`  ${name.padEnd(24)} ${ms.toFixed(2)} ms (median of ${TIMED_RUNS})`);
-console.log(`  typed decode / JSON.parse: ${ratio.toFixed(2)} (limit ${LIMIT})`);
-console.log(
-  `  with toEntity / JSON.parse: ${(times['typed decode + toEntity'] / times['JSON.parse']).toFixed(2)}`,
-);
-if (ratio > LIMIT) {
-  console.log('FAIL: the typed decode is slower than the limit');
-  process.exitCode = 1;
-} else {
-  console.log('OK');
-}

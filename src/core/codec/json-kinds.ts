@@ -3,32 +3,24 @@
  * numbers and reals they stand for, the one mismatch error of the readers, and the conversions
  * that the record tables name (to text, to integer, whole-number parse).
  */
-import { isLosslessNumber, stringify } from 'lossless-json';
+import * as lossless from 'lossless-json';
 
-import {
-  DecodeError,
-  isIntegerText,
-  JsonPath,
-  LosslessNumber,
-  nestsTooDeep,
-  TOO_DEEP,
-  type JsonObject,
-  type JsonValue,
-} from './json-value';
+import * as values from './json-value';
+import type { JsonObject, JsonValue, LosslessNumber } from './json-value';
 import { formatReal } from './json-write';
 
-// Bound once: the web bundler turns every use of an imported name into a module look-up, and the
-// tests below run for every field of a reply.
-const Lossless = LosslessNumber;
-const isLossless = isLosslessNumber;
-const integerText = isIntegerText;
+// Taken from their modules once, at load: the web bundler turns every use of an imported name
+// into a module look-up (a destructured namespace it leaves alone), and the tests below run for
+// every field of a reply.
+const { isLosslessNumber, stringify } = lossless;
+const { DecodeError, isIntegerText, JsonPath, LosslessNumber: Lossless, nestsTooDeep, TOO_DEEP } = values;
 
 /**
  * Whether a value is a LosslessNumber: at once for the parser's numbers, through the library's
  * own test for one made by another copy of it.
  */
 function isLosslessValue(value: unknown): value is LosslessNumber {
-  return value instanceof Lossless || isLossless(value);
+  return value instanceof Lossless || isLosslessNumber(value);
 }
 
 /**
@@ -41,7 +33,7 @@ function integerOfText(text: string): number | undefined {
   const negative = text.charCodeAt(0) === 45; // '-'
   let k = negative ? 1 : 0;
   if (length - k > 15) {
-    if (!integerText(text)) return undefined;
+    if (!isIntegerText(text)) return undefined;
     const n = Number(text);
     if (!Number.isSafeInteger(n)) return undefined;
     return n === 0 ? 0 : n;
@@ -68,26 +60,26 @@ export function isJsonNumber(value: unknown): value is LosslessNumber | number {
 /** True for a number written without a decimal point or exponent. */
 export function isJsonInteger(value: unknown): boolean {
   if (typeof value === 'number') return Number.isInteger(value);
-  return isLosslessValue(value) && integerText(value.value);
+  return isLosslessValue(value) && isIntegerText(value.value);
 }
 
 /** True for a number written with a decimal point or an exponent. */
 export function isJsonReal(value: unknown): boolean {
   if (typeof value === 'number') return !Number.isInteger(value);
-  return isLosslessValue(value) && !integerText(value.value);
+  return isLosslessValue(value) && !isIntegerText(value.value);
 }
 
 /** The whole number of an integer value, or undefined for anything else (reals, unsafe integers). */
 export function integerOf(value: unknown): number | undefined {
   if (value instanceof Lossless) return integerOfText(value.value);
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  return isLossless(value) ? integerOfText(value.value) : undefined;
+  return isLosslessNumber(value) ? integerOfText(value.value) : undefined;
 }
 
 /** The value of a real, or undefined for anything else (integers, overflowing reals). */
 export function realOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isInteger(value) ? undefined : value;
-  if (!isLosslessValue(value) || integerText(value.value)) return undefined;
+  if (!isLosslessValue(value) || isIntegerText(value.value)) return undefined;
   const n = Number(value.value);
   return Number.isFinite(n) ? n : undefined;
 }
@@ -96,7 +88,7 @@ export function realOf(value: unknown): number | undefined {
 export function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') return value;
   if (!isLosslessValue(value)) return undefined;
-  return integerText(value.value) ? integerOfText(value.value) : realOf(value);
+  return isIntegerText(value.value) ? integerOfText(value.value) : realOf(value);
 }
 
 /** The numeric value of an `any` number of either kind; null for anything that is not a number. */
@@ -125,7 +117,7 @@ function describe(value: unknown): string {
 }
 
 /** The failure of a reader that expected one kind of value and found another. */
-export function mismatch(path: JsonPath, expected: string, value: unknown): DecodeError {
+export function mismatch(path: values.JsonPath, expected: string, value: unknown): values.DecodeError {
   return new DecodeError(path, `expected ${expected}, got ${describe(value)}`);
 }
 
@@ -138,7 +130,7 @@ export function mismatch(path: JsonPath, expected: string, value: unknown): Deco
  * a list or object its JSON text. A list or object nested deeper than `MAX_JSON_DEPTH` throws
  * `DecodeError` at `path`.
  */
-export function anyToText(value: unknown, path: JsonPath | string = JsonPath.root): string {
+export function anyToText(value: unknown, path: values.JsonPath | string = JsonPath.root): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return value ? 'true' : 'false';
@@ -156,7 +148,7 @@ export function anyToText(value: unknown, path: JsonPath | string = JsonPath.roo
  * Conversion of an `any` value to an integer where a record holds it typed: an integer gives its
  * value, null or absent gives null, anything else (a real, a text) throws `DecodeError` at `path`.
  */
-export function anyToInteger(value: unknown, path: JsonPath | string): number | null {
+export function anyToInteger(value: unknown, path: values.JsonPath | string): number | null {
   if (value === null || value === undefined) return null;
   const n = integerOf(value);
   if (n === undefined) {

@@ -27,11 +27,6 @@ const ESCAPES: Record<string, string> = {
   t: '\t',
 };
 
-// Bound once: the web bundler turns every use of an imported name into a module look-up.
-const putKey = setKey;
-const DecodeFailure = DecodeError;
-const rootPath = JsonPath.root;
-
 /** Found from a position on (`lastIndex`); JSON allows these characters in a text only escaped. */
 const CONTROL_CHARACTER = /[\u0000-\u001f]/g;
 
@@ -55,7 +50,7 @@ const KEY_SLOTS = 512;
 
 function fail(text: string, i: number, what: string): never {
   const found = i < text.length ? `'${text[i]}'` : 'end of text';
-  throw new DecodeFailure(rootPath, `malformed JSON: ${what} at position ${i}, found ${found}`);
+  throw new DecodeError(JsonPath.root, `malformed JSON: ${what} at position ${i}, found ${found}`);
 }
 
 /** The text of a string with escapes starting at `start` (after its quote); `escaped.end` is set after its closing quote. */
@@ -249,7 +244,10 @@ export function parseJson(text: string): JsonValue {
         }
         if (c !== 93) fail(text, i, "',' or ']' expected");
       } else {
-        putKey(container as JsonObject, key, value);
+        // A "__proto__" key is an own key, as JSON.parse makes it (and rare: the store below stays
+        // in this module, which the web bundler would otherwise look up for every key).
+        if (key === '__proto__') setKey(container as JsonObject, key, value);
+        else (container as JsonObject)[key] = value;
         if (c === 44) {
           i++;
           wantKey = true;

@@ -1,13 +1,11 @@
 /** The typed readers of decoded JSON objects, and the element decoders of lists of plain values. */
-import { integerOf, isJsonObject, mismatch, numberOf, realOf, anyToText } from './json-kinds';
+import * as kinds from './json-kinds';
 import { JsonPath, type Decoder, type JsonObject, type JsonValue } from './json-value';
 
-// Bound once: the web bundler turns every use of an imported name into a module look-up, and the
-// readers run for every field of a reply.
-const integerValue = integerOf;
-const realValue = realOf;
-const numberValue = numberOf;
-const isObject = isJsonObject;
+// Taken from their module once, at load: the web bundler turns every use of an imported name into
+// a module look-up (a destructured namespace it leaves alone), and the readers run for every field
+// of a reply.
+const { anyToText, integerOf, isJsonObject, mismatch, numberOf, realOf } = kinds;
 const rootPath = JsonPath.root;
 
 function present(value: unknown): boolean {
@@ -16,7 +14,7 @@ function present(value: unknown): boolean {
 
 /** Wraps a decoded object; fails (at `path`) unless `json` is a JSON object. */
 export function readObject(json: unknown, path: JsonPath = rootPath): ObjectReader {
-  if (!isObject(json)) throw mismatch(path, 'object', json);
+  if (!isJsonObject(json)) throw mismatch(path, 'object', json);
   return new ObjectReader(json, path);
 }
 
@@ -63,26 +61,26 @@ export class ObjectReader {
   integer(key: string): number | null {
     const value = this.get(key);
     if (value === undefined || value === null) return null;
-    const n = integerValue(value);
+    const n = integerOf(value);
     return n === undefined ? this.fail(key, 'integer', value) : n;
   }
 
   requiredInteger(key: string): number {
     const value = this.get(key);
-    const n = integerValue(value);
+    const n = integerOf(value);
     return n === undefined ? this.fail(key, 'integer', value) : n;
   }
 
   real(key: string): number | null {
     const value = this.get(key);
     if (value === undefined || value === null) return null;
-    const n = realValue(value);
+    const n = realOf(value);
     return n === undefined ? this.fail(key, 'real', value) : n;
   }
 
   requiredReal(key: string): number {
     const value = this.get(key);
-    const n = realValue(value);
+    const n = realOf(value);
     return n === undefined ? this.fail(key, 'real', value) : n;
   }
 
@@ -93,15 +91,15 @@ export class ObjectReader {
   realOrZero(key: string): number | null {
     const value = this.get(key);
     if (value === undefined || value === null) return null;
-    if (numberValue(value) === 0) return 0;
-    const n = realValue(value);
+    if (numberOf(value) === 0) return 0;
+    const n = realOf(value);
     return n === undefined ? this.fail(key, 'real (or 0)', value) : n;
   }
 
   /** Conversion to real: a number of either kind; absent, null or a non-number fail. */
   toReal(key: string): number {
     const value = this.get(key);
-    const n = numberValue(value);
+    const n = numberOf(value);
     return n === undefined ? this.fail(key, 'number', value) : n;
   }
 
@@ -133,7 +131,7 @@ export class ObjectReader {
   map(key: string): JsonObject | null {
     const value = this.get(key);
     if (value === undefined || value === null) return null;
-    if (isObject(value)) return value;
+    if (isJsonObject(value)) return value;
     return this.fail(key, 'object', value);
   }
 
@@ -141,14 +139,14 @@ export class ObjectReader {
   object(key: string): ObjectReader | null {
     const value = this.get(key);
     if (value === undefined || value === null) return null;
-    if (isObject(value)) return new ObjectReader(value, this.path.child(key));
+    if (isJsonObject(value)) return new ObjectReader(value, this.path.child(key));
     return this.fail(key, 'object', value);
   }
 
   /** A reader over the object under `key`; absent or null fail. */
   requiredObject(key: string): ObjectReader {
     const value = this.get(key);
-    if (isObject(value)) return new ObjectReader(value, this.path.child(key));
+    if (isJsonObject(value)) return new ObjectReader(value, this.path.child(key));
     return this.fail(key, 'object', value);
   }
 
@@ -212,13 +210,13 @@ export const decodeText: Decoder<string> = (json, path = rootPath) => {
 };
 
 export const decodeInteger: Decoder<number> = (json, path = rootPath) => {
-  const n = integerValue(json);
+  const n = integerOf(json);
   if (n === undefined) throw mismatch(path, 'integer', json);
   return n;
 };
 
 export const decodeReal: Decoder<number> = (json, path = rootPath) => {
-  const n = realValue(json);
+  const n = realOf(json);
   if (n === undefined) throw mismatch(path, 'real', json);
   return n;
 };

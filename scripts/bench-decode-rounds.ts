@@ -1,0 +1,55 @@
+/**
+ * The timed rounds of the decode benchmark, the same in Node and in the browser build (the web
+ * page of `bench:decode` bundles this file with the app's own Metro transform): a running-project
+ * list of about 2 MB (500 projects, every key of the record tables filled) decoded through the
+ * typed readers (parseJson + ProjectProResponseModel.fromJson), with and without toEntity, against
+ * JSON.parse of the same text.
+ */
+import { parseJson } from '../src/core/codec/json';
+import { ProjectProResponseModel } from '../src/data/model/project/pro/project-pro-response-model';
+import { proRunningListOfSize } from '../src/data/model/project/testing/running-project-fixtures';
+
+export const PROJECTS = 500;
+export const REPLY_LENGTH = 2_000_000;
+
+export interface DecodeSamples {
+  /** Characters of the reply. */
+  length: number;
+  /** Times in ms, one per round. */
+  jsonParse: number[];
+  decode: number[];
+  decodeEntity: number[];
+}
+
+/**
+ * Times of the three contenders over `rounds` rounds after `warmUp` untimed ones, their runs
+ * interleaved so that load and garbage collection hit them alike.
+ */
+export function timeDecode(rounds: number, warmUp: number): DecodeSamples {
+  const text = proRunningListOfSize(PROJECTS, REPLY_LENGTH);
+  const check = new ProjectProResponseModel();
+  check.fromJson(parseJson(text));
+  if (check.data?.length !== PROJECTS)
+    throw new Error(`the generated list did not decode into ${PROJECTS} projects`);
+
+  const runs: Record<'jsonParse' | 'decode' | 'decodeEntity', () => unknown> = {
+    jsonParse: () => JSON.parse(text),
+    decode: () => new ProjectProResponseModel().fromJson(parseJson(text)),
+    decodeEntity: () => {
+      const model = new ProjectProResponseModel();
+      model.fromJson(parseJson(text));
+      return model.toEntity();
+    },
+  };
+  const names = Object.keys(runs) as (keyof typeof runs)[];
+  const samples = { jsonParse: [] as number[], decode: [] as number[], decodeEntity: [] as number[] };
+  for (let round = 0; round < warmUp + rounds; round++) {
+    for (const name of names) {
+      const start = performance.now();
+      runs[name]();
+      const ms = performance.now() - start;
+      if (round >= warmUp) samples[name].push(ms);
+    }
+  }
+  return { length: text.length, ...samples };
+}
