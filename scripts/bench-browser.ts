@@ -24,9 +24,17 @@ export const ROOT = path.resolve(__dirname, '..');
 /** `BENCH_REUSE=1` keeps an export that is already there. */
 export const REUSE = process.env.BENCH_REUSE === '1';
 
-/** One offline web export of `projectRoot` into `outputDir`, under the lock that the shared Metro cache wants. */
-export function exportWeb(projectRoot: string, outputDir: string, env: Record<string, string> = {}): void {
-  if (REUSE && existsSync(path.join(outputDir, 'index.html'))) return;
+/**
+ * One offline web export of `projectRoot` into `outputDir`, under the lock that the shared Metro
+ * cache wants; with `reuse` (BENCH_REUSE=1 by default) an export already there is kept.
+ */
+export function exportWeb(
+  projectRoot: string,
+  outputDir: string,
+  env: Record<string, string> = {},
+  reuse = REUSE,
+): void {
+  if (reuse && existsSync(path.join(outputDir, 'index.html'))) return;
   console.log(`Exporting ${path.relative(ROOT, outputDir)}…`);
   execFileSync(
     'flock',

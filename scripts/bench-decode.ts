@@ -6,8 +6,7 @@
  * chromium). Prints the times and, last, the ratios; fails when decode + entity takes more than
  * twice as long as JSON.parse in either.
  *
- *   npm run bench:decode           (BENCH_ROUNDS=40, BENCH_QUICK=1 for npm test's quick run,
- *                                   BENCH_REUSE=1 keeps an earlier export of the page)
+ *   npm run bench:decode           (BENCH_ROUNDS=40, BENCH_QUICK=1 for npm test's quick run)
  */
 import path from 'node:path';
 
@@ -36,7 +35,8 @@ const PAGE_ENTRY = [
 ].join('\n');
 
 async function inBrowser(): Promise<DecodeSamples> {
-  exportWeb(writeBenchProject('decode-page', PAGE_ENTRY, true), PAGE_DIST);
+  // Always built afresh: it holds the codec and the models as they are now.
+  exportWeb(writeBenchProject('decode-page', PAGE_ENTRY, true), PAGE_DIST, {}, false);
   const server = await serveStatic(PAGE_DIST, 0);
   const browser = await launchBenchBrowser();
   try {

@@ -1,12 +1,17 @@
 /**
- * List benchmark: the Pro's home in headless chromium with 1,000 running projects against 10, in
- * one run, interleaved, each load in a fresh browser context. Measures, on the page's own clock,
- * the time from the home's opening (its address or its tab bar, whichever comes first) to its
- * first project card on screen, and the JS heap (after a garbage collection) once the running list
- * was scrolled to its last card. Prints the two ratios (1,000 over 10) on its last line.
+ * List benchmark: the Pro's sign-in to the home in headless chromium with 1,000 running projects
+ * against 10, in one run, interleaved, each in a fresh browser context. Measures, on the page's
+ * own clock, the time from the sign-in tap (the one-time code's last digit) to the home's first
+ * project card on screen, and the same two requests (the code's check and the running list)
+ * fetched plainly by the page right after, as the anchor of what the network alone takes; and
+ * the JS heap (after a garbage collection) once the running list was scrolled to its last card.
+ * Prints the ratios last (1,000 over 10, and tap to first card over the plain requests); fails
+ * when a 1,000-over-10 ratio is over 1.5.
  *
- *   npm run bench:list             (BENCH_ROUNDS=7, BENCH_REUSE=1 keeps an earlier export,
- *                                   BENCH_DIST names the export, default dist/bench-list)
+ *   npm run bench:list             (BENCH_ROUNDS=7, BENCH_QUICK=1 for npm test's quick run,
+ *                                   BENCH_REUSE=1 keeps an earlier export, BENCH_DIST names the
+ *                                   export, default dist/bench-list, and BENCH_BACKEND_PORT the
+ *                                   fake backend's port it was built for)
  */
 import path from 'node:path';
 
@@ -15,37 +20,40 @@ import type { Browser, Page } from 'playwright-core';
 import { CODE, PRO, submitLogin, typeCode } from '../e2e/account-steps';
 import { PHONE } from '../e2e/harness';
 import { startFakeBackend } from '../fake-backend/server';
-import { exportWeb, launchBenchBrowser, median, ROOT, roundsFromEnv } from './bench-browser';
+import { finish, median, QUICK, roundsFromEnv } from './bench-common';
+import { exportWeb, launchBenchBrowser, ROOT } from './bench-browser';
 import { serveStatic } from './static-server';
 
 const DIST = path.resolve(ROOT, process.env.BENCH_DIST ?? 'dist/bench-list');
-const ROUNDS = roundsFromEnv(7);
+const ROUNDS = roundsFromEnv(7, 1, 1);
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? '18771');
 const COUNTS = [10, 1000] as const;
 /** The longest a scroll to the end of the list may take before the run fails. */
 const SCROLL_LIMIT_MS = 120_000;
 
-const HOME_PATH = '/home-Pro';
 const CARD = '[data-testid^="running-card-"]';
 const LIST = '[data-testid="running-list"]';
+const CODE_FIELD = '[data-testid="otp-code-input"]';
+const CODE_CHECK_API = '/v1/user/validate-otp';
 const RUNNING_LIST_API = '/v1/project/in-progress/pro';
 
 /**
- * Notes when the address turns to the home, when the home's tab bar enters the document, and when
- * the first running card is laid out on screen; at every change of the document and every frame,
- * until all three are noted.
+ * Notes the sign-in tap (the key press of the code's last digit) and when the first running card
+ * is laid out on screen; at every change of the document and every frame, until the card is noted.
  */
 const WATCH = `(() => {
   const marks = (window.__marks = {});
   let observer;
-  const done = () => marks.card !== undefined && marks.address !== undefined && marks.tabs !== undefined;
+  document.addEventListener('keydown', (event) => {
+    const field = event.target;
+    if (marks.tap === undefined && field instanceof HTMLInputElement && field.matches(${JSON.stringify(CODE_FIELD)}) &&
+        /^[0-9]$/.test(event.key) && field.value.length === ${CODE.length - 1})
+      marks.tap = performance.now();
+  }, true);
+  const done = () => marks.card !== undefined;
   const check = () => {
     if (done()) return;
     const now = performance.now();
-    if (marks.address === undefined && location.pathname === ${JSON.stringify(HOME_PATH)}) marks.address = now;
-    if (marks.tabs === undefined &&
-        [...document.querySelectorAll('[role="tablist"]')].some((bar) => (bar.textContent || '').includes('Notification')))
-      marks.tabs = now;
     if (marks.card === undefined) {
       const card = document.querySelector(${JSON.stringify(CARD)});
       const box = card && card.getBoundingClientRect();
@@ -60,12 +68,23 @@ const WATCH = `(() => {
 })();`;
 
 interface Sample {
+  /** From the sign-in tap to the first card on screen. */
   firstCardMs: number;
+  /** The code's check and the running list, fetched plainly one after the other. */
+  plainMs: number;
   heapBytes: number;
-  /** When the running list's reply had arrived, from the home's opening. */
+  /** When the running list's reply had arrived, from the tap. */
   replyMs: number;
   /** Screens scrolled to reach the last card. */
   screens: number;
+}
+
+/** A request the app made, to be made again plainly. */
+interface Sent {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string | null;
 }
 
 async function backendCall(url: string, pathname: string, body?: object): Promise<void> {
@@ -103,6 +122,17 @@ async function scrollToEnd(page: Page, lastCard: string): Promise<number> {
   throw new Error(`The running list did not reach its last card within ${SCROLL_LIMIT_MS / 1000} s`);
 }
 
+/** The headers of a request that a page's own fetch may send again. */
+function resendable(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) =>
+      ['authorization', 'content-type'].includes(name.toLowerCase()),
+    ),
+  );
+}
+
+const apiOf = (url: string) => new URL(url).pathname.replace(/\/$/, '');
+
 async function measure(browser: Browser, appUrl: string, backendUrl: string, count: number): Promise<Sample> {
   await backendCall(backendUrl, '/__control/reset');
   await backendCall(backendUrl, '/__control/seed-pro-projects', { count });
@@ -111,10 +141,21 @@ async function measure(browser: Browser, appUrl: string, backendUrl: string, cou
     await context.addInitScript(() => window.localStorage.setItem('isFirstInstall', 'false'));
     await context.addInitScript(WATCH);
     const page = await context.newPage();
+    const sent = new Map<string, Sent>();
+    page.on('request', (request) => {
+      const api = apiOf(request.url());
+      if ((api === CODE_CHECK_API || api === RUNNING_LIST_API) && !sent.has(api))
+        sent.set(api, {
+          url: request.url(),
+          method: request.method(),
+          headers: resendable(request.headers()),
+          body: request.postData(),
+        });
+    });
     await page.goto(appUrl);
     await page.getByPlaceholder('Masukkan No Handphone').waitFor({ timeout: 60_000 });
     const runningList = page.waitForResponse(
-      (response) => new URL(response.url()).pathname.replace(/\/$/, '') === RUNNING_LIST_API && response.ok(),
+      (response) => apiOf(response.url()) === RUNNING_LIST_API && response.ok(),
       { timeout: 120_000 },
     );
     await submitLogin(page, PRO);
@@ -123,8 +164,7 @@ async function measure(browser: Browser, appUrl: string, backendUrl: string, cou
     if (received !== count) throw new Error(`The running list held ${received} projects, not ${count}`);
     await page.waitForFunction(() => window.__marks?.card !== undefined, undefined, { timeout: 120_000 });
     const marks = (await page.evaluate(() => window.__marks)) ?? {};
-    const opened = Math.min(marks.address ?? Infinity, marks.tabs ?? Infinity);
-    if (!Number.isFinite(opened)) throw new Error('The home never opened');
+    if (marks.tap === undefined) throw new Error("The code's last digit was never noted");
 
     const replyEnd = await page.evaluate((api) => {
       const replies = performance
@@ -138,9 +178,33 @@ async function measure(browser: Browser, appUrl: string, backendUrl: string, cou
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
+
+    const check = sent.get(CODE_CHECK_API);
+    const list = sent.get(RUNNING_LIST_API);
+    if (check === undefined || list === undefined)
+      throw new Error('The sign-in made neither of its two requests');
+    // The same two requests, one after the other as the sign-in makes them, by the page's own fetch.
+    const plainMs = await page.evaluate(
+      async (requests) => {
+        const start = performance.now();
+        for (const request of requests) {
+          const reply = await fetch(request.url, {
+            method: request.method,
+            headers: request.headers,
+            body: request.body ?? undefined,
+            cache: 'no-store',
+          });
+          if (!reply.ok) throw new Error(`${request.url} answered ${reply.status}`);
+          await reply.text();
+        }
+        return performance.now() - start;
+      },
+      [check, list],
+    );
     return {
-      firstCardMs: marks.card - opened,
-      replyMs: replyEnd - opened,
+      firstCardMs: marks.card - marks.tap,
+      plainMs,
+      replyMs: replyEnd - marks.tap,
       heapBytes: heap.usedSize,
       screens,
     };
@@ -158,16 +222,16 @@ async function main(): Promise<void> {
   const browser = await launchBenchBrowser();
   const samples = new Map<number, Sample[]>(COUNTS.map((count) => [count, []]));
   try {
-    // One load of each first, so the disk cache is warm for both alike.
-    for (const count of COUNTS) await measure(browser, app.url, backend.url, count);
+    // One load of each first, so the disk cache is warm for both alike (a quick run goes without).
+    if (!QUICK) for (const count of COUNTS) await measure(browser, app.url, backend.url, count);
     for (let round = 0; round < ROUNDS; round++) {
       const line: string[] = [];
       for (const count of round % 2 === 0 ? COUNTS : [...COUNTS].reverse()) {
         const sample = await measure(browser, app.url, backend.url, count);
         samples.get(count)?.push(sample);
         line.push(
-          `${count}: first card ${sample.firstCardMs.toFixed(0)} ms (list reply at ${sample.replyMs.toFixed(0)} ms), heap ${mb(sample.heapBytes)} ` +
-            `after ${sample.screens} screens`,
+          `${count}: tap to first card ${sample.firstCardMs.toFixed(0)} ms (list reply at ${sample.replyMs.toFixed(0)} ms, ` +
+            `the two requests plainly ${sample.plainMs.toFixed(0)} ms), heap ${mb(sample.heapBytes)} after ${sample.screens} screens`,
         );
       }
       console.log(`round ${round + 1}: ${line.join('; ')}`);
@@ -180,17 +244,21 @@ async function main(): Promise<void> {
     const taken = samples.get(count) ?? [];
     return {
       firstCard: median(taken.map((s) => s.firstCardMs)),
+      plain: median(taken.map((s) => s.plainMs)),
       heap: median(taken.map((s) => s.heapBytes)),
     };
   });
   console.log(
-    `medians of ${ROUNDS} rounds: ${COUNTS[0]} projects first card ${few.firstCard.toFixed(0)} ms, ` +
-      `heap ${mb(few.heap)}; ${COUNTS[1]} projects first card ${many.firstCard.toFixed(0)} ms, heap ${mb(many.heap)}`,
+    `medians of ${ROUNDS} rounds: ${COUNTS[0]} projects tap to first card ${few.firstCard.toFixed(0)} ms ` +
+      `(plain requests ${few.plain.toFixed(0)} ms), heap ${mb(few.heap)}; ${COUNTS[1]} projects tap to first card ` +
+      `${many.firstCard.toFixed(0)} ms (plain requests ${many.plain.toFixed(0)} ms), heap ${mb(many.heap)}`,
   );
-  console.log(
-    `ratios (${COUNTS[1]} over ${COUNTS[0]}): first card ${(many.firstCard / few.firstCard).toFixed(2)}x, ` +
-      `heap after scrolling to the end ${(many.heap / few.heap).toFixed(2)}x`,
-  );
+  finish([
+    { name: `first card ${COUNTS[1]} / ${COUNTS[0]}`, value: many.firstCard / few.firstCard, atMost: 1.5 },
+    { name: 'heap after scrolling to the end', value: many.heap / few.heap, atMost: 1.5 },
+    { name: `tap to first card / plain requests (${COUNTS[1]})`, value: many.firstCard / many.plain },
+    { name: `(${COUNTS[0]})`, value: few.firstCard / few.plain },
+  ]);
 }
 
 main().catch((error: unknown) => {

@@ -48,6 +48,8 @@ if [ -f dist/e2e/index.html ]; then
   if [ -d e2e/artifacts ]; then echo "Screenshots of failed browser tests: $(pwd)/e2e/artifacts"; fi
   # No password, code or token in the web bundle or in what the browser tests' pages logged.
   step secrets npx tsx scripts/check-secrets.ts --bundle dist/e2e --logs dist/e2e-logs
+  # Every benchmark once in its quick mode, over the same export: figures printed, no aim enforced.
+  step "benchmarks (quick)" npx tsx scripts/bench-quick.ts
 else
   failed+=("browser tests (no web export)")
 fi
