@@ -19,14 +19,15 @@ function main(): number {
     console.error(`${DIST} is missing: run \`npm run export:e2e\` first`);
     return 1;
   }
-  const env: Record<string, string | undefined> = {
+  const env: NodeJS.ProcessEnv = {
     ...process.env,
+    // Each bench's own quick rounds (an unset variable is not passed on).
+    BENCH_ROUNDS: undefined,
     BENCH_QUICK: '1',
     BENCH_REUSE: '1',
     BENCH_DIST: DIST,
     BENCH_BACKEND_PORT: process.env.E2E_BACKEND_PORT ?? '18443',
   };
-  delete env.BENCH_ROUNDS;
   const failed: string[] = [];
   for (const bench of BENCHES) {
     const started = Date.now();
