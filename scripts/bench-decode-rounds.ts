@@ -21,9 +21,13 @@ export interface DecodeSamples {
   decodeEntity: number[];
 }
 
+/** Runs of one contender timed together: each then pays, on the whole, for the collection of its own garbage. */
+export const BATCH = 5;
+
 /**
- * Times of the three contenders over `rounds` rounds after `warmUp` untimed ones, their runs
- * interleaved so that load and garbage collection hit them alike.
+ * Times of the three contenders over `rounds` rounds after `warmUp` untimed ones: in each round
+ * each contender runs `BATCH` times in a row, the time per run noted; the contenders take turns,
+ * so that load hits them alike.
  */
 export function timeDecode(rounds: number, warmUp: number): DecodeSamples {
   const text = proRunningListOfSize(PROJECTS, REPLY_LENGTH);
@@ -45,9 +49,10 @@ export function timeDecode(rounds: number, warmUp: number): DecodeSamples {
   const samples = { jsonParse: [] as number[], decode: [] as number[], decodeEntity: [] as number[] };
   for (let round = 0; round < warmUp + rounds; round++) {
     for (const name of names) {
+      const run = runs[name];
       const start = performance.now();
-      runs[name]();
-      const ms = performance.now() - start;
+      for (let k = 0; k < BATCH; k++) run();
+      const ms = (performance.now() - start) / BATCH;
       if (round >= warmUp) samples[name].push(ms);
     }
   }

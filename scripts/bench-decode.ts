@@ -6,12 +6,12 @@
  * chromium). Prints the times and, last, the ratios; fails when decode + entity takes more than
  * twice as long as JSON.parse in either.
  *
- *   npm run bench:decode           (BENCH_ROUNDS=40, BENCH_QUICK=1 for npm test's quick run)
+ *   npm run bench:decode           (BENCH_ROUNDS=30, BENCH_QUICK=1 for npm test's quick run)
  */
 import path from 'node:path';
 
 import { finish, median, roundsFromEnv, type Figure } from './bench-common';
-import { timeDecode, PROJECTS, type DecodeSamples } from './bench-decode-rounds';
+import { BATCH, timeDecode, PROJECTS, type DecodeSamples } from './bench-decode-rounds';
 import { exportWeb, launchBenchBrowser, ROOT, writeBenchProject } from './bench-browser';
 import { serveStatic } from './static-server';
 
@@ -21,7 +21,7 @@ declare global {
   }
 }
 
-const ROUNDS = roundsFromEnv(40, 1, 8);
+const ROUNDS = roundsFromEnv(30, 1, 6);
 const WARM_UP = Math.max(3, Math.round(ROUNDS / 4));
 const AIM = 2;
 const PAGE_DIST = path.join(ROOT, 'dist/bench-decode');
@@ -58,7 +58,8 @@ function report(where: string, samples: DecodeSamples): Figure[] {
   const decode = median(samples.decode);
   const entity = median(samples.decodeEntity);
   console.log(
-    `${where}: ${(samples.length / 1e6).toFixed(2)} MB, ${PROJECTS} projects, medians of ${ROUNDS} rounds` +
+    `${where}: ${(samples.length / 1e6).toFixed(2)} MB, ${PROJECTS} projects, medians of ${ROUNDS} rounds ` +
+      `of ${BATCH} runs` +
       `: JSON.parse ${parse.toFixed(2)} ms, ` +
       `typed decode ${decode.toFixed(2)} ms, decode + toEntity ${entity.toFixed(2)} ms`,
   );
