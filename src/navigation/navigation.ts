@@ -7,7 +7,13 @@ export const START_ROUTE = '/';
 /** Where every name without a finished page, or missing from the table, goes. */
 export const FALLBACK_ROUTE = 'fallback';
 
-export type RootStackParamList = { [N in RouteName]: { argument: RouteArgs[N] } } & {
+/**
+ * A route's params: its one argument, and for a home the number of the opening that showed it
+ * (a reopened home starts afresh).
+ */
+export type TableRouteParams<N extends RouteName> = { argument: RouteArgs[N]; opening?: number };
+
+export type RootStackParamList = { [N in RouteName]: TableRouteParams<N> } & {
   [START_ROUTE]: undefined;
   [FALLBACK_ROUTE]: { requested?: string };
 };
@@ -24,6 +30,17 @@ export type ArgumentsOf<N extends RouteName> = [RouteArgs[N]] extends [undefined
 
 type Target = { name: keyof RootStackParamList; params: object | undefined };
 
+/** The two roles' homes: never stacked twice, see `Navigation.openHome`. */
+export type HomeRoute = '/home-Pro' | '/home-Owner';
+
+/** Every table name but the homes: what may be pushed, replaced or returned to by name. */
+export type StackedRoute = Exclude<RouteName, HomeRoute>;
+
+export const isHomeRoute = (name: unknown): name is HomeRoute =>
+  name === '/home-Pro' || name === '/home-Owner';
+
+let openings = 0;
+
 /** Resolves a name as the route table does: a table name, the start view, or the fallback page. */
 function resolve(name: string | null | undefined, argument: unknown): Target {
   if (name === START_ROUTE) return { name: START_ROUTE, params: undefined };
@@ -35,15 +52,34 @@ function dispatch(action: Parameters<typeof globalKey.dispatch>[0]): void {
   if (globalKey.isReady()) globalKey.dispatch(action);
 }
 
+const inStack = (name: string): boolean =>
+  globalKey.getRootState()?.routes.some((route) => route.name === name) ?? false;
+
 /** The app's one way of navigating: by route name, with the route's one argument. */
 export const Navigation = {
-  /** Opens `name` above the current page. */
-  pushNamed<N extends RouteName>(name: N, ...args: ArgumentsOf<N>): void {
+  /** Opens `name` above the current page. A home is opened by `openHome` instead. */
+  pushNamed<N extends StackedRoute>(name: N, ...args: ArgumentsOf<N>): void {
     Navigation.pushByName(name, args[0]);
   },
 
+  /**
+   * Opens a role's home on `tab`. There is only ever one home: the one already in the stack is
+   * returned to, every page above it closed, or else the stack is replaced by a new home. Either
+   * way the home starts afresh on `tab`, as a newly opened one would.
+   */
+  openHome(name: HomeRoute, tab: number): void {
+    if (!globalKey.isReady()) return;
+    openings += 1;
+    const params: TableRouteParams<HomeRoute> = { argument: tab, opening: openings };
+    dispatch(
+      inStack(name)
+        ? StackActions.popTo(name, params)
+        : CommonActions.reset({ index: 0, routes: [{ name, params }] }),
+    );
+  },
+
   /** Opens `name` in place of the current page. */
-  pushReplacementNamed<N extends RouteName>(name: N, ...args: ArgumentsOf<N>): void {
+  pushReplacementNamed<N extends StackedRoute>(name: N, ...args: ArgumentsOf<N>): void {
     const target = resolve(name, args[0]);
     dispatch(StackActions.replace(target.name, target.params));
   },
@@ -62,15 +98,20 @@ export const Navigation = {
    * the table opens the fallback page. The argument must be of the route's type.
    */
   pushByName(name: string, argument?: unknown): void {
+    if (isHomeRoute(name)) {
+      Navigation.openHome(name, typeof argument === 'number' ? argument : 0);
+      return;
+    }
     const target = resolve(name, argument);
     dispatch(StackActions.push(target.name, target.params));
   },
 
   /**
-   * Returns to the nearest `name` below the current page, closing every page above it; with none
-   * there, opens `name` in place of the current page.
+   * Goes back to `name`: returns to the nearest one below the current page, closing every page
+   * above it; with none there, opens `name` in place of the current page. So the stack, and the
+   * browser's history with it, holds each page the user went forward to once.
    */
-  popToNamed<N extends RouteName>(name: N, ...args: ArgumentsOf<N>): void {
+  popToNamed<N extends StackedRoute>(name: N, ...args: ArgumentsOf<N>): void {
     const target = resolve(name, args[0]);
     dispatch(StackActions.popTo(target.name, target.params));
   },
