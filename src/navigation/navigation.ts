@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { surfaceShown } from '../core/shared-components/tap-gate';
 import { isRouteName, routeKind, type RouteArgs, type RouteName } from './route-table';
 
 /** The start view's route: the navigator's home. */
@@ -49,8 +50,20 @@ function resolve(name: string | null | undefined, argument: unknown): Target {
 }
 
 function dispatch(action: Parameters<typeof globalKey.dispatch>[0]): void {
-  if (globalKey.isReady()) globalKey.dispatch(action);
+  if (!globalKey.isReady()) return;
+  globalKey.dispatch(action);
+  surfaceShown();
 }
+
+// The page on top changes through the navigator's own moves as well (browser back and forward):
+// each new one is a new surface for the taps.
+let shownPage: string | undefined;
+globalKey.addListener('state', () => {
+  const key = globalKey.getCurrentRoute()?.key;
+  if (key === shownPage) return;
+  shownPage = key;
+  surfaceShown();
+});
 
 const inStack = (name: string): boolean =>
   globalKey.getRootState()?.routes.some((route) => route.name === name) ?? false;
