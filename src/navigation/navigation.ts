@@ -9,8 +9,8 @@ export const START_ROUTE = '/';
 export const FALLBACK_ROUTE = 'fallback';
 
 /**
- * A route's params: its one argument, and for a home the number of the opening that showed it
- * (a reopened home starts afresh).
+ * A route's params: its one argument, and, for a page returned to by name, the number of the
+ * opening that showed it again (a page returned to starts afresh).
  */
 export type TableRouteParams<N extends RouteName> = { argument: RouteArgs[N]; opening?: number };
 
@@ -122,11 +122,13 @@ export const Navigation = {
   /**
    * Goes back to `name`: returns to the nearest one below the current page, closing every page
    * above it; with none there, opens `name` in place of the current page. So the stack, and the
-   * browser's history with it, holds each page the user went forward to once.
+   * browser's history with it, holds each page the user went forward to once. Either way the page
+   * starts afresh with `args`, as a newly opened one would (what it keeps of its own, a chosen
+   * file or a folded panel, starts over; what lives in the app-wide state stays).
    */
   popToNamed<N extends StackedRoute>(name: N, ...args: ArgumentsOf<N>): void {
-    const target = resolve(name, args[0]);
-    dispatch(StackActions.popTo(target.name, target.params));
+    openings += 1;
+    dispatch(StackActions.popTo(name, { argument: args[0], opening: openings }));
   },
 
   pop(): void {

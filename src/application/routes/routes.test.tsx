@@ -54,6 +54,7 @@ describe('Navigation', () => {
   withPagesUnbuilt();
   afterEach(() => {
     delete routePages['/profile-change'];
+    delete routePages['/add-project-detail'];
   });
 
   it('opens "/" at the start view, and names outside the table at the fallback page whose arrow goes back', async () => {
@@ -156,7 +157,14 @@ describe('Navigation', () => {
     });
   });
 
-  it('goes back to a page below by popToNamed, or opens it in place of the current one', async () => {
+  it('goes back to a page below by popToNamed, or opens it in place of the current one, afresh', async () => {
+    let stepOneMounts = 0;
+    routePages['/add-project-detail'] = function StepOne() {
+      React.useEffect(() => {
+        stepOneMounts += 1;
+      }, []);
+      return <Text>step one</Text>;
+    };
     await renderApp();
     const names = () => globalKey.getRootState()?.routes.map((route) => route.name);
     await act(async () => Navigation.pushNamed('/add-project'));
@@ -165,6 +173,8 @@ describe('Navigation', () => {
     await act(async () => Navigation.pushNamed('/add-project-payment'));
     await act(async () => Navigation.popToNamed('/add-project-detail'));
     expect(names()).toEqual(['/', '/add-project', '/add-project-detail']);
+    expect(screen.getAllByText('step one')).toHaveLength(1);
+    expect(stepOneMounts).toBe(2);
     await act(async () => Navigation.popToNamed('/list-project'));
     expect(names()).toEqual(['/', '/add-project', '/list-project']);
   });

@@ -17,7 +17,7 @@ function Fallback() {
   return <FallbackPage onBack={Navigation.pop} />;
 }
 
-/** A table route's page; a reopened route (a home opened again) gets a new page of its own. */
+/** A table route's page; a route returned to by name (a home opened again) gets a new page. */
 function TableRoute({ route }: NativeStackScreenProps<RootStackParamList, RouteName>) {
   return <TablePage key={route.params.opening ?? 0} name={route.name} argument={route.params.argument} />;
 }
