@@ -62,6 +62,9 @@ export function launchBenchBrowser(extraArgs: string[] = []): Promise<Browser> {
   });
 }
 
+/** Bytes as megabytes, one decimal. */
+export const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
 export function median(values: readonly number[]): number {
   if (values.length === 0) throw new Error('No samples');
   const sorted = [...values].sort((a, b) => a - b);

@@ -15,7 +15,7 @@ import type { Browser, Page } from 'playwright-core';
 import { CODE, PRO, submitLogin, typeCode } from '../e2e/account-steps';
 import { PHONE } from '../e2e/harness';
 import { startFakeBackend } from '../fake-backend/server';
-import { exportWeb, launchBenchBrowser, median, ROOT, roundsFromEnv } from './bench-browser';
+import { exportWeb, launchBenchBrowser, mb, median, ROOT, roundsFromEnv } from './bench-browser';
 import { serveStatic } from './static-server';
 
 const DIST = path.resolve(ROOT, process.env.BENCH_DIST ?? 'dist/bench-list');
@@ -148,8 +148,6 @@ async function measure(browser: Browser, appUrl: string, backendUrl: string, cou
     await context.close();
   }
 }
-
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 async function main(): Promise<void> {
   exportWeb(ROOT, DIST, { FAKE_BACKEND_PORT: String(BACKEND_PORT) });

@@ -21,7 +21,7 @@ import { PRO, signIn } from '../e2e/account-steps';
 import { PHONE } from '../e2e/harness';
 import { heapAfterCollection, mountedHomes, tripToDetail } from '../e2e/trip-steps';
 import { startFakeBackend } from '../fake-backend/server';
-import { exportWeb, launchBenchBrowser, median, ROOT, roundsFromEnv } from './bench-browser';
+import { exportWeb, launchBenchBrowser, mb, median, ROOT, roundsFromEnv } from './bench-browser';
 import { serveStatic } from './static-server';
 
 const DIST = path.resolve(ROOT, process.env.BENCH_DIST ?? 'dist/bench-trips');
@@ -59,8 +59,6 @@ async function measure(browser: Browser, appUrl: string, backendUrl: string): Pr
     await context.close();
   }
 }
-
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 async function main(): Promise<void> {
   exportWeb(ROOT, DIST, { FAKE_BACKEND_PORT: String(BACKEND_PORT) });
