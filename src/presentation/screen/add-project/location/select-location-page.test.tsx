@@ -244,7 +244,7 @@ describe('choosing a suggestion', () => {
     await settle();
     fireEvent.press(chooseButton());
     expect(storedSite(wizard)).toEqual({ address: 'Jl. Lama 1', lat: BANDUNG.lat, lng: BANDUNG.lng });
-    expect(nav.pushNamed).toHaveBeenCalledWith('/add-project-detail');
+    expect(nav.popToNamed).toHaveBeenCalledWith('/add-project-detail');
   });
 });
 
