@@ -5,6 +5,7 @@ import { PRO, openAtLogin, resetBackend } from './account-steps';
 import { signInToHome } from './chat-steps';
 import { e2eTest, setUpE2E } from './harness';
 import { completedCard, openHomeTab, runningCard, showList } from './pro-home-steps';
+import { mountedHomes } from './trip-steps';
 
 const env = setUpE2E();
 
@@ -50,8 +51,9 @@ e2eTest('a stop request is sent from the project sheet and shows on its card', e
   await page.getByLabel('Alasan').fill('Owner pindah kota');
   await page.getByText('Hentikan', { exact: true }).click();
   await page.getByText('Request Hentikan Project Terkirim').waitFor();
-  // The home opens anew above the old one.
-  await runningCard(page, 'Renovasi Dapur').getByText('Owner pindah kota').last().waitFor();
+  // The home opens anew in place of the old one: one home, its list loaded afresh.
+  await runningCard(page, 'Renovasi Dapur').getByText('Owner pindah kota').waitFor();
+  assert.equal(await mountedHomes(page), 1);
 });
 
 e2eTest(

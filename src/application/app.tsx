@@ -10,6 +10,7 @@ import { AppToastHost } from '../core/shared-components/app-toast';
 import { DialogHost } from '../core/shared-components/dialog-host';
 import { paperSettings } from '../core/shared-components/icons/paper-icons';
 import { SnackBarMessenger } from '../core/shared-components/snack-bar-messenger';
+import { TapGate } from '../core/shared-components/tap-gate';
 import { AppColors } from '../core/theme/colors';
 import { paperTheme } from '../core/theme/paper-theme';
 import { keepPressablesFromSelection } from '../core/theme/web-pressables';
@@ -52,23 +53,25 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme} settings={paperSettings}>
-        <QiscusProvider value={qiscus}>
-          <MultiBlocProvider providers={providers}>
-            <View style={styles.root}>
-              <NavigationContainer
-                ref={globalKey}
-                linking={linking}
-                documentTitle={{ formatter: () => 'Tamvelo' }}
-              >
-                <RootNavigator startView={HomeSettings} />
-              </NavigationContainer>
-              <DialogHost />
-              <SnackBarMessenger messengerKey={AlertHelper.snackbarKey} />
-            </View>
-          </MultiBlocProvider>
-        </QiscusProvider>
-      </PaperProvider>
+      <TapGate>
+        <PaperProvider theme={paperTheme} settings={paperSettings}>
+          <QiscusProvider value={qiscus}>
+            <MultiBlocProvider providers={providers}>
+              <View style={styles.root}>
+                <NavigationContainer
+                  ref={globalKey}
+                  linking={linking}
+                  documentTitle={{ formatter: () => 'Tamvelo' }}
+                >
+                  <RootNavigator startView={HomeSettings} />
+                </NavigationContainer>
+                <DialogHost />
+                <SnackBarMessenger messengerKey={AlertHelper.snackbarKey} />
+              </View>
+            </MultiBlocProvider>
+          </QiscusProvider>
+        </PaperProvider>
+      </TapGate>
       <AppToastHost />
     </SafeAreaProvider>
   );

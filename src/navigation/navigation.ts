@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { surfaceShown } from '../core/shared-components/tap-gate';
 import { isRouteName, routeKind, type RouteArgs, type RouteName } from './route-table';
 
 /** The start view's route: the navigator's home. */
@@ -7,7 +8,13 @@ export const START_ROUTE = '/';
 /** Where every name without a finished page, or missing from the table, goes. */
 export const FALLBACK_ROUTE = 'fallback';
 
-export type RootStackParamList = { [N in RouteName]: { argument: RouteArgs[N] } } & {
+/**
+ * A route's params: its one argument, and, for a page returned to by name, the number of the
+ * opening that showed it again (a page returned to starts afresh).
+ */
+export type TableRouteParams<N extends RouteName> = { argument: RouteArgs[N]; opening?: number };
+
+export type RootStackParamList = { [N in RouteName]: TableRouteParams<N> } & {
   [START_ROUTE]: undefined;
   [FALLBACK_ROUTE]: { requested?: string };
 };
@@ -24,6 +31,17 @@ export type ArgumentsOf<N extends RouteName> = [RouteArgs[N]] extends [undefined
 
 type Target = { name: keyof RootStackParamList; params: object | undefined };
 
+/** The two roles' homes: never stacked twice, see `Navigation.openHome`. */
+export type HomeRoute = '/home-Pro' | '/home-Owner';
+
+/** Every table name but the homes: what may be pushed, replaced or returned to by name. */
+export type StackedRoute = Exclude<RouteName, HomeRoute>;
+
+export const isHomeRoute = (name: unknown): name is HomeRoute =>
+  name === '/home-Pro' || name === '/home-Owner';
+
+let openings = 0;
+
 /** Resolves a name as the route table does: a table name, the start view, or the fallback page. */
 function resolve(name: string | null | undefined, argument: unknown): Target {
   if (name === START_ROUTE) return { name: START_ROUTE, params: undefined };
@@ -32,18 +50,49 @@ function resolve(name: string | null | undefined, argument: unknown): Target {
 }
 
 function dispatch(action: Parameters<typeof globalKey.dispatch>[0]): void {
-  if (globalKey.isReady()) globalKey.dispatch(action);
+  if (!globalKey.isReady()) return;
+  globalKey.dispatch(action);
+  surfaceShown();
 }
+
+// The page on top changes through the navigator's own moves as well (browser back and forward):
+// each new one is a new surface for the taps.
+let shownPage: string | undefined;
+globalKey.addListener('state', () => {
+  const key = globalKey.getCurrentRoute()?.key;
+  if (key === shownPage) return;
+  shownPage = key;
+  surfaceShown();
+});
+
+const inStack = (name: string): boolean =>
+  globalKey.getRootState()?.routes.some((route) => route.name === name) ?? false;
 
 /** The app's one way of navigating: by route name, with the route's one argument. */
 export const Navigation = {
-  /** Opens `name` above the current page. */
-  pushNamed<N extends RouteName>(name: N, ...args: ArgumentsOf<N>): void {
+  /** Opens `name` above the current page. A home is opened by `openHome` instead. */
+  pushNamed<N extends StackedRoute>(name: N, ...args: ArgumentsOf<N>): void {
     Navigation.pushByName(name, args[0]);
   },
 
+  /**
+   * Opens a role's home on `tab`. There is only ever one home: the one already in the stack is
+   * returned to, every page above it closed, or else the stack is replaced by a new home. Either
+   * way the home starts afresh on `tab`, as a newly opened one would.
+   */
+  openHome(name: HomeRoute, tab: number): void {
+    if (!globalKey.isReady()) return;
+    openings += 1;
+    const params: TableRouteParams<HomeRoute> = { argument: tab, opening: openings };
+    dispatch(
+      inStack(name)
+        ? StackActions.popTo(name, params)
+        : CommonActions.reset({ index: 0, routes: [{ name, params }] }),
+    );
+  },
+
   /** Opens `name` in place of the current page. */
-  pushReplacementNamed<N extends RouteName>(name: N, ...args: ArgumentsOf<N>): void {
+  pushReplacementNamed<N extends StackedRoute>(name: N, ...args: ArgumentsOf<N>): void {
     const target = resolve(name, args[0]);
     dispatch(StackActions.replace(target.name, target.params));
   },
@@ -62,17 +111,24 @@ export const Navigation = {
    * the table opens the fallback page. The argument must be of the route's type.
    */
   pushByName(name: string, argument?: unknown): void {
+    if (isHomeRoute(name)) {
+      Navigation.openHome(name, typeof argument === 'number' ? argument : 0);
+      return;
+    }
     const target = resolve(name, argument);
     dispatch(StackActions.push(target.name, target.params));
   },
 
   /**
-   * Returns to the nearest `name` below the current page, closing every page above it; with none
-   * there, opens `name` in place of the current page.
+   * Goes back to `name`: returns to the nearest one below the current page, closing every page
+   * above it; with none there, opens `name` in place of the current page. So the stack, and the
+   * browser's history with it, holds each page the user went forward to once. Either way the page
+   * starts afresh with `args`, as a newly opened one would (what it keeps of its own, a chosen
+   * file or a folded panel, starts over; what lives in the app-wide state stays).
    */
-  popToNamed<N extends RouteName>(name: N, ...args: ArgumentsOf<N>): void {
-    const target = resolve(name, args[0]);
-    dispatch(StackActions.popTo(target.name, target.params));
+  popToNamed<N extends StackedRoute>(name: N, ...args: ArgumentsOf<N>): void {
+    openings += 1;
+    dispatch(StackActions.popTo(name, { argument: args[0], opening: openings }));
   },
 
   pop(): void {

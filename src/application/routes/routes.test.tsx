@@ -3,11 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { globalKey, Navigation } from '../../navigation/navigation';
+import { globalKey, isHomeRoute, Navigation } from '../../navigation/navigation';
 import { routePages } from './route-pages';
 import { isRouteName, routeKind, routeTable } from '../../navigation/route-table';
 import { RootNavigator } from './routes';
 import { withPagesUnbuilt } from '../../test-support/unbuilt-pages';
+import { DetailProjectProPageArguments } from '../../data/model/project/pro/project-pro-response-model';
+
+const detailArgument = new DetailProjectProPageArguments({ projectId: '101', tabIndex: 0 });
 
 function StartView() {
   return <Text>start view</Text>;
@@ -51,6 +54,7 @@ describe('Navigation', () => {
   withPagesUnbuilt();
   afterEach(() => {
     delete routePages['/profile-change'];
+    delete routePages['/add-project-detail'];
   });
 
   it('opens "/" at the start view, and names outside the table at the fallback page whose arrow goes back', async () => {
@@ -66,7 +70,7 @@ describe('Navigation', () => {
 
   it('resolves every name of the table to its own route, which shows the fallback page until its page is built', async () => {
     await renderApp();
-    for (const [name] of routeTable) {
+    for (const [name] of routeTable.filter(([each]) => !isHomeRoute(each))) {
       await act(async () => Navigation.pushByName(name));
       expect(current()).toBe(name);
       expect(screen.getByText('Halaman Sedang Dalam Pengerjaan')).toBeTruthy();
@@ -78,7 +82,7 @@ describe('Navigation', () => {
 
   it('opens a table route without a built page at the fallback page', async () => {
     await renderApp();
-    await act(async () => Navigation.pushNamed('/home-Owner', 2));
+    await act(async () => Navigation.openHome('/home-Owner', 2));
     expect(current()).toBe('/home-Owner');
     expect(screen.getByText('Halaman Sedang Dalam Pengerjaan')).toBeTruthy();
   });
@@ -102,11 +106,84 @@ describe('Navigation', () => {
     expect(globalKey.canGoBack()).toBe(false);
   });
 
+  describe('a home', () => {
+    let mounts: number[] = [];
+    beforeEach(() => {
+      mounts = [];
+      // A home page that notes each time it is mounted, with the tab it was opened on.
+      routePages['/home-Pro'] = function Home({ argument }) {
+        React.useEffect(() => {
+          mounts.push(argument);
+        }, [argument]);
+        return <Text>{`home on tab ${argument}`}</Text>;
+      };
+    });
+    afterEach(() => {
+      delete routePages['/home-Pro'];
+    });
+    const names = () => globalKey.getRootState()?.routes.map((route) => route.name);
+
+    it('is returned to where it lies in the stack, the pages above closed, and starts afresh on its tab', async () => {
+      await renderApp();
+      await act(async () => Navigation.pushNamedAndRemoveAll('/home-Pro', 0));
+      await act(async () => Navigation.pushNamed('/project-pro-detail', detailArgument));
+      await act(async () => Navigation.pushNamed('/tambah-pekerjaan-page'));
+      await act(async () => Navigation.openHome('/home-Pro', 1));
+      expect(names()).toEqual(['/home-Pro']);
+      expect(screen.getAllByText(/^home on tab/)).toHaveLength(1);
+      expect(screen.getByText('home on tab 1')).toBeTruthy();
+      expect(mounts).toEqual([0, 1]);
+      // Opened again while on top: still one home, mounted anew.
+      await act(async () => Navigation.openHome('/home-Pro', 1));
+      expect(names()).toEqual(['/home-Pro']);
+      expect(mounts).toEqual([0, 1, 1]);
+    });
+
+    it('replaces the whole stack where none is in it, the start view included', async () => {
+      await renderApp();
+      await act(async () => Navigation.pushNamed('/project-pro-detail', detailArgument));
+      await act(async () => Navigation.openHome('/home-Pro', 0));
+      expect(names()).toEqual(['/home-Pro']);
+      expect(globalKey.canGoBack()).toBe(false);
+    });
+
+    it('opened by a name known only at run time goes the same way, on the tab given', async () => {
+      await renderApp();
+      await act(async () => Navigation.pushNamedAndRemoveAll('/home-Pro', 0));
+      await act(async () => Navigation.pushByName('/project-pro-detail', detailArgument));
+      await act(async () => Navigation.pushByName('/home-Pro', 2));
+      expect(names()).toEqual(['/home-Pro']);
+      expect(screen.getByText('home on tab 2')).toBeTruthy();
+    });
+  });
+
+  it('goes back to a page below by popToNamed, or opens it in place of the current one, afresh', async () => {
+    let stepOneMounts = 0;
+    routePages['/add-project-detail'] = function StepOne() {
+      React.useEffect(() => {
+        stepOneMounts += 1;
+      }, []);
+      return <Text>step one</Text>;
+    };
+    await renderApp();
+    const names = () => globalKey.getRootState()?.routes.map((route) => route.name);
+    await act(async () => Navigation.pushNamed('/add-project'));
+    await act(async () => Navigation.pushNamed('/add-project-detail'));
+    await act(async () => Navigation.pushNamed('/add-project-owner'));
+    await act(async () => Navigation.pushNamed('/add-project-payment'));
+    await act(async () => Navigation.popToNamed('/add-project-detail'));
+    expect(names()).toEqual(['/', '/add-project', '/add-project-detail']);
+    expect(screen.getAllByText('step one')).toHaveLength(1);
+    expect(stepOneMounts).toBe(2);
+    await act(async () => Navigation.popToNamed('/list-project'));
+    expect(names()).toEqual(['/', '/add-project', '/list-project']);
+  });
+
   it('checks argument types where a route is pushed', () => {
     // Compile-time only: each line must fail to typecheck.
     const typeChecks = () => {
-      // @ts-expect-error the Owner home takes the tab index
-      Navigation.pushNamed('/home-Owner');
+      // @ts-expect-error a home is opened by openHome, never pushed
+      Navigation.pushNamed('/home-Owner', 0);
       // @ts-expect-error a route without an argument takes none
       Navigation.pushNamed('/login', 1);
       // @ts-expect-error the phone number is text

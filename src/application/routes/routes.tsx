@@ -17,8 +17,9 @@ function Fallback() {
   return <FallbackPage onBack={Navigation.pop} />;
 }
 
+/** A table route's page; a route returned to by name (a home opened again) gets a new page. */
 function TableRoute({ route }: NativeStackScreenProps<RootStackParamList, RouteName>) {
-  return <TablePage name={route.name} argument={route.params.argument} />;
+  return <TablePage key={route.params.opening ?? 0} name={route.name} argument={route.params.argument} />;
 }
 
 /** The one stack of named routes: the start view at "/", every row of the table, the fallback. */

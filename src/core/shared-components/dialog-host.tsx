@@ -1,6 +1,8 @@
 import React, { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { Portal } from 'react-native-paper';
 
+import { surfaceShown } from './tap-gate';
+
 /** What a shown dialog can do to itself. */
 export interface DialogRoute<T = unknown> {
   /** Closes this dialog; `result` resolves the promise of `showDialog`. */
@@ -21,6 +23,8 @@ const listeners = new Set<() => void>();
 
 function setEntries(next: readonly Entry[]): void {
   entries = next;
+  // A dialog that opens or closes changes what a tap lands on.
+  surfaceShown();
   listeners.forEach((listener) => listener());
 }
 

@@ -92,7 +92,7 @@ describe('DocumentCreateProjectPage', () => {
       documents: [{ fileName: 'rab-rumah.pdf', base64File: 'JVBERi0xLjQ=' }],
     });
     expect(AppToast.success).toHaveBeenCalledWith('Penawaran Terkirim');
-    expect(nav.pushNamed).toHaveBeenCalledWith('/home-Pro', 0);
+    expect(nav.openHome).toHaveBeenCalledWith('/home-Pro', 0);
     expect(wizard.state.projectName).toBe('');
     expect(wizard.state.jobs).toEqual([]);
     expect(wizard.state.paymentTerms).toEqual([]);
@@ -120,7 +120,7 @@ describe('DocumentCreateProjectPage', () => {
     fireEvent.press(screen.getByLabelText('Lanjut'));
     await settle();
     expect(AppToast.failed).toHaveBeenCalledWith('Owner dengan nomor HP atau email tersebut belum terdaftar');
-    expect(nav.pushNamed).not.toHaveBeenCalled();
+    expect(nav.openHome).not.toHaveBeenCalled();
     expect(wizard.state.projectName).toBe('Rumah Pak Budi');
     expect(wizard.state.documents).toHaveLength(1);
 
@@ -128,7 +128,7 @@ describe('DocumentCreateProjectPage', () => {
     fireEvent.press(screen.getByLabelText('Lanjut'));
     await settle();
     expect(calls.post).toHaveBeenCalledTimes(2);
-    expect(nav.pushNamed).toHaveBeenCalledWith('/home-Pro', 0);
+    expect(nav.openHome).toHaveBeenCalledWith('/home-Pro', 0);
   });
 
   it('sends once however often "Lanjut" is tapped while the send runs', async () => {
@@ -153,7 +153,7 @@ describe('DocumentCreateProjectPage', () => {
       const { expand } = renderDocuments();
       fireEvent.press(screen.getByLabelText(label));
       expect(expand.state).toBe(false);
-      expect(nav.pushNamed).toHaveBeenCalledWith('/rangkuman-project');
+      expect(nav.popToNamed).toHaveBeenCalledWith('/rangkuman-project');
     },
   );
 
@@ -163,6 +163,6 @@ describe('DocumentCreateProjectPage', () => {
     const { expand } = renderDocuments();
     expect(back.press()).toBe(true);
     expect(expand.state).toBe(false);
-    expect(nav.pushNamed).toHaveBeenCalledWith('/rangkuman-project');
+    expect(nav.popToNamed).toHaveBeenCalledWith('/rangkuman-project');
   });
 });

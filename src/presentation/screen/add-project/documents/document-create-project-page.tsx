@@ -22,7 +22,7 @@ export function DocumentCreateProjectScreen() {
         resetData: () => wizard.resetData(),
         back: () => {
           expand.emit(false);
-          Navigation.pushNamed('/rangkuman-project');
+          Navigation.popToNamed('/rangkuman-project');
         },
       }}
     />

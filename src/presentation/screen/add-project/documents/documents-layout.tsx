@@ -45,7 +45,7 @@ export function DocumentsLayout({ road }: { road: DocumentsRoad }) {
       if (state instanceof QuotationSuccess) {
         road.resetData();
         AppToast.success('Penawaran Terkirim');
-        Navigation.pushNamed('/home-Pro', 0);
+        Navigation.openHome('/home-Pro', 0);
       } else if (state instanceof QuotationFailed) {
         AppToast.failed(state.message);
       }

@@ -89,7 +89,7 @@ describe('the spreadsheet road', () => {
     await settle();
     fireEvent.press(screen.getByLabelText(label));
     expect(expand.state).toBe(false);
-    expect(nav.pushNamed).toHaveBeenCalledWith('load-data-from-excel-page');
+    expect(nav.popToNamed).toHaveBeenCalledWith('load-data-from-excel-page');
   });
 
   it('sends the spreadsheet quotation and clears the spreadsheet state after it', async () => {
@@ -104,7 +104,7 @@ describe('the spreadsheet road', () => {
     expect(calls.post.mock.calls[0][0].projectName).toBe('Gudang Pak Andi');
     expect(calls.post.mock.calls[0][0].documents?.map((d) => d.fileName)).toEqual(['denah.pdf']);
     expect(AppToast.success).toHaveBeenCalledWith('Penawaran Terkirim');
-    expect(nav.pushNamed).toHaveBeenCalledWith('/home-Pro', 0);
+    expect(nav.openHome).toHaveBeenCalledWith('/home-Pro', 0);
     expect(sheet.state.projectName).toBe('');
     expect(sheet.state.documents).toEqual([]);
   });

@@ -22,7 +22,7 @@ export function UploadDocumentFromExcelContent() {
         resetData: () => sheet.resetData(),
         back: () => {
           expand.emit(false);
-          Navigation.pushNamed('load-data-from-excel-page');
+          Navigation.popToNamed('load-data-from-excel-page');
         },
       }}
     />

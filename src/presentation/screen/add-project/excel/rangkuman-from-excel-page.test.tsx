@@ -96,7 +96,7 @@ describe('the spreadsheet summary', () => {
     });
     act(() => excel.addDocuments(doc));
     leave();
-    expect(nav.pushNamed).toHaveBeenCalledWith('/upload-file-project');
+    expect(nav.popToNamed).toHaveBeenCalledWith('/upload-file-project');
     expect(excel.state.documents).toEqual([]);
     expect(expand.state).toBe(false);
     expect(excel.state.projectName).toBe('Rumah Pak Budi');
@@ -110,7 +110,7 @@ describe('the spreadsheet summary', () => {
     act(() => {
       expect(back.press()).toBe(true);
     });
-    expect(nav.pushNamed).toHaveBeenCalledWith('/upload-file-project');
+    expect(nav.popToNamed).toHaveBeenCalledWith('/upload-file-project');
     expect(excel.state.documents).toEqual([]);
     expect(within(screen.getByTestId('summary-terms')).getByText('Termin 1')).toBeTruthy();
   });

@@ -22,7 +22,7 @@ export function RangkumanFromExcelPage() {
   const toUpload = useCallback(() => {
     excel.resetDocuments();
     expand.emit(false);
-    Navigation.pushNamed('/upload-file-project');
+    Navigation.popToNamed('/upload-file-project');
   }, [excel, expand]);
   useSystemBackOpens(toUpload);
 

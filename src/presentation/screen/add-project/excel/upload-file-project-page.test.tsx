@@ -169,5 +169,5 @@ it('goes back to the entry page on the back arrow and the system back', async ()
   await renderExcelPage(<UploadFileProjectPage />);
   fireEvent.press(screen.getByLabelText('Kembali'));
   expect(back.press()).toBe(true);
-  expect(nav.pushNamed.mock.calls).toEqual([['/add-project'], ['/add-project']]);
+  expect(nav.popToNamed.mock.calls).toEqual([['/add-project'], ['/add-project']]);
 });

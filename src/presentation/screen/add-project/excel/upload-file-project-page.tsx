@@ -64,7 +64,7 @@ export function UploadFileProjectPage() {
   const [file, setFile] = useState<ChosenFile | null>(null);
   const uploading = useRef(false);
 
-  const back = useCallback(() => Navigation.pushNamed('/add-project'), []);
+  const back = useCallback(() => Navigation.popToNamed('/add-project'), []);
   useSystemBackOpens(back);
 
   const downloadTemplate = async () => {

@@ -27,7 +27,7 @@ export function JobsHub<J extends QuotationJobFields>({ road }: { road: JobsRoad
   const { previousStep } = road;
   const back =
     previousStep !== null
-      ? () => Navigation.pushNamed(previousStep)
+      ? () => Navigation.popToNamed(previousStep)
       : (slice.leave ?? (() => Navigation.pop()));
   const { jobs } = slice;
 

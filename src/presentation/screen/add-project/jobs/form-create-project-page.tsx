@@ -31,7 +31,7 @@ export function JobForm<J extends QuotationJobFields>({ road }: { road: JobsRoad
     <SaveAndAddJobButton
       key="save-and-add"
       disabled={!ready}
-      onPress={() => save(() => Navigation.pushNamed(road.form))}
+      onPress={() => save(() => Navigation.pushReplacementNamed(road.form))}
     />
   );
   const saveOnly = <SaveJobButton key="save" disabled={!ready} onPress={() => save(toList)} />;

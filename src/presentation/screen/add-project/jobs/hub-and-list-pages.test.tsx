@@ -74,7 +74,7 @@ describe('the step-4 hub', () => {
     fireEvent.press(screen.getByTestId('top-bar-back'));
     fireEvent.press(screen.getByLabelText('Sebelumnya'));
     expect(back.press()).toBe(true);
-    expect(nav.pushNamed.mock.calls).toEqual([
+    expect(nav.popToNamed.mock.calls).toEqual([
       ['/add-project-payment'],
       ['/add-project-payment'],
       ['/add-project-payment'],
@@ -130,11 +130,8 @@ describe('the job list', () => {
     fireEvent.press(screen.getByLabelText('Tambah'));
     fireEvent.press(screen.getByLabelText('Selesai'));
     fireEvent.press(screen.getByTestId('top-bar-back'));
-    expect(nav.pushNamed.mock.calls).toEqual([
-      ['/form-create-project'],
-      ['/add-project-termin'],
-      ['/add-project-termin'],
-    ]);
+    expect(nav.pushNamed.mock.calls).toEqual([['/form-create-project']]);
+    expect(nav.popToNamed.mock.calls).toEqual([['/add-project-termin'], ['/add-project-termin']]);
   });
 
   it('deletes a job at once and renumbers the rest; the next job takes the last number + 1', async () => {

@@ -26,7 +26,7 @@ describe('the add-job form', () => {
     expect(
       wizard.state.jobs?.map((each) => [each.jobNumber, each.name, each.description, each.amount]),
     ).toEqual([[1, 'Cat Rumah', '', 2500000.0]]);
-    expect(nav.pushNamed).toHaveBeenCalledWith('/list-project');
+    expect(nav.popToNamed).toHaveBeenCalledWith('/list-project');
   });
 
   it.each([
@@ -49,7 +49,7 @@ describe('the add-job form', () => {
       expect(wizard.state.jobs?.map((each) => each.amount) ?? null).toEqual(
         message === null ? [12500] : null,
       );
-      expect(nav.pushNamed).toHaveBeenCalledTimes(message === null ? 1 : 0);
+      expect(nav.popToNamed).toHaveBeenCalledTimes(message === null ? 1 : 0);
     },
   );
 
@@ -91,7 +91,7 @@ describe('the add-job form', () => {
     fill({ name: 'Pondasi', amount: '0' });
     fireEvent.press(screen.getByLabelText('Simpan'));
     expect(wizard.state.jobs).toBeNull();
-    expect(nav.pushNamed).not.toHaveBeenCalled();
+    expect(nav.popToNamed).not.toHaveBeenCalled();
   });
 
   it('numbers the first job 1 with "Simpan dan Tambah Lainnya" too, then the last + 1', async () => {
@@ -100,7 +100,7 @@ describe('the add-job form', () => {
     const { view } = await renderWizardPage(<FormCreateProjectPage />, wizard);
     fill({ name: 'Pondasi', description: 'Cor beton', amount: '1000000' });
     fireEvent.press(screen.getByLabelText('Simpan dan Tambah Lainnya'));
-    expect(nav.pushNamed).toHaveBeenLastCalledWith('/form-create-project');
+    expect(nav.pushReplacementNamed).toHaveBeenLastCalledWith('/form-create-project');
     view.unmount();
     await renderWizardPage(<FormCreateProjectPage />, wizard);
     fill({ name: 'Atap', amount: '500000' });
@@ -118,7 +118,7 @@ describe('the add-job form', () => {
     fill({ name: 'Pondasi', amount: '1000' });
     fireEvent.press(screen.getByTestId('top-bar-back'));
     expect(back.press()).toBe(true);
-    expect(nav.pushNamed.mock.calls).toEqual([['/list-project'], ['/list-project']]);
+    expect(nav.popToNamed.mock.calls).toEqual([['/list-project'], ['/list-project']]);
     expect(wizard.state.jobs).toBeNull();
   });
 });
@@ -150,7 +150,7 @@ describe('the edit-job form', () => {
       [2, 'Dinding Bata', 25000001],
       [3, 'Atap', 300],
     ]);
-    expect(nav.pushNamed).toHaveBeenCalledWith('/list-project');
+    expect(nav.popToNamed).toHaveBeenCalledWith('/list-project');
   });
 
   it('shows 0 for a job without amount', async () => {

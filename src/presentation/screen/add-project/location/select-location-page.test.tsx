@@ -60,7 +60,7 @@ describe('opening the picker', () => {
     fireEvent.press(chooseButton());
     expect(calls).toEqual(['address', 'long', 'lat']);
     expect(storedSite(wizard)).toEqual({ address: 'Jl. Lama 1', lat: BANDUNG.lat, lng: BANDUNG.lng });
-    expect(nav.pushNamed).toHaveBeenCalledWith('/add-project-detail');
+    expect(nav.popToNamed).toHaveBeenCalledWith('/add-project-detail');
   });
 
   it.each([
@@ -244,7 +244,7 @@ describe('choosing a suggestion', () => {
     await settle();
     fireEvent.press(chooseButton());
     expect(storedSite(wizard)).toEqual({ address: 'Jl. Lama 1', lat: BANDUNG.lat, lng: BANDUNG.lng });
-    expect(nav.pushNamed).toHaveBeenCalledWith('/add-project-detail');
+    expect(nav.popToNamed).toHaveBeenCalledWith('/add-project-detail');
   });
 });
 
@@ -262,7 +262,7 @@ describe('"Gunakan Lokasi Ini"', () => {
 
     fireEvent.press(chooseButton());
     expect(storedSite(wizard)).toEqual({ address: JAKARTA_ADDRESS, lat: -6.175392, lng: 106.827153 });
-    expect(nav.pushNamed).toHaveBeenCalledWith('/add-project-detail');
+    expect(nav.popToNamed).toHaveBeenCalledWith('/add-project-detail');
   });
 
   it('stores nothing when the user then closes the picker', async () => {
@@ -272,7 +272,7 @@ describe('"Gunakan Lokasi Ini"', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
     expect(storedSite(wizard)).toEqual({ address: null, lat: null, lng: null });
-    expect(nav.pushNamed).toHaveBeenCalledWith('/add-project-detail');
+    expect(nav.popToNamed).toHaveBeenCalledWith('/add-project-detail');
   });
 });
 
@@ -281,7 +281,7 @@ it('goes back to step 1 by name on the system back, storing nothing', async () =
   const back = backPresses();
   const { wizard } = await openPicker({ ...BANDUNG, address: 'Jl. Lama 1' });
   expect(back.press()).toBe(true);
-  expect(nav.pushNamed).toHaveBeenCalledWith('/add-project-detail');
+  expect(nav.popToNamed).toHaveBeenCalledWith('/add-project-detail');
   expect(wizard.state.locationAddress).toBeNull();
 });
 

@@ -52,7 +52,7 @@ export function WizardSitePicker({ argument, stepOne }: WizardSitePickerProps) {
     wizard.addLocationLat(site.latitude);
   };
 
-  const backToStepOne = useCallback(() => Navigation.pushNamed(stepOne), [stepOne]);
+  const backToStepOne = useCallback(() => Navigation.popToNamed(stepOne), [stepOne]);
   return <SelectLocationContent start={pickerStartOf(argument)} onConfirm={store} onLeave={backToStepOne} />;
 }
 

@@ -102,7 +102,7 @@ describe('the quotation summary', () => {
     fireEvent.press(screen.getByLabelText('Revisi'));
     fireEvent.press(screen.getByTestId('top-bar-back'));
     expect(back.press()).toBe(true);
-    expect(nav.pushNamed.mock.calls.slice(2)).toEqual([
+    expect(nav.popToNamed.mock.calls).toEqual([
       ['/add-project-termin'],
       ['/add-project-termin'],
       ['/add-project-termin'],

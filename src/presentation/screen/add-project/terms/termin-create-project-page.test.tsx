@@ -28,7 +28,7 @@ describe('the terms page', () => {
     expect(screen.getByLabelText('Tambah Termin Berikutnya')).toBeTruthy();
     expect(screen.queryByLabelText('Simpan Pengaturan')).toBeNull();
     fireEvent.press(screen.getByTestId('top-bar-back'));
-    expect(nav.pushNamed).toHaveBeenCalledWith('/add-project-termin');
+    expect(nav.popToNamed).toHaveBeenCalledWith('/add-project-termin');
   });
 
   it('adds rows, formats what is typed, and saves terms that add up to the jobs', async () => {
@@ -46,7 +46,7 @@ describe('the terms page', () => {
       [2, 500000],
     ]);
     expect(toast).not.toHaveBeenCalled();
-    expect(nav.pushNamed).toHaveBeenCalledWith('/add-project-termin');
+    expect(nav.popToNamed).toHaveBeenCalledWith('/add-project-termin');
   });
 
   it('toasts and stays when the terms miss the jobs total', async () => {
@@ -57,7 +57,7 @@ describe('the terms page', () => {
     );
     fireEvent.press(screen.getByLabelText('Simpan Pengaturan'));
     expect(toast).toHaveBeenCalledWith('Nominal Termin Tidak Sesuai !');
-    expect(nav.pushNamed).not.toHaveBeenCalled();
+    expect(nav.popToNamed).not.toHaveBeenCalled();
     expect(wizard.state.paymentTerms?.map((term) => term.amount)).toEqual([1000000, 500000]);
   });
 
@@ -84,7 +84,7 @@ describe('the terms page', () => {
       leave();
       expect(screen.getAllByText(EMPTY)).toHaveLength(1);
       expect(wizard.state.paymentTerms).toBe(saved);
-      expect(nav.pushNamed).not.toHaveBeenCalled();
+      expect(nav.popToNamed).not.toHaveBeenCalled();
       expect(toast).not.toHaveBeenCalled();
     },
   );
@@ -113,7 +113,7 @@ describe('the terms page', () => {
     fireEvent.press(screen.getByLabelText('Hapus Nilai Termin 1'));
     expect(screen.queryByLabelText('Simpan Pengaturan')).toBeNull();
     act(() => expect(back.press()).toBe(true));
-    expect(nav.pushNamed).toHaveBeenCalledWith('/add-project-termin');
+    expect(nav.popToNamed).toHaveBeenCalledWith('/add-project-termin');
     expect(wizard.state.paymentTerms).toBe(saved);
     expect(saved?.[0].virtualAccounts).toEqual([account(1, '8800123')]);
   });

@@ -21,7 +21,7 @@ export function WizardTermsContent({ hub }: { hub: WizardTermsHub }) {
   const state = useBlocState(wizard);
   const rows = state.termin ?? [];
   const save = useCallback(() => saveTerms(wizard), [wizard]);
-  const done = useCallback(() => Navigation.pushNamed(hub), [hub]);
+  const done = useCallback(() => Navigation.popToNamed(hub), [hub]);
   return (
     <TermsLayout
       road={{

@@ -40,7 +40,7 @@ export function GenerateVaScreen({
  * The "Generate VA" page of a road: it loads the banks as it opens and shows one card per bank
  * for the term of `argument`, or the failure of the list with a retry; "Lanjut" is enabled once
  * the term holds an account. Every way out of the page's own closes the summary's panels and
- * pushes the road's `backTo`; the system back does the same, or, with `systemBack` "pop", closes
+ * returns to the road's `backTo`; the system back does the same, or, with `systemBack` "pop", closes
  * the page onto the one beneath, the panels as they were.
  */
 export function GenerateVaLayout({
@@ -58,7 +58,7 @@ export function GenerateVaLayout({
   useEffect(fetchBanks, [fetchBanks]);
   const onExit = () => {
     expand.emit(false);
-    Navigation.pushNamed(backTo);
+    Navigation.popToNamed(backTo);
   };
   const state = useBlocState(banks);
   const amount = vaAmount(argument.amount, quotation.ppnPercentage, quotation.pphPercentage);

@@ -160,7 +160,7 @@ describe('GenerateVaPage', () => {
       await settle();
       fireEvent.press(screen.getByLabelText(label));
       expect(expand.state).toBe(false);
-      expect(nav.pushNamed).toHaveBeenCalledWith('/rangkuman-project');
+      expect(nav.popToNamed).toHaveBeenCalledWith('/rangkuman-project');
     },
   );
 
@@ -172,6 +172,6 @@ describe('GenerateVaPage', () => {
     await settle();
     expect(back.press()).toBe(true);
     expect(expand.state).toBe(false);
-    expect(nav.pushNamed).toHaveBeenCalledWith('/rangkuman-project');
+    expect(nav.popToNamed).toHaveBeenCalledWith('/rangkuman-project');
   });
 });

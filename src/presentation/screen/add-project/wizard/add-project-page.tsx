@@ -14,7 +14,7 @@ import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/u
  * road clears the wizard, so a wizard left earlier resumes with its inputs.
  */
 export function AddProjectPage() {
-  const back = useCallback(() => Navigation.pushNamed('/home-Pro', 0), []);
+  const back = useCallback(() => Navigation.openHome('/home-Pro', 0), []);
   useSystemBackOpens(back);
   return (
     <FormPage

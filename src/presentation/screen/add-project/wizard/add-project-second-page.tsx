@@ -61,7 +61,7 @@ export function WizardSecondStep({ road }: { road: WizardStepsRoad }) {
   }));
   const [submitted, setSubmitted] = useState(false);
   const focus = useFocusChain();
-  const back = useCallback(() => Navigation.pushNamed(road.first), [road]);
+  const back = useCallback(() => Navigation.popToNamed(road.first), [road]);
   const errors = Object.fromEntries(FIELDS.map((field) => [field.key, field.validate(texts[field.key])]));
 
   return (

@@ -30,7 +30,7 @@ export function WizardThirdStep({ road }: { road: WizardStepsRoad }) {
     duration: prefilled(wizard.state.retentionDurationInMonths),
   }));
   const [submitted, setSubmitted] = useState(false);
-  const back = useCallback(() => Navigation.pushNamed(road.second), [road]);
+  const back = useCallback(() => Navigation.popToNamed(road.second), [road]);
   const errors = validatePayment(texts);
   const focus = useFocusChain();
   const order: readonly (keyof PaymentTexts)[] = ['pph', 'ppn', 'retention', 'duration'];

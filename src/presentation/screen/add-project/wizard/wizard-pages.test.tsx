@@ -28,9 +28,8 @@ describe('entry page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Input Manual' }));
     fireEvent.press(screen.getByLabelText('Kembali'));
     expect(back.press()).toBe(true);
-    expect(nav.pushNamed.mock.calls).toEqual([
-      ['/upload-file-project'],
-      ['/add-project-detail'],
+    expect(nav.pushNamed.mock.calls).toEqual([['/upload-file-project'], ['/add-project-detail']]);
+    expect(nav.openHome.mock.calls).toEqual([
       ['/home-Pro', 0],
       ['/home-Pro', 0],
     ]);
@@ -142,9 +141,9 @@ describe('step 1', () => {
     });
     expect(taken).toBe(true);
     expect(wizard.state.ownerName).toBe('');
-    expect(nav.pushNamed).toHaveBeenLastCalledWith('/add-project');
+    expect(nav.popToNamed).toHaveBeenLastCalledWith('/add-project');
     await pressAndSettle('Sebelumnya');
-    expect(nav.pushNamed).toHaveBeenCalledTimes(2);
+    expect(nav.popToNamed).toHaveBeenCalledTimes(2);
     screen.unmount();
     await show(<AddProjectFirstPage />, { wizard });
     expect(screen.getByLabelText('Nama Project').props.value).toBe('');
@@ -232,7 +231,7 @@ describe('step 2', () => {
     await show(<AddProjectSecondPage />, { wizard });
     expect(screen.getByLabelText('Nama').props.value).toBe('Sari');
     fireEvent.press(screen.getByLabelText('Kembali'));
-    expect(nav.pushNamed).toHaveBeenCalledWith('/add-project-detail');
+    expect(nav.popToNamed).toHaveBeenCalledWith('/add-project-detail');
     expect(wizard.state.ownerName).toBe('Sari');
   });
 });
@@ -293,6 +292,6 @@ describe('step 3', () => {
     const nav = spyNavigation();
     await show(<AddProjectThirdPage />);
     await pressAndSettle('Sebelumnya');
-    expect(nav.pushNamed).toHaveBeenCalledWith('/add-project-owner');
+    expect(nav.popToNamed).toHaveBeenCalledWith('/add-project-owner');
   });
 });

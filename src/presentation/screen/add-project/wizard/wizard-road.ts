@@ -40,7 +40,7 @@ export const creationStepsRoad: WizardStepsRoad = {
   second: '/add-project-owner',
   third: '/add-project-payment',
   fourth: '/add-project-termin',
-  leaveFirst: () => Navigation.pushNamed('/add-project'),
+  leaveFirst: () => Navigation.popToNamed('/add-project'),
   firstNeedsChoices: true,
   picker: '/add-project-select-location',
   pickerArgument: async (stored, device) => {

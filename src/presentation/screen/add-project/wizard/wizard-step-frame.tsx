@@ -13,7 +13,7 @@ import { IndicatorForm } from '../widgets/indicator-form';
 export type WizardStepFrameProps = {
   step: number;
   heading: string;
-  /** Pushes the previous page by name: the arrow, "Sebelumnya" and the system back all run it. */
+  /** Goes back to the previous page by name: the arrow, "Sebelumnya" and the system back all run it. */
   onBack: () => void;
   onNext: () => void;
   /** "Lanjut" in the disabled colour and deaf to taps. */
@@ -23,7 +23,8 @@ export type WizardStepFrameProps = {
 
 /**
  * A step of the quotation wizard: the "Data Proyek" bar, the step indicator, the step's heading
- * and form, and "Sebelumnya" / "Lanjut" at the bottom. Going back never pops the page.
+ * and form, and "Sebelumnya" / "Lanjut" at the bottom. Going back returns to the previous step
+ * by name (where it lies below, closing this one), never to whatever page happens to be beneath.
  */
 export function WizardStepFrame({
   step,

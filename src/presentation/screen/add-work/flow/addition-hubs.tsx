@@ -39,7 +39,7 @@ export function hubCheck(
 }
 
 /** Opens the Pro's home: the revising hub's ways out, and the adding hub's without a detail to go back to. */
-export const openHome = () => Navigation.pushNamed('/home-Pro', 0);
+export const openHome = () => Navigation.openHome('/home-Pro', 0);
 
 /** What an addition's hub shows below its terms: the documents with their count, and the note to the Owner. */
 export function AdditionHubExtras({ documents, compact }: { documents: NoArgumentRoute; compact: boolean }) {

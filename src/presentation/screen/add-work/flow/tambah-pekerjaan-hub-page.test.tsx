@@ -148,7 +148,7 @@ describe('leaving the hubs', () => {
     expect(back.press()).toBe(false);
     expect(addition.state.jobs).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Kembali'));
-    expect(nav.pushNamed).toHaveBeenCalledWith('/project-pro-detail', ARGS);
+    expect(nav.popToNamed).toHaveBeenCalledWith('/project-pro-detail', ARGS);
     const { jobs, paymentTerms, terminData, lastTermNumber, notes } = addition.state;
     expect({ jobs, paymentTerms, terminData, lastTermNumber, notes }).toEqual({
       jobs: [],
@@ -168,7 +168,7 @@ describe('leaving the hubs', () => {
       expect(back.press()).toBe(true);
     });
     fireEvent.press(screen.getByLabelText('Kembali'));
-    expect(nav.pushNamed.mock.calls).toEqual([
+    expect(nav.openHome.mock.calls).toEqual([
       ['/home-Pro', 0],
       ['/home-Pro', 0],
     ]);

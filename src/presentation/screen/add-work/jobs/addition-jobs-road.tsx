@@ -41,7 +41,7 @@ function additionJobsStore(flow: AdditionFlow): JobsStore<JobsProject> {
       leave: () => {
         const detail = addition.state.detailArguments;
         if (flow === 'adding' && detail !== null) {
-          Navigation.pushNamed('/project-pro-detail', detail);
+          Navigation.popToNamed('/project-pro-detail', detail);
           addition.resetData();
         } else {
           openHome();

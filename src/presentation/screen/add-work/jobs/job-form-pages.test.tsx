@@ -55,7 +55,9 @@ describe.each([
       [6, 'Cat'],
     ]);
     expect(addition.state.jobs?.[0].amount).toBe(1500000);
-    expect(nav.pushNamed.mock.calls).toEqual([[own], [own], [list]]);
+    // A next job gets a fresh form in place of this one; "Simpan" returns to the list.
+    expect(nav.pushReplacementNamed.mock.calls).toEqual([[own], [own]]);
+    expect(nav.popToNamed.mock.calls).toEqual([[list]]);
   });
 
   it('goes back to the job list without saving, from the arrow and the system back', () => {
@@ -66,7 +68,7 @@ describe.each([
     fill({ name: 'Kanopi', amount: '1000' });
     fireEvent.press(screen.getByTestId('top-bar-back'));
     expect(back.press()).toBe(true);
-    expect(nav.pushNamed.mock.calls).toEqual([[list], [list]]);
+    expect(nav.popToNamed.mock.calls).toEqual([[list], [list]]);
     expect(addition.state.jobs ?? []).toEqual([]);
   });
 });
@@ -175,7 +177,7 @@ describe.each([
       [7, 'Pagar', 2750000],
       [8, 'Cat', 300000],
     ]);
-    expect(nav.pushNamed.mock.calls).toEqual([[list]]);
+    expect(nav.popToNamed.mock.calls).toEqual([[list]]);
   });
 
   it('leads back to the job list from the arrow and the system back, changing nothing', () => {
@@ -187,7 +189,7 @@ describe.each([
     fill({ name: 'Kanopi Baja' });
     fireEvent.press(screen.getByTestId('top-bar-back'));
     expect(back.press()).toBe(true);
-    expect(nav.pushNamed.mock.calls).toEqual([[list], [list]]);
+    expect(nav.popToNamed.mock.calls).toEqual([[list], [list]]);
     expect(addition.state.jobs).toBe(before);
   });
 

@@ -65,7 +65,8 @@ describe.each([
     fireEvent.press(screen.getByLabelText('Selesai'));
     expect(back.press()).toBe(true);
     fireEvent.press(screen.getByLabelText('Tambah'));
-    expect(nav.pushNamed.mock.calls).toEqual([[hub], [hub], [hub], [form]]);
+    expect(nav.popToNamed.mock.calls).toEqual([[hub], [hub], [hub]]);
+    expect(nav.pushNamed.mock.calls).toEqual([[form]]);
     expect(nav.pop).not.toHaveBeenCalled();
   });
 

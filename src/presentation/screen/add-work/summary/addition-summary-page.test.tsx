@@ -75,10 +75,8 @@ describe.each([
     fireEvent.press(screen.getByTestId('top-bar-back'));
     expect(back.press()).toBe(true);
     fireEvent.press(screen.getByLabelText('Generate VA Termin 4'));
+    expect(nav.popToNamed.mock.calls).toEqual([[hub], [hub], [hub]]);
     expect(nav.pushNamed.mock.calls).toEqual([
-      [hub],
-      [hub],
-      [hub],
       [accounts, new GenerateVaTambahPekerjaanArguments({ termIndex: 1, amount: 2000000 })],
     ]);
   });
@@ -88,7 +86,7 @@ describe.each([
     const { addition, call } = renderSummary(flow);
     const before = addition.state;
     fireEvent.press(screen.getByLabelText('Kirim Penawaran'));
-    await waitFor(() => expect(nav.pushNamed).toHaveBeenCalledWith('/home-Pro', 0));
+    await waitFor(() => expect(nav.openHome).toHaveBeenCalledWith('/home-Pro', 0));
     const body = call.mock.calls[0][0];
     expect(body.projectId).toBe(projectId);
     expect([body.notes, body.jobs, body.paymentTerms, body.documents]).toEqual([
@@ -129,7 +127,7 @@ describe('sending from the summary', () => {
     expect(addition.state).toBe(before);
     expect(nav.pushNamed).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Kirim Penawaran'));
-    await waitFor(() => expect(nav.pushNamed).toHaveBeenCalledWith('/home-Pro', 0));
+    await waitFor(() => expect(nav.openHome).toHaveBeenCalledWith('/home-Pro', 0));
     expect(call).toHaveBeenCalledTimes(2);
   });
 
@@ -140,7 +138,7 @@ describe('sending from the summary', () => {
     fireEvent.press(screen.getByLabelText('Kirim Penawaran'));
     fireEvent.press(screen.getByLabelText('Kirim Penawaran'));
     await act(async () => answer(sent()));
-    await waitFor(() => expect(nav.pushNamed).toHaveBeenCalledWith('/home-Pro', 0));
+    await waitFor(() => expect(nav.openHome).toHaveBeenCalledWith('/home-Pro', 0));
     expect(call).toHaveBeenCalledTimes(1);
   });
 

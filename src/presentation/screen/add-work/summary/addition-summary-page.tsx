@@ -72,7 +72,7 @@ function AdditionSummaryContent({ flow }: { flow: SummaryFlow }) {
       if (s instanceof TambahPekerjaanSuccess) {
         cubit.resetData();
         AppToast.success('Penawaran Terkirim');
-        Navigation.pushNamed('/home-Pro', 0);
+        Navigation.openHome('/home-Pro', 0);
       } else if (s instanceof TambahPekerjaanFailed) {
         AppToast.failedCentred(s.message);
       }

@@ -75,7 +75,7 @@ describe.each([
     addition.addDocuments(doc('rab.xlsx', PDF));
     renderAdditionPage(page, addition);
     leave();
-    expect(nav.pushNamed).toHaveBeenCalledWith(hub);
+    expect(nav.popToNamed).toHaveBeenCalledWith(hub);
     expect(names(addition)).toEqual(['rab.xlsx']);
   });
 });
@@ -85,7 +85,7 @@ describe('"Simpan" without documents', () => {
     const nav = spyNavigation();
     renderAdditionPage(adding, additionWith());
     fireEvent.press(screen.getByLabelText('Simpan'));
-    expect(nav.pushNamed).toHaveBeenCalledWith('/tambah-pekerjaan-page');
+    expect(nav.popToNamed).toHaveBeenCalledWith('/tambah-pekerjaan-page');
   });
 
   it('is disabled on the revising page, and again once the last document is deleted', () => {

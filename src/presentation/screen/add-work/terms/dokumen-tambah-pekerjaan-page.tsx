@@ -42,7 +42,7 @@ function AdditionDocumentsLayout({
     [addition],
   );
   const add = useAttachDocument(picker, attached);
-  const back = useCallback(() => Navigation.pushNamed(ADDITION_ROUTES[flow].hub), [flow]);
+  const back = useCallback(() => Navigation.popToNamed(ADDITION_ROUTES[flow].hub), [flow]);
   useSystemBackOpens(back);
   const canSave = flow === 'adding' || documents.length > 0;
 

@@ -146,7 +146,7 @@ describe('every way out of the virtual-account page', () => {
     else if (way === 'the system back') act(() => void back.press());
     else fireEvent.press(screen.getByLabelText(way.slice(1, -1)));
     expect(expand.state).toBe(false);
-    expect(nav.pushNamed).toHaveBeenCalledWith(summary);
+    expect(nav.popToNamed).toHaveBeenCalledWith(summary);
     expect(addition.state.paymentTerms).toBe(before);
   });
 });

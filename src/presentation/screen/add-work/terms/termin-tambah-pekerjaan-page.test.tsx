@@ -40,7 +40,7 @@ describe.each(FLOWS)('the terms page of the %s flow', (_flow, page, hub) => {
     expect(screen.getByTestId('termin-project-value')).toHaveTextContent('Rp.1,500,000');
     expect(screen.queryByLabelText('Simpan Pengaturan')).toBeNull();
     fireEvent.press(screen.getByTestId('top-bar-back'));
-    expect(nav.pushNamed).toHaveBeenCalledWith(hub);
+    expect(nav.popToNamed).toHaveBeenCalledWith(hub);
     expect(addition.state.paymentTerms ?? null).toBeNull();
   });
 
@@ -79,7 +79,7 @@ describe.each(FLOWS)('the terms page of the %s flow', (_flow, page, hub) => {
       [2, 500000],
     ]);
     expect(toast).not.toHaveBeenCalled();
-    expect(nav.pushNamed).toHaveBeenCalledWith(hub);
+    expect(nav.popToNamed).toHaveBeenCalledWith(hub);
   });
 
   it('stores terms that miss the jobs, toasts and stays', () => {

@@ -14,7 +14,7 @@ function AdditionTermsContent({ flow }: { flow: AdditionFlow }) {
   const state = useBlocState(addition);
   const rows = state.terminData ?? [];
   const save = useCallback(() => saveAdditionTerms(addition), [addition]);
-  const done = useCallback(() => Navigation.pushNamed(ADDITION_ROUTES[flow].hub), [flow]);
+  const done = useCallback(() => Navigation.popToNamed(ADDITION_ROUTES[flow].hub), [flow]);
   return (
     <TermsLayout
       road={{

@@ -153,6 +153,6 @@ describe('ListChatProPage', () => {
     const navigation = spyNavigation();
     await renderList();
     fireEvent.press(screen.getByTestId('top-bar-back'));
-    expect(navigation.pushNamed).toHaveBeenCalledWith('/home-Pro', 1);
+    expect(navigation.openHome).toHaveBeenCalledWith('/home-Pro', 1);
   });
 });

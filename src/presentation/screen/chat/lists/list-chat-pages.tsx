@@ -29,7 +29,7 @@ export function ListChatHoContent({ argument }: RoutePageProps<'/list-chat-owner
     <JobChatList
       title={argument.listTitle}
       projectId={argument.projectId}
-      backHome={() => Navigation.pushNamed('/home-Owner', CHAT_TAB)}
+      backHome={() => Navigation.openHome('/home-Owner', CHAT_TAB)}
       openRoom={openRoom}
     />
   );
@@ -53,7 +53,7 @@ export function ListChatProContent({ argument }: RoutePageProps<'/list-chat-pro-
     <JobChatList
       title={argument.projectName}
       projectId={argument.projectId}
-      backHome={() => Navigation.pushNamed('/home-Pro', CHAT_TAB)}
+      backHome={() => Navigation.openHome('/home-Pro', CHAT_TAB)}
       openRoom={openRoom}
     />
   );

@@ -205,7 +205,8 @@ describe("leaving the Owner's room", () => {
       await settle();
       expect(services.forgetOpenRoom).toHaveBeenCalled();
       expect(pushSetup).toHaveBeenCalled();
-      expect(navigation.pushNamed.mock.calls).toEqual(target === null ? [] : [target]);
+      const moves = [...navigation.pushNamed.mock.calls, ...navigation.openHome.mock.calls];
+      expect(moves).toEqual(target === null ? [] : [target]);
     },
   );
 });

@@ -140,7 +140,7 @@ export function leaveOwnerRoom(record: ChatOwnerPageArguments): boolean {
       );
       return true;
     case 'home-page':
-      Navigation.pushNamed('/home-Owner', 0);
+      Navigation.openHome('/home-Owner', 0);
       return true;
     default:
       return false;

@@ -130,7 +130,7 @@ export function AccountProfileContent({
     <BlocListener bloc={logOut} listener={onLogOut}>
       <BlocListener bloc={deleteAccount} listener={onDelete}>
         <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-          <PageTopBar title="Akun Saya" onBack={() => Navigation.pushNamed(role.home, 0)} />
+          <PageTopBar title="Akun Saya" onBack={() => Navigation.openHome(role.home, 0)} />
           {user === null && unreadable ? (
             <LoadFailure message={GENERIC_FAILURE} onRetry={readAgain} />
           ) : user === null ? (

@@ -1,4 +1,4 @@
-import React, { useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -40,15 +40,34 @@ export function ProjectTabFrame({ profileRoute, greetingTestID, running, complet
   const [page, setPage] = useState(0);
   const [width, setWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
+  // The selected list as the layouts read it, between renders.
+  const selected = useRef(0);
 
   const select = (index: number) => {
+    selected.current = index;
     setPage(index);
     pager.current?.scrollTo({ x: index * width, animated: true });
   };
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // Puts the selected chip's list in view: the pager can lose its offset while the page lies
+  // under another (a browser forgets the scroll of a hidden element) or when its width changes.
+  const restore = useCallback((at: number) => {
+    pager.current?.scrollTo({ x: selected.current * at, animated: false });
+  }, []);
+  useEffect(() => {
+    if (width > 0) restore(width);
+  }, [width, restore]);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    // A hidden page measures 0 wide: the lists keep their width until it shows again.
+    if (next <= 0) return;
+    if (next === width) restore(next);
+    else setWidth(next);
+  };
   const onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    setPage(Math.round(event.nativeEvent.contentOffset.x / width) === 1 ? 1 : 0);
+    const index = Math.round(event.nativeEvent.contentOffset.x / width) === 1 ? 1 : 0;
+    selected.current = index;
+    setPage(index);
   };
 
   return (

@@ -77,6 +77,9 @@ export function renderPage(page: ReactElement, holders: readonly BlocBase<any>[]
 export function spyNavigation() {
   return {
     pushNamed: jest.spyOn(Navigation, 'pushNamed').mockImplementation(() => undefined),
+    openHome: jest.spyOn(Navigation, 'openHome').mockImplementation(() => undefined),
+    popToNamed: jest.spyOn(Navigation, 'popToNamed').mockImplementation(() => undefined),
+    pushReplacementNamed: jest.spyOn(Navigation, 'pushReplacementNamed').mockImplementation(() => undefined),
     pushNamedAndRemoveAll: jest
       .spyOn(Navigation, 'pushNamedAndRemoveAll')
       .mockImplementation(() => undefined),

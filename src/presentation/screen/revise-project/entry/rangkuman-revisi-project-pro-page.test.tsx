@@ -74,7 +74,7 @@ describe('the entry page before its summary', () => {
     const navigation = spyNavigation();
     await renderEntry({ summary: 'failed' });
     fireEvent.press(screen.getByLabelText('Kembali'));
-    expect(navigation.pushNamed).toHaveBeenCalledWith('/home-Pro', 0);
+    expect(navigation.openHome).toHaveBeenCalledWith('/home-Pro', 0);
   });
 });
 

@@ -20,7 +20,7 @@ import { StoredDocumentFeedback, useFetchStoredDocument } from '../../add-projec
 import { RevisionReviewBox } from '../send/revision-review-box';
 import { RevisionSummaryPanels } from './revision-summary-panels';
 
-const goHome = () => Navigation.pushNamed('/home-Pro', 0);
+const goHome = () => Navigation.openHome('/home-Pro', 0);
 
 /**
  * The first page of a quotation revision: the Owner's comments and the returned quotation as the

@@ -93,7 +93,7 @@ describe('the revision step-4 hub', () => {
     fireEvent.press(screen.getByTestId('top-bar-back'));
     fireEvent.press(screen.getByLabelText('Sebelumnya'));
     expect(back.press()).toBe(true);
-    expect(nav.pushNamed.mock.calls).toEqual([
+    expect(nav.popToNamed.mock.calls).toEqual([
       ['/revisi-project-third'],
       ['/revisi-project-third'],
       ['/revisi-project-third'],
@@ -170,8 +170,8 @@ describe('the revision job list', () => {
     fireEvent.press(screen.getByLabelText('Selesai'));
     fireEvent.press(screen.getByTestId('top-bar-back'));
     expect(back.press()).toBe(true);
-    expect(nav.pushNamed.mock.calls).toEqual([
-      ['/revisi-form-create-project'],
+    expect(nav.pushNamed.mock.calls).toEqual([['/revisi-form-create-project']]);
+    expect(nav.popToNamed.mock.calls).toEqual([
       ['/revisi-project-fourth'],
       ['/revisi-project-fourth'],
       ['/revisi-project-fourth'],

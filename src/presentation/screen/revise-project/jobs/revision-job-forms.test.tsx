@@ -19,22 +19,25 @@ const numbersAndNames = (wizard: AddProjectCubit) =>
 
 describe('the revision new-job form', () => {
   it.each([
-    ['Simpan', '/revisi-create-project'],
-    ['Simpan dan Tambah Lainnya', '/revisi-form-create-project'],
-  ])('after a list ending with job 5, "%s" adds job 6 and opens %s', async (button, route) => {
-    const nav = spyNavigation();
-    const wizard = seededWizard({ jobs: [job(7, 'Pondasi', 1000), job(5, 'Atap', 2000)] });
-    await renderWizardPage(<RevisiFormCreateProjectPage />, wizard);
-    fill({ name: 'Cat', description: 'Dua lapis', amount: '1500000' });
-    fireEvent.press(screen.getByLabelText(button));
-    expect(numbersAndNames(wizard)).toEqual([
-      [7, 'Pondasi', 1000],
-      [5, 'Atap', 2000],
-      [6, 'Cat', 1500000],
-    ]);
-    expect(wizard.state.jobs?.[2].description).toBe('Dua lapis');
-    expect(nav.pushNamed.mock.calls).toEqual([[route]]);
-  });
+    ['Simpan', 'popToNamed', '/revisi-create-project'],
+    ['Simpan dan Tambah Lainnya', 'pushReplacementNamed', '/revisi-form-create-project'],
+  ] as const)(
+    'after a list ending with job 5, "%s" adds job 6 and opens (%s) %s',
+    async (button, move, route) => {
+      const nav = spyNavigation();
+      const wizard = seededWizard({ jobs: [job(7, 'Pondasi', 1000), job(5, 'Atap', 2000)] });
+      await renderWizardPage(<RevisiFormCreateProjectPage />, wizard);
+      fill({ name: 'Cat', description: 'Dua lapis', amount: '1500000' });
+      fireEvent.press(screen.getByLabelText(button));
+      expect(numbersAndNames(wizard)).toEqual([
+        [7, 'Pondasi', 1000],
+        [5, 'Atap', 2000],
+        [6, 'Cat', 1500000],
+      ]);
+      expect(wizard.state.jobs?.[2].description).toBe('Dua lapis');
+      expect(nav[move].mock.calls).toEqual([[route]]);
+    },
+  );
 
   it('numbers the first job of an emptied list 0 and the next one 1', async () => {
     spyNavigation();
@@ -81,7 +84,7 @@ describe('the revision new-job form', () => {
     fill({ name: 'Atap', amount: '2000' });
     fireEvent.press(screen.getByTestId('top-bar-back'));
     expect(back.press()).toBe(true);
-    expect(nav.pushNamed.mock.calls).toEqual([['/revisi-create-project'], ['/revisi-create-project']]);
+    expect(nav.popToNamed.mock.calls).toEqual([['/revisi-create-project'], ['/revisi-create-project']]);
     expect(nav.pop).not.toHaveBeenCalled();
     expect(numbersAndNames(wizard)).toEqual([[3, 'Pondasi', 1000]]);
   });
@@ -125,7 +128,7 @@ describe('the revision job edit page', () => {
       [6, 'Atap', 300000],
     ]);
     expect(wizard.state.jobs?.[1].description).toBe('Bata merah ringan');
-    expect(nav.pushNamed.mock.calls).toEqual([['/revisi-create-project']]);
+    expect(nav.popToNamed.mock.calls).toEqual([['/revisi-create-project']]);
   });
 
   it('saved unchanged keeps the amount; a cleared name disables "Simpan"', async () => {
@@ -148,7 +151,7 @@ describe('the revision job edit page', () => {
     fill({ name: 'Pondasi Baru', amount: '5' });
     fireEvent.press(screen.getByTestId('top-bar-back'));
     expect(back.press()).toBe(true);
-    expect(nav.pushNamed.mock.calls).toEqual([['/revisi-create-project'], ['/revisi-create-project']]);
+    expect(nav.popToNamed.mock.calls).toEqual([['/revisi-create-project'], ['/revisi-create-project']]);
     expect(wizard.state).toBe(before);
   });
 });

@@ -135,7 +135,8 @@ describe('RevisiDetailRangkumanProjectPage', () => {
     await settle();
     expect(screen.queryByTestId('dialog-loading')).toBeNull();
     expect(AppToast.success).toHaveBeenCalledWith('Penawaran Terkirim');
-    expect(nav.pushNamed.mock.calls).toEqual([['/home-Pro', 0]]);
+    expect(nav.openHome.mock.calls).toEqual([['/home-Pro', 0]]);
+    expect(nav.pushNamed).not.toHaveBeenCalled();
     expect(wizard.state.projectName).toBe('');
     expect(wizard.state.jobs).toEqual([]);
     expect(wizard.state.paymentTerms).toEqual([]);
@@ -175,7 +176,7 @@ describe('RevisiDetailRangkumanProjectPage', () => {
       await settle();
       expect(screen.queryByTestId('dialog-loading')).toBeNull();
       expect(AppToast.failedCentred).toHaveBeenCalledWith(message);
-      expect(nav.pushNamed).not.toHaveBeenCalled();
+      expect(nav.openHome).not.toHaveBeenCalled();
       expect(wizard.state).toBe(before);
       expect(screen.getByLabelText('Kirim Penawaran')).toBeEnabled();
 
@@ -184,7 +185,7 @@ describe('RevisiDetailRangkumanProjectPage', () => {
       const bodies = calls.resubmit.mock.calls.map((call) => wireText(call[0] as PostQuotationParamsPost));
       expect(bodies).toHaveLength(2);
       expect(bodies[1]).toBe(bodies[0]);
-      expect(nav.pushNamed).toHaveBeenCalledWith('/home-Pro', 0);
+      expect(nav.openHome).toHaveBeenCalledWith('/home-Pro', 0);
     },
   );
 
@@ -253,7 +254,7 @@ describe('RevisiDetailRangkumanProjectPage', () => {
     fireEvent.press(screen.getByTestId('top-bar-back'));
     fireEvent.press(screen.getByText('Kembali'));
     expect(back.press()).toBe(true);
-    expect(nav.pushNamed.mock.calls).toEqual([
+    expect(nav.popToNamed.mock.calls).toEqual([
       ['/revisi-document-page'],
       ['/revisi-document-page'],
       ['/revisi-document-page'],

@@ -78,7 +78,7 @@ function RevisiDetailRangkumanProjectContent() {
       if (s instanceof QuotationSuccess) {
         wizard.resetData();
         AppToast.success('Penawaran Terkirim');
-        Navigation.pushNamed('/home-Pro', 0);
+        Navigation.openHome('/home-Pro', 0);
       } else if (s instanceof QuotationFailed) {
         AppToast.failedCentred(s.message);
       }

@@ -124,7 +124,7 @@ describe('RevisiRangkumanProjectPage', () => {
     fireEvent.press(screen.getByTestId('top-bar-back'));
     expect(back.press()).toBe(true);
     fireEvent.press(screen.getByLabelText('Revisi'));
-    expect(nav.pushNamed.mock.calls).toEqual([
+    expect(nav.popToNamed.mock.calls).toEqual([
       ['/revisi-project-fourth'],
       ['/revisi-project-fourth'],
       ['/revisi-project-fourth'],

@@ -50,14 +50,14 @@ describe('the revision site picker', () => {
     await settle();
     // Nothing leaves the page before the confirmation.
     expect(storedSite(wizard)).toEqual(STORED);
-    expect(nav.pushNamed).not.toHaveBeenCalled();
+    expect(nav.popToNamed).not.toHaveBeenCalled();
     fireEvent.press(chooseButton());
     expect(storedSite(wizard)).toEqual({
       address: MELATI.description,
       lat: MELATI_PLACE.lat,
       lng: MELATI_PLACE.lng,
     });
-    expect(nav.pushNamed.mock.calls).toEqual([['/revisi-project-first']]);
+    expect(nav.popToNamed.mock.calls).toEqual([['/revisi-project-first']]);
   });
 
   it('"Gunakan Lokasi Ini" followed by the close icon keeps the stored address with its own point', async () => {
@@ -69,7 +69,7 @@ describe('the revision site picker', () => {
     expect(storedSite(wizard)).toEqual(STORED);
     fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
     expect(storedSite(wizard)).toEqual(STORED);
-    expect(nav.pushNamed.mock.calls).toEqual([['/revisi-project-first']]);
+    expect(nav.popToNamed.mock.calls).toEqual([['/revisi-project-first']]);
   });
 
   it('"Gunakan Lokasi Ini" then "Pilih Lokasi" stores the device address and point together', async () => {
@@ -88,6 +88,6 @@ describe('the revision site picker', () => {
     fireEvent.changeText(searchField(), 'Jl. Baru');
     expect(back.press()).toBe(true);
     expect(storedSite(wizard)).toEqual(STORED);
-    expect(nav.pushNamed.mock.calls).toEqual([['/revisi-project-first']]);
+    expect(nav.popToNamed.mock.calls).toEqual([['/revisi-project-first']]);
   });
 });

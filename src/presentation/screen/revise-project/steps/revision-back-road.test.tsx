@@ -99,7 +99,7 @@ describe('the back road of step 1', () => {
     expect(wizard.state.projectName).toBe('');
   });
 
-  it('is not the way back of step 2, which pushes step 1 and keeps the state', async () => {
+  it('is not the way back of step 2, which returns to step 1 below it and keeps the state', async () => {
     const system = backPresses();
     const wizard = loadedWizard();
     await showStep(<></>, {
@@ -109,12 +109,7 @@ describe('the back road of step 1', () => {
     await act(async () => {
       system.press();
     });
-    expect(routeNames()).toEqual([
-      '/project-revisi',
-      '/revisi-project-first',
-      '/revisi-project-second',
-      '/revisi-project-first',
-    ]);
+    expect(routeNames()).toEqual(['/project-revisi', '/revisi-project-first']);
     expect(wizard.state.projectName).toBe('Rumah Pak Budi');
   });
 });

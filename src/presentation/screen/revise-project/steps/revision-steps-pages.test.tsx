@@ -247,7 +247,7 @@ describe.each<Way>(['Sebelumnya', 'Kembali', 'system back'])('going back by %s',
     await showStep(page, { wizard });
     const before = wizard.state;
     await goBack(way);
-    expect(nav.pushNamed.mock.calls).toEqual([[previous]]);
+    expect(nav.popToNamed.mock.calls).toEqual([[previous]]);
     expect(wizard.state).toBe(before);
   });
 });

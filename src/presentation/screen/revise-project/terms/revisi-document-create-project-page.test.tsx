@@ -105,7 +105,7 @@ describe('the revision documents page', () => {
     const wizard = withStored();
     const { expand } = renderRevisionPage(page, wizard);
     leave();
-    expect(nav.pushNamed).toHaveBeenCalledWith('/revisi-rangkuman-create-project');
+    expect(nav.popToNamed).toHaveBeenCalledWith('/revisi-rangkuman-create-project');
     expect(expand.state).toBe(true);
     expect(names(wizard)).toEqual(['gambar-kerja.pdf', 'rab-lama.xlsx']);
   });

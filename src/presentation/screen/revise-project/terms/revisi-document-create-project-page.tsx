@@ -14,7 +14,7 @@ import {
 } from '../../add-project/documents/stored-documents';
 
 /** Every way back: the revision summary, its panels as the expand flag last left them. */
-const toSummary = () => Navigation.pushNamed('/revisi-rangkuman-create-project');
+const toSummary = () => Navigation.popToNamed('/revisi-rangkuman-create-project');
 const toFinal = () => Navigation.pushNamed('/revisi-final-page');
 
 /**

@@ -103,7 +103,7 @@ describe('the revision virtual-account page', () => {
       await settle();
       fireEvent.press(screen.getByLabelText(label));
       expect(expand.state).toBe(false);
-      expect(nav.pushNamed).toHaveBeenCalledWith(SUMMARY);
+      expect(nav.popToNamed).toHaveBeenCalledWith(SUMMARY);
       expect(accountsOf(wizard, 0)).toEqual([[1, '8800100001']]);
     },
   );
@@ -116,6 +116,7 @@ describe('the revision virtual-account page', () => {
     await settle();
     expect(back.press()).toBe(false);
     expect(nav.pushNamed).not.toHaveBeenCalled();
+    expect(nav.popToNamed).not.toHaveBeenCalled();
     expect(expand.state).toBe(true);
   });
 });

@@ -80,7 +80,7 @@ describe('the revision terms page', () => {
     renderRevisionPage(page, wizard);
     save();
     expect(toast).toHaveBeenCalledWith('Nominal Termin Tidak Sesuai !');
-    expect(nav.pushNamed).not.toHaveBeenCalled();
+    expect(nav.popToNamed).not.toHaveBeenCalled();
     expect(stored(wizard)).toEqual([
       [1, 1000000],
       [2, 500000],
@@ -92,8 +92,8 @@ describe('the revision terms page', () => {
       [1, 1000000],
       [2, 1000000],
     ]);
-    expect(nav.pushNamed).toHaveBeenCalledTimes(1);
-    expect(nav.pushNamed).toHaveBeenCalledWith(HUB);
+    expect(nav.popToNamed).toHaveBeenCalledTimes(1);
+    expect(nav.popToNamed).toHaveBeenCalledWith(HUB);
   });
 
   it.each([
@@ -106,7 +106,7 @@ describe('the revision terms page', () => {
     renderRevisionPage(page, wizard);
     fireEvent.press(screen.getByLabelText('Hapus Nilai Termin 1'));
     leave();
-    expect(nav.pushNamed).toHaveBeenCalledWith(HUB);
+    expect(nav.popToNamed).toHaveBeenCalledWith(HUB);
     expect(wizard.state.paymentTerms).toBe(before);
   });
 
@@ -130,7 +130,7 @@ describe('the revision terms page', () => {
     leave();
     expect(screen.getAllByText(EMPTY)).toHaveLength(1);
     expect(wizard.state.paymentTerms).toBe(before);
-    expect(nav.pushNamed).not.toHaveBeenCalled();
+    expect(nav.popToNamed).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -146,6 +146,6 @@ describe('the revision terms page', () => {
       [1, 1000000],
       [2, 500000],
     ]);
-    expect(nav.pushNamed).toHaveBeenCalledWith(HUB);
+    expect(nav.popToNamed).toHaveBeenCalledWith(HUB);
   });
 });

@@ -38,6 +38,6 @@ export function openOwnerStopSheet({
     reason,
     send: (text) =>
       stop.add(new StopHoProject(new StopProjectOwnerParameterPost({ projectId, stopReason: text }))),
-    onSent: () => Navigation.pushNamed('/home-Owner', 0),
+    onSent: () => Navigation.openHome('/home-Owner', 0),
   });
 }

@@ -229,7 +229,7 @@ describe('the stop request', () => {
     );
     expect(screen.queryByTestId('dialog-loading')).toBeNull();
     expect(AppToast.success).toHaveBeenCalledWith('Request Hentikan Project Terkirim');
-    expect(nav.pushNamed).toHaveBeenCalledWith('/home-Owner', 0);
+    expect(nav.openHome).toHaveBeenCalledWith('/home-Owner', 0);
   });
 
   it('a failed request closes the loading dialog and shows the failure, keeping the reason', async () => {

@@ -62,7 +62,7 @@ describe('opening the Owner project detail', () => {
     const navigation = spyNavigation();
     await renderOwnerDetail();
     fireEvent.press(screen.getByLabelText('Kembali'));
-    expect(navigation.pushNamed).toHaveBeenCalledWith('/home-Owner', 0);
+    expect(navigation.openHome).toHaveBeenCalledWith('/home-Owner', 0);
   });
 });
 
@@ -234,7 +234,7 @@ describe('the stop request', () => {
       new StopProjectOwnerParameterPost({ projectId: '101', stopReason: 'Dana habis' }),
     );
     expect(toast.success).toHaveBeenCalledWith('Request Hentikan Project Terkirim');
-    expect(navigation.pushNamed).toHaveBeenCalledWith('/home-Owner', 0);
+    expect(navigation.openHome).toHaveBeenCalledWith('/home-Owner', 0);
   });
 
   it('on failure closes the loading dialog and shows the failure text', async () => {

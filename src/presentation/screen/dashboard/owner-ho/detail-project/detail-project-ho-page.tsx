@@ -30,7 +30,7 @@ import { useDetailLoad } from './use-detail-load';
 
 export { RETRY_LABEL };
 
-const goHome = () => Navigation.pushNamed('/home-Owner', 0);
+const goHome = () => Navigation.openHome('/home-Owner', 0);
 
 /** The page below its own detail holder: app bar, project name, chips and tabs. */
 export function DetailProjectHOContent({ argument }: RoutePageProps<'/project-ho-detail'>) {

@@ -24,7 +24,7 @@ export function CompletePaymentPage() {
       <PrimaryButton
         label="OK"
         color={AppColors.shadow}
-        onPress={() => Navigation.pushNamed('/home-Owner', 0)}
+        onPress={() => Navigation.openHome('/home-Owner', 0)}
         style={styles.button}
       />
     </View>

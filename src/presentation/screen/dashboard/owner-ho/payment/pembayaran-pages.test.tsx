@@ -272,7 +272,7 @@ describe('the payment-complete page', () => {
     expect(screen.getByText('Pembayaran Berhasil!')).toBeTruthy();
     expect(screen.getByText('Terimakasih pembayaran Kamu telah kami terima. ')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(navigation.pushNamed).toHaveBeenCalledWith('/home-Owner', 0);
+    expect(navigation.openHome).toHaveBeenCalledWith('/home-Owner', 0);
   });
 });
 

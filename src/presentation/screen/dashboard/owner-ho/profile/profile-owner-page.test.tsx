@@ -65,7 +65,7 @@ describe('ProfileOwnerPage', () => {
     fireEvent.press(screen.getByText('Kata Sandi'));
     expect(nav.pushNamed).toHaveBeenLastCalledWith('/change_password');
     fireEvent.press(screen.getByTestId('top-bar-back'));
-    expect(nav.pushNamed).toHaveBeenLastCalledWith('/home-Owner', 0);
+    expect(nav.openHome).toHaveBeenLastCalledWith('/home-Owner', 0);
   });
 
   it('fetches the login record itself when no page before it did', async () => {

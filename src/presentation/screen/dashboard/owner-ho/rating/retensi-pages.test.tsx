@@ -85,7 +85,7 @@ describe('completing the retention', () => {
         ratingTag: 'Tepat Waktu, Ramah',
       }),
     );
-    expect(navigation.pushNamed).toHaveBeenCalledWith('/home-Owner', 0);
+    expect(navigation.openHome).toHaveBeenCalledWith('/home-Owner', 0);
   });
 
   it('keeps the tags that stay chosen and turns "Kirim" off when none is left', async () => {
@@ -137,7 +137,7 @@ describe('the first rating of a completed project', () => {
       }),
     );
     expect(other).not.toHaveBeenCalled();
-    expect(navigation.pushNamed).toHaveBeenCalledWith('/home-Owner', 0);
+    expect(navigation.openHome).toHaveBeenCalledWith('/home-Owner', 0);
   });
 
   it('closes the loading dialog of a failure and shows its text', async () => {
@@ -167,7 +167,7 @@ describe('the change of the retention rating', () => {
         ratingTag: 'Ramah, Teliti',
       }),
     );
-    expect(navigation.pushNamed).toHaveBeenCalledWith('/home-Owner', 0);
+    expect(navigation.openHome).toHaveBeenCalledWith('/home-Owner', 0);
   });
 
   it('opens a stored 5 on "Puas Banget!" with five stars', async () => {

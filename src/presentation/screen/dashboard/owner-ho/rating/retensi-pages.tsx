@@ -35,7 +35,7 @@ import { scoreOfPosition } from './score-table';
 import { reactionTo, useSendListener } from './send-reaction';
 
 /** Every sent retention rating ends on the Owner's home, on its projects tab. */
-export const openOwnerHome = () => Navigation.pushNamed('/home-Owner', 0);
+export const openOwnerHome = () => Navigation.openHome('/home-Owner', 0);
 
 /**
  * A retention rating from scratch: score 1, no comment, no tag; the chosen tags keep the order

@@ -84,7 +84,7 @@ describe('the review of added work', () => {
     const navigation = spyNavigation();
     renderAdditionReview();
     fireEvent.press(screen.getByLabelText('Kembali'));
-    expect(navigation.pushNamed).toHaveBeenCalledWith('/home-Owner', 0);
+    expect(navigation.openHome).toHaveBeenCalledWith('/home-Owner', 0);
   });
 });
 
@@ -151,7 +151,7 @@ describe('answering the addition', () => {
     await settle();
     expect(acceptCall).toHaveBeenCalledWith('101');
     expect(toast.success).toHaveBeenCalledWith(REVIEW_SENT);
-    expect(navigation.pushNamed).toHaveBeenCalledWith('/home-Owner', 0);
+    expect(navigation.openHome).toHaveBeenCalledWith('/home-Owner', 0);
     expect(screen.queryByTestId('dialog-loading')).toBeNull();
     expect(screen.queryByText('Konfirmasi')).toBeNull();
   });

@@ -49,7 +49,7 @@ export const NO_REASON = 'Harap Beri Alasan';
 
 /** A number the reply may leave out or write in either form; a missing one counts as 0. */
 const numberOr0 = (value: unknown): number => jsonNumberValue(value) ?? 0;
-const goHome = () => Navigation.pushNamed('/home-Owner', 0);
+const goHome = () => Navigation.openHome('/home-Owner', 0);
 
 /** The review of an addition of work, below the page's own answer holder. */
 export function ReviewTambahKerjaanContent({ project }: { project: DataProjectHOResponseEntity }) {

@@ -84,7 +84,7 @@ describe('opening the project detail', () => {
     const navigation = spyNavigation();
     await renderDetail({ load: async () => err('Project Not Found') });
     fireEvent.press(screen.getByLabelText('Kembali'));
-    expect(navigation.pushNamed).toHaveBeenCalledWith('/home-Pro', 0);
+    expect(navigation.openHome).toHaveBeenCalledWith('/home-Pro', 0);
   });
 
   it('tells a document that "Lihat" could not fetch, and stays on the tab', async () => {
@@ -135,7 +135,7 @@ describe('the app bar', () => {
     await renderDetail();
     fireEvent.press(screen.getByLabelText('Kembali'));
     expect([...handlers].reverse().some((handler) => handler() === true)).toBe(true);
-    expect(navigation.pushNamed.mock.calls).toEqual([
+    expect(navigation.openHome.mock.calls).toEqual([
       ['/home-Pro', 0],
       ['/home-Pro', 0],
     ]);
@@ -234,7 +234,7 @@ describe('the stop request', () => {
       shown.mock.results.map((result) => (result.value as dialogHost.DialogHandle<unknown>).isOpen),
     ).toEqual([false, false, false]);
     expect(toast.success).toHaveBeenCalledWith('Request Hentikan Project Terkirim');
-    expect(navigation.pushNamed).toHaveBeenCalledWith('/home-Pro', 0);
+    expect(navigation.openHome).toHaveBeenCalledWith('/home-Pro', 0);
   });
 
   it('on failure closes the loading dialog and shows the failure text, keeping the typed reason', async () => {

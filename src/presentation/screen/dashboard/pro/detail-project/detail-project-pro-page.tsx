@@ -33,7 +33,7 @@ import { SwipeTabView, TabChips } from './swipe-tabs';
 
 export const DETAIL_TABS = ['Daftar Pekerjaan', 'Tagihan', 'Histori', 'Detail'] as const;
 
-const goHome = () => Navigation.pushNamed('/home-Pro', 0);
+const goHome = () => Navigation.openHome('/home-Pro', 0);
 
 /**
  * Hands the project to the additional-work flow and opens its hub. The numbers it goes on from

@@ -72,7 +72,7 @@ describe('ProfileProPage', () => {
     fireEvent.press(screen.getByText('Akun Bank'));
     expect(nav.pushNamed).toHaveBeenLastCalledWith('/bank-account-profile');
     fireEvent.press(screen.getByTestId('top-bar-back'));
-    expect(nav.pushNamed).toHaveBeenLastCalledWith('/home-Pro', 0);
+    expect(nav.openHome).toHaveBeenLastCalledWith('/home-Pro', 0);
   });
 
   it('shows a spinner while the login record is read', async () => {

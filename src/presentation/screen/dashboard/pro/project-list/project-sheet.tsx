@@ -39,6 +39,6 @@ export function openProjectSheet({ projectId, reason, stop }: SheetProps): Dialo
     reason,
     send: (text) =>
       stop.add(new StopProjectPro(new StopProjectProParameterPost({ projectId, stopReason: text }))),
-    onSent: () => Navigation.pushNamed('/home-Pro', 0),
+    onSent: () => Navigation.openHome('/home-Pro', 0),
   });
 }

@@ -61,7 +61,7 @@ describe('the stop request of a running project', () => {
     await settleAll();
     expect(screen.queryByTestId('dialog-loading')).toBeNull();
     expect(AppToast.success).toHaveBeenCalledWith('Request Hentikan Project Terkirim');
-    expect(nav.pushNamed).toHaveBeenCalledWith('/home-Pro', 0);
+    expect(nav.openHome).toHaveBeenCalledWith('/home-Pro', 0);
     expect(screen.queryByText('Hentikan Proyek?')).toBeNull();
   });
 
@@ -74,7 +74,7 @@ describe('the stop request of a running project', () => {
     expect(screen.queryByTestId('dialog-loading')).toBeNull();
     expect(AppToast.failed).toHaveBeenCalledWith('Stop Project Error');
     expect(screen.getByLabelText('Alasan')).toHaveDisplayValue('Dana habis');
-    expect(nav.pushNamed).not.toHaveBeenCalledWith('/home-Pro', 0);
+    expect(nav.openHome).not.toHaveBeenCalledWith('/home-Pro', 0);
   });
 
   it('a reopened dialog shows the reason typed before', async () => {

@@ -38,7 +38,7 @@ export function PasswordPenarikanProContent({ rekap }: { rekap: RekapPenarikanPr
     (state) => {
       if (state instanceof WithdrawDepositSuccess) {
         AppToast.success('Request Withdraw Success');
-        Navigation.pushNamed('/home-Pro', 0);
+        Navigation.openHome('/home-Pro', 0);
       } else if (state instanceof WithdrawDepositFailed) {
         AppToast.failed(state.message);
       }

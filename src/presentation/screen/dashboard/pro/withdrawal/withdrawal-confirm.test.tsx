@@ -99,7 +99,7 @@ describe('the withdrawal password step', () => {
       }),
     );
     expect(success).toHaveBeenCalledWith('Request Withdraw Success');
-    expect(nav.pushNamed).toHaveBeenCalledWith('/home-Pro', 0);
+    expect(nav.openHome).toHaveBeenCalledWith('/home-Pro', 0);
     expect(screen.queryByTestId('dialog-loading')).toBeNull();
   });
 

@@ -6,7 +6,7 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /**
  * While mounted, the system back (Android back button, browser back) never pops the page: it
- * runs `open` instead, which pushes the page to go back to by name.
+ * runs `open` instead, which opens the page to go back to by name (or returns to it).
  */
 export function useSystemBackOpens(open: () => void): void {
   const navigation = useContext(NavigationContext);
