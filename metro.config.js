@@ -3,6 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { foldCommonChunk } = require('./scripts/fold-common-chunk');
+const { withBuildCache } = require('./scripts/metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
@@ -61,4 +62,5 @@ config.serializer.customSerializer = async (...args) => {
   return { ...output, artifacts: foldCommonChunk(output.artifacts) };
 };
 
-module.exports = config;
+// The cache sits in the project, keyed by the build settings (see scripts/metro-cache.js).
+module.exports = withBuildCache(config, __dirname);

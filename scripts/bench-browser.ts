@@ -1,14 +1,15 @@
 /**
- * What the browser benchmarks share: the offline web export under the Metro cache's lock, the
- * headless chromium they drive, and their statistics.
+ * What the browser benchmarks share: the web export (through scripts/export.ts, as every export),
+ * the headless chromium they drive, and their statistics.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/harness';
+import { policyOfPage } from './content-security-policy';
 
 export { median, roundsFromEnv } from './bench-common';
 
@@ -25,8 +26,9 @@ export const ROOT = path.resolve(__dirname, '..');
 export const REUSE = process.env.BENCH_REUSE === '1';
 
 /**
- * One offline web export of `projectRoot` into `outputDir`, under the lock that the shared Metro
- * cache wants; with `reuse` (BENCH_REUSE=1 by default) an export already there is kept.
+ * The web export of `projectRoot` into `outputDir` through scripts/export.ts, with the page policy
+ * of `env`'s build settings (a fake backend's port in `FAKE_BACKEND_PORT`); with `reuse`
+ * (BENCH_REUSE=1 by default) an export already there is kept when it was built for that port.
  */
 export function exportWeb(
   projectRoot: string,
@@ -34,27 +36,22 @@ export function exportWeb(
   env: Record<string, string> = {},
   reuse = REUSE,
 ): void {
-  if (reuse && existsSync(path.join(outputDir, 'index.html'))) return;
+  if (reuse && builtFor(outputDir, env.FAKE_BACKEND_PORT)) return;
   console.log(`Exporting ${path.relative(ROOT, outputDir)}…`);
   execFileSync(
-    'flock',
-    [
-      '/tmp/expo-export.lock',
-      'npx',
-      'expo',
-      'export',
-      '--clear',
-      '--platform',
-      'web',
-      '--output-dir',
-      outputDir,
-    ],
-    {
-      cwd: projectRoot,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-    },
+    path.join(ROOT, 'node_modules', '.bin', 'tsx'),
+    [path.join(ROOT, 'scripts', 'export.ts'), 'web', outputDir, '--project', projectRoot],
+    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } },
   );
+}
+
+/** Whether the export in `outputDir` is there, and its page may talk to a fake backend on `port`. */
+function builtFor(outputDir: string, port: string | undefined): boolean {
+  const page = path.join(outputDir, 'index.html');
+  if (!existsSync(page)) return false;
+  if (port === undefined) return true;
+  const policy = policyOfPage(readFileSync(page, 'utf8')) ?? '';
+  return policy.split(/[\s;]+/).includes(`http://127.0.0.1:${port}`);
 }
 
 /**
@@ -70,6 +67,7 @@ export function writeBenchProject(name: string, entry: string, appTransform = fa
     "const path = require('node:path');",
     "const { getDefaultConfig } = require('expo/metro-config');",
     "const root = path.resolve(__dirname, '../..');",
+    "const { withBuildCache } = require(path.join(root, 'scripts', 'metro-cache.js'));",
     'const config = getDefaultConfig(__dirname);',
     `config.watchFolders = [${appTransform ? 'root' : "path.join(root, 'node_modules')"}];`,
     "config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];",
@@ -79,7 +77,7 @@ export function writeBenchProject(name: string, entry: string, appTransform = fa
           'config.transformer.getTransformOptions = app.transformer.getTransformOptions;',
         ]
       : []),
-    'module.exports = config;',
+    'module.exports = withBuildCache(config, __dirname);',
     '',
   ];
   const files: Record<string, string> = {

@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { appSettings } from '../app.config';
 import { contentSecurityPolicy, headerPolicy, policyOfPage, withPolicyMeta } from './content-security-policy';
-import { exportCommand } from './export';
 import { serveStatic } from './static-server';
 
 const RELEASE = {
@@ -38,12 +38,8 @@ describe('contentSecurityPolicy', () => {
     expect(policy).not.toContain('unsafe-eval');
   });
 
-  it("frames only blob: PDFs and the chat service's files", () => {
-    expect(directive(policy, 'frame-src')).toEqual([
-      'blob:',
-      'https://files.chat.example.com',
-      'https://cdn.chat.example.com',
-    ]);
+  it('frames only the blob: PDFs it makes, never a file origin', () => {
+    expect(directive(policy, 'frame-src')).toEqual(['blob:']);
   });
 
   it('connects only to the origins of the build settings', () => {
@@ -141,26 +137,104 @@ describe('the static server', () => {
   });
 });
 
+/** Every file of the project that may run a command: package.json, the scripts, CI, the README. */
+function commandSources(root: string): [string, string][] {
+  const walk = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? walk(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+    );
+  const files = [
+    ...walk(path.join(root, 'scripts')).filter(
+      (file) => /\.(ts|mjs|js|sh)$/.test(file) && !file.endsWith('.test.ts'),
+    ),
+    ...walk(path.join(root, '.ci')),
+    path.join(root, 'package.json'),
+    path.join(root, 'README.md'),
+  ];
+  return files.map((file) => [path.relative(root, file), readFileSync(file, 'utf8')]);
+}
+
+/** The bundler's export however it is written: `expo export`, or `'expo', 'export'` as arguments. */
+const BUNDLER_EXPORT = /\bexpo\b['"`]?\s*,?\s*['"`]?export\b/;
+
+/**
+ * A stand-in `npx` first on PATH that writes down the command line it was given and, for a web
+ * export, writes a bare page where the export would.
+ */
+function fakeNpx(dir: string): { env: NodeJS.ProcessEnv; calls(): string[][] } {
+  const log = path.join(dir, 'calls.jsonl');
+  const script = [
+    '#!/usr/bin/env node',
+    "const fs = require('node:fs');",
+    "const path = require('node:path');",
+    'const args = process.argv.slice(2);',
+    `fs.appendFileSync(${JSON.stringify(log)}, JSON.stringify(args) + '\\n');`,
+    "const out = args[args.indexOf('--output-dir') + 1];",
+    "if (args.includes('web') && out !== undefined) {",
+    '  fs.mkdirSync(out, { recursive: true });',
+    "  fs.writeFileSync(path.join(out, 'index.html'), '<html><head><meta charset=\"utf-8\" /></head><body></body></html>');",
+    '}',
+  ].join('\n');
+  writeFileSync(path.join(dir, 'npx'), script, { mode: 0o755 });
+  return {
+    env: {
+      ...process.env,
+      PATH: `${dir}${path.delimiter}${process.env.PATH ?? ''}`,
+      FAKE_BACKEND_PORT: '18999',
+    },
+    calls: () =>
+      existsSync(log)
+        ? readFileSync(log, 'utf8')
+            .trim()
+            .split('\n')
+            .map((line) => JSON.parse(line) as string[])
+        : [],
+  };
+}
+
 describe('every export', () => {
-  it('clears the bundler cache, whatever builds it', () => {
-    expect(exportCommand('web', 'dist/web')).toContain('--clear');
-    const root = path.resolve(__dirname, '..');
+  const root = path.resolve(__dirname, '..');
+  const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
+
+  it('goes through scripts/export.ts: nothing else runs the bundler’s export', () => {
+    const elsewhere = commandSources(root)
+      .filter(([where]) => where !== path.join('scripts', 'export.ts'))
+      .flatMap(([where, text]) => {
+        const found = BUNDLER_EXPORT.exec(text);
+        return found === null ? [] : [`${where}: ${found[0]}`];
+      });
+    expect(elsewhere).toEqual([]);
     const { scripts } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
       scripts: Record<string, string>;
     };
-    const sources = [
-      ...Object.entries(scripts).map(([name, command]) => [`package.json ${name}`, command] as const),
-      ...readdirSync(path.join(root, 'scripts'))
-        .filter((file) => /\.(ts|mjs|js|sh)$/.test(file) && !file.endsWith('.test.ts'))
-        .map((file) => [file, readFileSync(path.join(root, 'scripts', file), 'utf8')] as const),
-      ['README.md', readFileSync(path.join(root, 'README.md'), 'utf8')] as const,
-    ];
-    const uncleared = sources.flatMap(([where, text]) =>
-      text
-        .split('\n')
-        .filter((line) => /expo export\b/.test(line) && !line.includes('--clear'))
-        .map((line) => `${where}: ${line.trim()}`),
-    );
-    expect(uncleared).toEqual([]);
+    for (const name of ['export:web', 'export:e2e', 'export:android']) {
+      expect([name, scripts[name]]).toEqual([name, expect.stringContaining('tsx scripts/export.ts ')]);
+    }
   });
+
+  it('clears the bundler cache and writes the page policy, the benchmarks’ exports as well', () => {
+    const work = mkdtempSync(path.join(tmpdir(), 'export-commands-'));
+    const npx = fakeNpx(work);
+    const run = (args: string[]) => execFileSync(tsx, args, { cwd: root, env: npx.env, stdio: 'pipe' });
+    run([path.join(root, 'scripts', 'export.ts'), 'web', path.join(work, 'web')]);
+    run([path.join(root, 'scripts', 'export.ts'), 'android', path.join(work, 'android')]);
+    // The benchmarks' export, for a port other than the environment's.
+    run([
+      '-e',
+      `require(${JSON.stringify(path.join(root, 'scripts', 'bench-browser.ts'))}).exportWeb(` +
+        `${JSON.stringify(work)}, ${JSON.stringify(path.join(work, 'bench'))}, { FAKE_BACKEND_PORT: '18998' }, false)`,
+    ]);
+    const calls = npx.calls();
+    expect(calls.map((args) => args.slice(0, 2))).toEqual([
+      ['expo', 'export'],
+      ['expo', 'export'],
+      ['expo', 'export'],
+    ]);
+    for (const args of calls) expect(args).toContain('--clear');
+    const connects = (dir: string) =>
+      directive(policyOfPage(readFileSync(path.join(work, dir, 'index.html'), 'utf8')) ?? '', 'connect-src');
+    expect(connects('web')).toContain('http://127.0.0.1:18999');
+    expect(connects('bench')).toContain('http://127.0.0.1:18998');
+    expect(connects('bench')).not.toContain('http://127.0.0.1:18999');
+  }, 60_000);
 });

@@ -1,7 +1,6 @@
 /**
  * The web build's Content-Security-Policy: the page runs only its own scripts, frames only the
- * `blob:` PDFs it makes (and the chat service's files), and talks only to the origins of its
- * build settings. The export writes it into index.html as a meta tag; the static server sends it
+ * `blob:` PDFs it makes, and talks only to the origins of its build settings. The export writes it into index.html as a meta tag; the static server sends it
  * as a header as well, with what only a header can say (who may frame the app).
  */
 import type { appSettings } from '../app.config';
@@ -44,7 +43,8 @@ export function contentSecurityPolicy(settings: Settings): string {
     ['img-src', ["'self'", 'data:', 'blob:', ...files]],
     ['media-src', ["'self'", 'blob:', ...files]],
     ['font-src', ["'self'", 'data:']],
-    ['frame-src', ['blob:', ...files]],
+    // The PDF viewer frames the file it downloaded as a blob: address, never an address of the net.
+    ['frame-src', ['blob:']],
     ['connect-src', ["'self'", 'blob:', ...services]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],

@@ -1,13 +1,19 @@
-// Every export of the app: `tsx scripts/export.ts <web|android> <output dir>`. The bundler's
-// cache is always cleared (a cached build would keep the settings of the one before: another
-// backend, plain http), and the web page gets its Content-Security-Policy from the settings of
-// this environment, the same that app.config.ts gives the build.
+// Every export, the app's and the benchmarks' pages alike:
+//
+//   tsx scripts/export.ts <web|android> <output dir> [--project <dir>]
+//
+// The bundler's cache is always cleared (its key holds the build settings as well, see
+// metro-cache.js), and the web page gets its Content-Security-Policy from the settings of this
+// environment, the same that app.config.ts gives the build. `--project` exports another Expo
+// project (a benchmark's page) than this one, with the same policy.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { appSettings } from '../app.config';
 import { contentSecurityPolicy, withPolicyMeta } from './content-security-policy';
+
+const ROOT = path.resolve(__dirname, '..');
 
 /** The command line of the export: offline, without prompts, with a cleared cache. */
 export function exportCommand(platform: string, outputDir: string): string[] {
@@ -20,13 +26,36 @@ export function writePolicy(outputDir: string): void {
   writeFileSync(page, withPolicyMeta(readFileSync(page, 'utf8'), contentSecurityPolicy(appSettings)));
 }
 
+interface ExportRequest {
+  platform: 'web' | 'android';
+  outputDir: string;
+  projectRoot: string;
+}
+
+function requestOf(args: readonly string[]): ExportRequest | null {
+  const [platform, outputDir, ...rest] = args;
+  if ((platform !== 'web' && platform !== 'android') || outputDir === undefined) return null;
+  let projectRoot = ROOT;
+  if (rest.length > 0) {
+    if (rest.length !== 2 || rest[0] !== '--project') return null;
+    projectRoot = path.resolve(rest[1]);
+  }
+  return { platform, outputDir: path.resolve(outputDir), projectRoot };
+}
+
 function main(): void {
-  const [platform, outputDir] = process.argv.slice(2);
-  if ((platform !== 'web' && platform !== 'android') || outputDir === undefined) {
-    console.error('Usage: tsx scripts/export.ts <web|android> <output dir>');
+  const request = requestOf(process.argv.slice(2));
+  if (request === null) {
+    console.error('Usage: tsx scripts/export.ts <web|android> <output dir> [--project <dir>]');
     process.exit(2);
   }
-  const run = spawnSync('npx', exportCommand(platform, outputDir), {
+  const { platform, outputDir, projectRoot } = request;
+  // One export of a project at a time: each clears the cache that the project keeps.
+  const cache = path.join(projectRoot, 'node_modules', '.cache');
+  mkdirSync(cache, { recursive: true });
+  const command = exportCommand(platform, outputDir);
+  const run = spawnSync('flock', [path.join(cache, 'expo-export.lock'), 'npx', ...command], {
+    cwd: projectRoot,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
