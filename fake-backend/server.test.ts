@@ -4,6 +4,7 @@
 import axios from 'axios';
 
 import { startFakeBackend, type FakeBackend } from './server';
+import { rawGetStatus } from './testing/raw-request';
 
 let backend: FakeBackend;
 beforeAll(async () => {
@@ -39,6 +40,14 @@ describe('fake backend', () => {
     expect(reply.status).toBe(404);
     expect(JSON.parse(reply.text)).toEqual({ message: 'No route for GET /v1/project/%E0%A4%A/member/' });
   });
+
+  it.each(['//[', '/v1/%E0%A4%A', '/chat/%'])(
+    'answers the malformed address %s without falling over, and serves the next',
+    async (target) => {
+      expect([400, 404]).toContain(await rawGetStatus(backend.url, target));
+      expect(await rawGetStatus(backend.url, '/__control/health')).toBe(200);
+    },
+  );
 
   it('answers with a fault the given number of times, then as usual', async () => {
     const set = await call('/__control/fault', {

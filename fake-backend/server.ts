@@ -52,7 +52,13 @@ export async function startFakeBackend(options: { port?: number; host?: string }
 
   const server: Server = createServer((request, response) => {
     void (async () => {
-      const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+      let url: URL;
+      try {
+        url = new URL(request.url ?? '/', 'http://127.0.0.1');
+      } catch {
+        send(response, json(400, { message: 'Malformed address' }));
+        return;
+      }
       const method = request.method ?? 'GET';
       if (method !== 'OPTIONS' && rawHandlers.some((handle) => handle(request, response, url))) return;
       let reply: FakeReply | undefined;
@@ -100,7 +106,11 @@ export async function startFakeBackend(options: { port?: number; host?: string }
         reply = json(500, { message: error instanceof Error ? error.message : 'Internal error' });
       }
       send(response, reply);
-    })();
+    })().catch(() => {
+      // A handler that fell over ends its own reply, never the server.
+      if (response.headersSent) response.destroy();
+      else send(response, json(500, { message: 'Internal error' }));
+    });
   });
 
   const host = options.host ?? '127.0.0.1';

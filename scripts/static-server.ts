@@ -32,6 +32,15 @@ function policyOf(base: string): string {
   return headerPolicy(written ?? contentSecurityPolicy(appSettings));
 }
 
+/** The decoded path of a request's address, or null when it is no address or decodes to none. */
+function pathOf(address: string | undefined): string | null {
+  try {
+    return decodeURIComponent(new URL(address ?? '/', 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
+}
+
 /** Serves the web export; paths that are no file get index.html, as a single-page app wants. */
 export async function serveStatic(
   root: string,
@@ -41,8 +50,13 @@ export async function serveStatic(
   const base = path.resolve(root);
   const policy = policyOf(base);
   const server: Server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://localhost');
-    let file = path.resolve(base, `.${decodeURIComponent(url.pathname)}`);
+    const wanted = pathOf(request.url);
+    // An address that decodes to no path (a broken percent escape) is the asker's fault.
+    if (wanted === null) {
+      response.writeHead(400, { 'Content-Security-Policy': policy }).end();
+      return;
+    }
+    let file = path.resolve(base, `.${wanted}`);
     // Never serve anything outside the export.
     if (file !== base && !file.startsWith(base + path.sep)) {
       response.writeHead(403, { 'Content-Security-Policy': policy }).end();
