@@ -1,20 +1,57 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { nodeFetch } from '../../../fake-backend/chat/node-fetch';
 import { downloadBytes, type DownloadFetch } from './chat-file-download';
 
 // The environment replaces the global fetch: the requests go through node's own HTTP client.
-const overHttp: DownloadFetch = async (url) => {
-  const reply = await nodeFetch(url);
+const overHttp: DownloadFetch = async (url, init) => {
+  const reply = await nodeFetch(url, { signal: init.signal });
   return {
     ok: reply.ok,
     status: reply.status,
     // The stand-in fetch gives the reply's headers too.
     headers: (reply as unknown as { headers: { get(name: string): string | null } }).headers,
+    body: reply.body,
     arrayBuffer: async () => (await reply.blob()).arrayBuffer(),
   };
 };
+
+/** A client that reads the reply whole (React Native's fetch has no body stream). */
+const wholeOverHttp: DownloadFetch = async (url, init) => ({ ...(await overHttp(url, init)), body: null });
+
+/** A reply that keeps sending: the bytes it sent once the client went away. */
+interface Endless {
+  closed: Promise<number>;
+}
+let endless: Endless | undefined;
+const FIFTY_MB = 50 * 1024 * 1024;
+
+/** Sends `chunk` as fast as the client reads, up to `most` bytes, or one chunk each `everyMs`. */
+function keepSending(response: ServerResponse, chunk: Buffer, most: number, everyMs?: number): Endless {
+  let sent = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const closed = new Promise<number>((resolve) =>
+    response.on('close', () => {
+      clearTimeout(timer);
+      resolve(sent);
+    }),
+  );
+  const next = () => {
+    if (response.destroyed) return;
+    if (sent >= most) {
+      response.end();
+      return;
+    }
+    sent += chunk.length;
+    const more = response.write(chunk);
+    if (everyMs !== undefined) timer = setTimeout(next, everyMs);
+    else if (more) setImmediate(next);
+    else response.once('drain', next);
+  };
+  next();
+  return { closed };
+}
 
 let server: Server;
 let origin: string;
@@ -41,6 +78,14 @@ beforeAll(async () => {
       response.writeHead(200, { 'Content-Type': 'application/pdf' });
       response.write(Buffer.alloc(32, 0x25));
       response.end(Buffer.alloc(32, 0x25));
+    } else if (request.url === '/chat/files/5/endless.pdf') {
+      // 50 MB in chunks, no length announced.
+      response.writeHead(200, { 'Content-Type': 'application/pdf' });
+      endless = keepSending(response, Buffer.alloc(16 * 1024, 0x25), FIFTY_MB);
+    } else if (request.url === '/chat/files/6/dripping.pdf') {
+      // A byte now and then, never the end.
+      response.writeHead(200, { 'Content-Type': 'application/pdf' });
+      endless = keepSending(response, Buffer.from([0x25]), Infinity, 20);
     } else {
       response.writeHead(404);
       response.end('No such file');
@@ -72,13 +117,41 @@ describe('downloadBytes', () => {
     ['announced', '/chat/files/3/large.pdf'],
     ['not announced', '/chat/files/4/unannounced.pdf'],
   ])('refuses a file larger than the limit, its length %s', async (_case, path) => {
-    await expect(downloadBytes(`${origin}${path}`, overHttp, 63)).rejects.toThrow('more than 63');
-    await expect(downloadBytes(`${origin}${path}`, overHttp, 64)).resolves.toHaveLength(64);
+    for (const client of [overHttp, wholeOverHttp]) {
+      await expect(downloadBytes(`${origin}${path}`, client, { limit: 63 })).rejects.toThrow(
+        'REPLY_TOO_LARGE: the reply is larger than 63 bytes',
+      );
+      await expect(downloadBytes(`${origin}${path}`, client, { limit: 64 })).resolves.toHaveLength(64);
+    }
+  });
+
+  it('cuts a chunked reply as soon as what arrived passes the limit, long before its end', async () => {
+    const limit = 256 * 1024;
+    await expect(downloadBytes(`${origin}/chat/files/5/endless.pdf`, overHttp, { limit })).rejects.toThrow(
+      `REPLY_TOO_LARGE: the reply is larger than ${limit} bytes`,
+    );
+    // What the socket's buffers took beyond the limit, not the 50 MB.
+    expect(await endless?.closed).toBeLessThan(FIFTY_MB / 2);
+  });
+
+  it.each([
+    ['read as it arrives', overHttp],
+    ['read whole', wholeOverHttp],
+  ])('ends a dripping reply at its deadline (%s)', async (_case, client) => {
+    await expect(
+      downloadBytes(`${origin}/chat/files/6/dripping.pdf`, client, { deadlineMs: 300 }),
+    ).rejects.toThrow('ECONNABORTED: the reply did not end within 300 ms');
+    // The connection is closed, not left open behind the failure.
+    await expect(endless?.closed).resolves.toBeGreaterThan(0);
   });
 
   it('asks fetch never to follow a redirect nor to send credentials', async () => {
     const spy = jest.fn(overHttp);
     await downloadBytes(`${origin}/chat/files/1/a.pdf`, spy);
-    expect(spy).toHaveBeenCalledWith(expect.any(String), { credentials: 'omit', redirect: 'error' });
+    expect(spy).toHaveBeenCalledWith(expect.any(String), {
+      credentials: 'omit',
+      redirect: 'error',
+      signal: expect.anything(),
+    });
   });
 });

@@ -2,6 +2,12 @@ import { AxiosError, type AxiosProgressEvent } from 'axios';
 
 import { RequestFailure } from './request-failure';
 
+/**
+ * The total deadline of every request to the backend, the places service and the chat service's
+ * files: from the first byte out to the last byte in.
+ */
+export const REPLY_DEADLINE_MS = 120_000;
+
 /** Why a guard stopped a request. */
 export type GuardCause = 'deadline' | 'too large';
 
@@ -32,10 +38,32 @@ export class ReplyGuard {
     return {
       signal: this.controller.signal,
       maxContentLength: this.limit,
-      onDownloadProgress: (event) => {
-        if (event.loaded > this.limit) this.stop('too large');
-      },
+      onDownloadProgress: (event) => this.received(event.loaded),
     };
+  }
+
+  /** The signal that ends the request when the guard stops it. */
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  /** Counts the bytes that have arrived: past the limit, the request is stopped. */
+  received(loaded: number): void {
+    if (loaded > this.limit) this.stop('too large');
+  }
+
+  /**
+   * What `work` gives, or a rejection as soon as the guard stops the request, for a client that
+   * does not end its work on the signal.
+   */
+  until<T>(work: Promise<T>): Promise<T> {
+    const signal = this.controller.signal;
+    return new Promise<T>((resolve, reject) => {
+      const stopped = () => reject(new Error('The request was stopped'));
+      if (signal.aborted) stopped();
+      signal.addEventListener('abort', stopped, { once: true });
+      work.then(resolve, reject).finally(() => signal.removeEventListener('abort', stopped));
+    });
   }
 
   /** Releases the deadline; call once the request has ended, either way. */
@@ -53,9 +81,14 @@ export class ReplyGuard {
     return null;
   }
 
-  /** Fails when a reply that has arrived is over the limit (a client that counts no progress). */
+  /**
+   * Fails, and stops the request, when a reply's length (announced, received so far or whole) is
+   * over the limit.
+   */
   checkLength(length: number): void {
-    if (length > this.limit) throw this.tooLarge();
+    if (length <= this.limit) return;
+    this.stop('too large');
+    throw this.tooLarge();
   }
 
   private stop(cause: GuardCause): void {

@@ -11,10 +11,8 @@ import type { JsonObject } from '../../core/codec/json';
 import type { Model } from '../../core/codec/model';
 import { checkSession, type SessionWatch } from './session-watch';
 import { DOCUMENT_FILE_LIMIT } from '../../core/constants/file-limits';
-import { ReplyGuard } from './reply-guard';
+import { REPLY_DEADLINE_MS, ReplyGuard } from './reply-guard';
 import { RequestFailure } from './request-failure';
-
-const TIMEOUT_MS = 120_000;
 
 export interface ServicesBinaryOptions {
   /** The backend origin without trailing slash; the build setting when left out. */
@@ -50,7 +48,7 @@ export class ServicesBinary implements BinaryRequestService {
   constructor(options: ServicesBinaryOptions = {}) {
     this.origin = options.origin ?? appSettingsOfBuild().backendOrigin;
     this.session = options.session;
-    this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
+    this.timeoutMs = options.timeoutMs ?? REPLY_DEADLINE_MS;
     this.replyLimit = options.replyLimit ?? DOCUMENT_FILE_LIMIT;
     this.client = create({
       timeout: this.timeoutMs,

@@ -2,7 +2,7 @@ import { create } from 'axios';
 
 import { appSettingsOfBuild } from '../../core/constants/settings';
 import { JSON_REPLY_LIMIT } from '../../core/constants/file-limits';
-import { ReplyGuard } from './reply-guard';
+import { REPLY_DEADLINE_MS, ReplyGuard } from './reply-guard';
 import type { PlacesRequestService } from '../../data/datasources/places-request-service';
 import { parseJson, type JsonValue } from '../../core/codec/json';
 
@@ -16,8 +16,6 @@ export interface ServicesPlacesOptions {
   /** The most bytes a reply may have; 5 MB unless a test changes it. */
   replyLimit?: number;
 }
-
-const TIMEOUT_MS = 120_000;
 
 /**
  * Requests to the places web service. Each goes through a new HTTP client with the client's
@@ -33,7 +31,7 @@ export class ServicesPlaces implements PlacesRequestService {
   constructor(options: ServicesPlacesOptions = {}) {
     this.origin = options.origin ?? appSettingsOfBuild().placesOrigin;
     this.mapsKey = options.mapsKey ?? appSettingsOfBuild().mapsKey;
-    this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
+    this.timeoutMs = options.timeoutMs ?? REPLY_DEADLINE_MS;
     this.replyLimit = options.replyLimit ?? JSON_REPLY_LIMIT;
   }
 

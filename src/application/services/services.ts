@@ -13,13 +13,11 @@ import type { SecureStore } from '../../platform/secure-store/secure-store';
 import { appSettingsOfBuild } from '../../core/constants/settings';
 import { checkSession, type SessionWatch } from './session-watch';
 import { JSON_REPLY_LIMIT } from '../../core/constants/file-limits';
-import { ReplyGuard } from './reply-guard';
+import { REPLY_DEADLINE_MS, ReplyGuard } from './reply-guard';
 import { RequestFailure } from './request-failure';
 
 export { RequestMethods, ServerErrorReply } from '../../data/datasources/request-service';
 export { RequestFailure } from './request-failure';
-
-const TIMEOUT_MS = 120_000;
 
 export interface ServicesOptions {
   /** The backend origin without trailing slash; the build setting when left out. */
@@ -56,7 +54,7 @@ export class Services implements RequestService {
   ) {
     this.origin = options.origin ?? appSettingsOfBuild().backendOrigin;
     this.session = options.session;
-    this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
+    this.timeoutMs = options.timeoutMs ?? REPLY_DEADLINE_MS;
     this.replyLimit = options.replyLimit ?? JSON_REPLY_LIMIT;
     this.client = create({
       timeout: this.timeoutMs,
