@@ -11,7 +11,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
-const BENCHES = ['decode', 'chat', 'start', 'list', 'room'];
+const BENCHES = ['decode', 'chat', 'start', 'list', 'room', 'trips'];
 const DIST = 'dist/e2e';
 
 function main(): number {

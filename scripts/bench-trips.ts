@@ -4,14 +4,16 @@
  * collection once the home shows after sign-in, and again after the twenty trips, in one browser
  * context per round; prints the ratio (after the trips over after sign-in) of each round and their
  * median on its last line, and fails when the median exceeds 1.2 or a trip leaves more than one
- * home mounted.
+ * home mounted (a quick run only prints them).
  *
  * The browser runs without its JIT: compiled code grows with every repetition of the same work as
  * the engine warms up (about 2 MB over the trips), which would hide what the page itself keeps.
  * Pages that stay mounted, their listeners and their DOM are all in the heap that remains.
  *
- *   npm run bench:trips            (BENCH_ROUNDS=3, BENCH_REUSE=1 keeps an earlier export,
- *                                   BENCH_DIST names the export, default dist/bench-trips)
+ *   npm run bench:trips            (BENCH_ROUNDS=3, BENCH_QUICK=1 for npm test's quick run,
+ *                                   BENCH_REUSE=1 keeps an earlier export, BENCH_DIST names the
+ *                                   export, default dist/bench-trips, and BENCH_BACKEND_PORT the
+ *                                   fake backend's port it is built for)
  */
 import path from 'node:path';
 
@@ -21,7 +23,7 @@ import { PRO, signIn } from '../e2e/account-steps';
 import { PHONE } from '../e2e/harness';
 import { heapAfterCollection, mountedHomes, tripToDetail } from '../e2e/trip-steps';
 import { startFakeBackend } from '../fake-backend/server';
-import { MB, median, roundsFromEnv } from './bench-common';
+import { finish, MB, median, roundsFromEnv } from './bench-common';
 import { exportWeb, launchBenchBrowser, ROOT } from './bench-browser';
 import { serveStatic } from './static-server';
 
@@ -85,13 +87,14 @@ async function main(): Promise<void> {
     await browser.close();
     await Promise.all([app.close(), backend.close()]);
   }
-  const ratio = median(ratios);
-  const missed = ratio > AIM || mostHomes > 1;
-  console.log(
-    `ratio (heap after ${TRIPS} trips over after sign-in, median of ${ROUNDS}): ${ratio.toFixed(2)}x ` +
-      `(aim ≤ ${AIM}x), homes mounted at most ${mostHomes} (aim 1)${missed ? ' MISSED' : ''}`,
-  );
-  if (missed) process.exitCode = 1;
+  finish([
+    {
+      name: `heap after ${TRIPS} trips / after sign-in (median of ${ROUNDS})`,
+      value: median(ratios),
+      atMost: AIM,
+    },
+    { name: 'homes mounted at most', value: mostHomes, atMost: 1, unit: '', digits: 0 },
+  ]);
 }
 
 main().catch((error: unknown) => {
