@@ -64,19 +64,61 @@ export const roomMessages = (page: Page): Locator => page.getByTestId('room-mess
 
 /**
  * Scrolls the room's list to its oldest message shown, again and again (each time the list may
- * fetch an older page), until `text` is in view.
+ * fetch an older page), until `text` is in view. After each scroll it waits for the list's own
+ * answer: `text` in view, or the list grown by an older page.
  */
 export async function scrollUpUntil(page: Page, text: string, timeoutMs = 30_000): Promise<void> {
   const target = roomMessages(page).getByText(text, { exact: true });
   const until = Date.now() + timeoutMs;
   while (!(await target.isVisible())) {
-    if (Date.now() > until) throw new Error(`"${text}" did not come into view`);
+    const left = until - Date.now();
+    if (left <= 0) throw new Error(`"${text}" did not come into view`);
     // The list is drawn upside down: its far end, the oldest message, is at the top.
-    await roomMessages(page).evaluate((list) => {
+    const height = await roomMessages(page).evaluate((list) => {
       list.scrollTop = list.scrollHeight;
+      return list.scrollHeight;
     });
-    await page.waitForTimeout(150);
+    await page
+      .waitForFunction(
+        ({ list, wanted, height }) => {
+          if (list === null || list.scrollHeight !== height) return true;
+          const frame = list.getBoundingClientRect();
+          return Array.from(list.querySelectorAll('*')).some((element) => {
+            if (element.childElementCount > 0 || element.textContent !== wanted) return false;
+            const box = element.getBoundingClientRect();
+            return box.height > 0 && box.bottom > frame.top && box.top < frame.bottom;
+          });
+        },
+        { list: await roomMessages(page).elementHandle(), wanted: text, height },
+        { polling: 'raf', timeout: left },
+      )
+      .catch(() => undefined);
   }
+}
+
+/**
+ * Scrolls the room's list towards its newest message, a part of its height at a time, until the
+ * message `text` is drawn, and brings it into view, as a user scrolling down to it sees it.
+ */
+export async function scrollDownTo(page: Page, text: string, timeoutMs = 30_000): Promise<void> {
+  const target = roomMessages(page).getByText(text, { exact: true });
+  const until = Date.now() + timeoutMs;
+  while ((await target.count()) === 0) {
+    if (Date.now() > until) throw new Error(`"${text}" was never drawn`);
+    // Upside down: towards the newest is towards a smaller scrollTop.
+    const moved = await roomMessages(page).evaluate((list) => {
+      const from = list.scrollTop;
+      list.scrollTop = from - list.clientHeight * 0.8;
+      return list.scrollTop !== from;
+    });
+    // The rows of the new window are drawn on the frames after the scroll.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    if (!moved && (await target.count()) === 0) throw new Error(`"${text}" is not in the room`);
+  }
+  await target.scrollIntoViewIfNeeded();
+  await target.waitFor({ state: 'visible' });
 }
 
 /** A PNG of one pixel. */

@@ -10,6 +10,7 @@ import {
   openJobRoom,
   roomInput,
   roomMessages,
+  scrollDownTo,
   scrollUpUntil,
   sendDocuments,
   sendPictures,
@@ -99,12 +100,20 @@ e2eTest(
     await scrollUpUntil(pro, 'Pesan lama 1');
     // The room's own conversation from before them comes last of all.
     await scrollUpUntil(pro, before[0]);
-    for (const text of ['Pesan lama 1', 'Pesan lama 2', 'Pesan lama 80']) {
-      assert.equal(await roomMessages(pro).getByText(text, { exact: true }).count(), 1, text);
-    }
+    // What the user sees, scrolling back down: each message once, older above newer (the list
+    // draws only the rows around what is in view).
     const top = async (text: string) =>
       (await roomMessages(pro).getByText(text, { exact: true }).boundingBox())?.y ?? NaN;
-    assert.ok((await top('Pesan lama 1')) < (await top('Pesan lama 2')), 'older above newer');
+    for (const [older, text] of [
+      [before[before.length - 1], 'Pesan lama 1'],
+      ['Pesan lama 1', 'Pesan lama 2'],
+      ['Pesan lama 79', 'Pesan lama 80'],
+    ]) {
+      await scrollDownTo(pro, text);
+      assert.equal(await roomMessages(pro).getByText(text, { exact: true }).count(), 1, text);
+      assert.equal(await roomMessages(pro).getByText(older, { exact: true }).count(), 1, older);
+      assert.ok((await top(older)) < (await top(text)), `${older} above ${text}`);
+    }
 
     // A new message still arrives at the bottom.
     await sendText(pro, 'Pesan terbaru');

@@ -148,6 +148,11 @@ export interface FaultWalk {
   before?(page: Page): Promise<void>;
   /** Brings the page up; it runs with the faults on. */
   open(page: Page): Promise<void>;
+  /**
+   * The page shows what it already holds and asks for none of `paths` (the walk checks that it
+   * does not); without it, the walk waits for the page's first request and its answer.
+   */
+  asksNothing?: boolean;
   /** What the check expects under a kind of fault; the plain check when absent. */
   expect?(kind: FaultKind): NoTrapOptions;
   /** Runs with the faults off after each check: back to where `open` starts. */
@@ -161,13 +166,25 @@ function matches(pattern: string, path: string): boolean {
     : clean === pattern.replace(/\/+$/, '');
 }
 
-/** How long a page that is open may take to ask for what it shows before it counts as asking nothing. */
-const ASKS_WITHIN_MS = 2_000;
+/** The most a page may take to ask for what it shows once it is open, on the busiest machine. */
+const ASKS_WITHIN_MS = 60_000;
+
+/** Whether a request goes to the fake backend under one of `paths`. */
+const askedFor =
+  (env: E2E, paths: readonly string[]) =>
+  (request: Request): boolean => {
+    const parsed = new URL(request.url());
+    return (
+      parsed.origin === new URL(env.backend.url).origin &&
+      paths.some((pattern) => matches(pattern, parsed.pathname))
+    );
+  };
 
 /**
  * Opens the page and waits for the answer to its first request to one of `paths`, so that a
- * check looks at the page after its failure. The page has its while to ask once it is open
- * (however long opening took on a busy machine); one that asks for nothing is let through.
+ * check looks at the page after its failure, never before it (however long asking took on a
+ * busy machine). A page that never asks for one of them fails the walk: its check would test
+ * nothing.
  */
 async function openAndAnswer(
   page: Page,
@@ -175,31 +192,14 @@ async function openAndAnswer(
   paths: readonly string[],
   open: () => Promise<void>,
 ): Promise<void> {
-  const origin = new URL(env.backend.url).origin;
-  const ours = (url: string): boolean => {
-    const parsed = new URL(url);
-    return parsed.origin === origin && paths.some((pattern) => matches(pattern, parsed.pathname));
-  };
-  let listener: (request: Request) => void = () => undefined;
-  const asked = new Promise<Request>((resolve) => {
-    listener = (request) => {
-      if (ours(request.url())) resolve(request);
-    };
-  });
-  page.on('request', listener);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  try {
-    await open();
-    const request = await Promise.race([
-      asked,
-      new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), ASKS_WITHIN_MS))),
-    ]);
-    if (request === null) return;
-    await request.response().catch(() => null);
-  } finally {
-    clearTimeout(timer);
-    page.off('request', listener);
-  }
+  const asked = page.waitForRequest(askedFor(env, paths), { timeout: ASKS_WITHIN_MS });
+  // Waited on below; a failed open must not leave it unhandled.
+  asked.catch(() => undefined);
+  await open();
+  const request = await asked.catch(() =>
+    assert.fail(`the page at ${page.url()} never asked for ${paths.join(', ')}`),
+  );
+  await request.response().catch(() => null);
   // The reply reaches the page's state holders on the next turns of its event loop.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
@@ -215,8 +215,25 @@ export async function walkUnderFaults(
     await walk.before?.(page);
     for (const path of walk.paths) await failRequests(env, path, kind);
     try {
-      await openAndAnswer(page, env, walk.paths, () => walk.open(page));
-      const way = await expectNoTrap(page, walk.expect?.(kind) ?? {});
+      let way: 'retry' | 'left' | 'stayed';
+      if (walk.asksNothing === true) {
+        // The page shows what it has (its check waits for that), asking none of `paths`.
+        const asked: string[] = [];
+        const note = (request: Request) => {
+          if (askedFor(env, walk.paths)(request)) asked.push(request.url());
+        };
+        page.on('request', note);
+        try {
+          await walk.open(page);
+          way = await expectNoTrap(page, walk.expect?.(kind) ?? {});
+        } finally {
+          page.off('request', note);
+        }
+        assert.deepEqual(asked, [], 'the page asked for what it should have had');
+      } else {
+        await openAndAnswer(page, env, walk.paths, () => walk.open(page));
+        way = await expectNoTrap(page, walk.expect?.(kind) ?? {});
+      }
       clearFaults(env);
       await walk.after?.(page, way, kind);
     } catch (error) {
