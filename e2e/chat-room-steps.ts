@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { HOME, OWNER, PRO, openAtLogin, signIn } from './account-steps';
 import type { E2E } from './harness';
+import { afterFrames } from './layout-steps';
 import { openRoute } from './navigation-steps';
 import { DETAIL_PROJECT, DETAIL_PROJECT_ID } from './project-detail-steps';
 
@@ -36,6 +37,15 @@ export async function openJobRoom(
 export async function sendText(page: Page, text: string): Promise<void> {
   await roomInput(page).fill(text);
   await page.getByTestId('room-send').last().click();
+}
+
+/**
+ * Sends `text` from `sender` and waits until `receiver` shows it: the room's messages arrive in
+ * order, so whatever the sender sent before has then reached the receiver too.
+ */
+export async function sendAfter(sender: Page, receiver: Page, text: string): Promise<void> {
+  await sendText(sender, text);
+  await roomMessages(receiver).getByText(text, { exact: true }).waitFor();
 }
 
 /** Sends pictures from the "Galery" of the camera button, through the browser's file chooser. */
@@ -112,9 +122,7 @@ export async function scrollDownTo(page: Page, text: string, timeoutMs = 30_000)
       return list.scrollTop !== from;
     });
     // The rows of the new window are drawn on the frames after the scroll.
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
+    await afterFrames(page);
     if (!moved && (await target.count()) === 0) throw new Error(`"${text}" is not in the room`);
   }
   await target.scrollIntoViewIfNeeded();

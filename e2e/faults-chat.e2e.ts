@@ -8,6 +8,7 @@ import {
   ROOM_ROOM_ID,
   openJobRoom,
   resendUnsent,
+  sendAfter,
   roomInput,
   roomMessages,
   sendPictures,
@@ -55,8 +56,9 @@ for (const kind of SEND_FAULTS) {
       await resendUnsent(pro);
       await unsentMark(pro).waitFor({ state: 'detached' });
       await roomMessages(owner).getByText(text, { exact: true }).waitFor();
-      // Once on each side and once at the service, however the first try failed.
-      await owner.waitForTimeout(500);
+      // Once on each side and once at the service, however the first try failed: a message sent
+      // after it reaches the Owner after anything the resend made.
+      await sendAfter(pro, owner, `Sesudahnya (${kind})`);
       assert.equal(await roomMessages(owner).getByText(text, { exact: true }).count(), 1);
       assert.equal(await roomMessages(pro).getByText(text, { exact: true }).count(), 1);
       assert.equal(storedTexts(env).filter((stored) => stored === text).length, 1);
@@ -85,7 +87,7 @@ e2eTest(
     await resendUnsent(pro);
     await unsentMark(pro).waitFor({ state: 'detached' });
     await ownerPictures.nth(shown).waitFor();
-    await owner.waitForTimeout(500);
+    await sendAfter(pro, owner, 'Sesudah gambar');
     assert.equal(await ownerPictures.count(), shown + 1);
     assert.equal(pictures(), before + 1);
   },

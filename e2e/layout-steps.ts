@@ -12,6 +12,16 @@ export const PHONE_WIDTHS = [360, 390] as const;
 /** Where the width checks leave their screenshots, to be looked at. */
 export const WIDTH_SHOTS = path.join(ARTIFACTS, 'phone-width');
 
+/**
+ * Waits for the page's next two frames: what it did with an input or a reply is then drawn (its
+ * state committed, its effects run). No clock: a busy machine only draws them later.
+ */
+export async function afterFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
 /** Resizes the window to `width` (the phone's height kept) and lets the layout settle. */
 export async function atWidth(page: Page, width: number): Promise<void> {
   await page.setViewportSize({ width, height: 844 });

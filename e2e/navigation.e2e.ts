@@ -6,6 +6,7 @@ import { openAdditionHub } from './addition-steps';
 import { signInToHome } from './chat-steps';
 import { e2eTest, setUpE2E } from './harness';
 import { invoiceCard, openInvoicesTab } from './invoice-steps';
+import { afterFrames } from './layout-steps';
 import { completedCard, runningCard, showList } from './pro-home-steps';
 import { openProjectDetail } from './project-detail-steps';
 import {
@@ -175,7 +176,7 @@ e2eTest('a double tap on "Kirim Invoice" leaves its confirmation open', env, asy
   await invoiceCard(page, 4).getByText('Detail', { exact: true }).click();
   await doubleTap(shown(page, 'Kirim Invoice'));
   await shown(page, 'Kirim Invoice ?').waitFor();
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
+  await afterFrames(page);
   assert.equal(await shown(page, 'Kirim Invoice ?').isVisible(), true);
   await shown(page, 'Batal').click();
   await page.getByText('Kirim Invoice ?').waitFor({ state: 'detached' });

@@ -31,7 +31,8 @@ e2eTest(
       assert.ok(meta !== undefined, `the page at ${path} has its policy`);
       assert.equal(reply.headers.get('content-security-policy'), `${meta}; frame-ancestors 'none'`);
       assert.match(meta, /(^|; )script-src 'self'(;|$)/);
-      assert.match(meta, /(^|; )frame-src blob: http:\/\/127\.0\.0\.1:\d+(;|$)/);
+      // The PDF viewer frames the bytes it downloaded, never an address of the net.
+      assert.match(meta, /(^|; )frame-src blob:(;|$)/);
       assert.match(meta, /(^|; )object-src 'none'(;|$)/);
       assert.match(meta, new RegExp(`connect-src 'self' blob: ${env.backend.url.replace(/\./g, '\\.')}`));
     }
@@ -46,11 +47,17 @@ e2eTest(
 
     // A script written into the page does not run.
     const ran = await page.evaluate(async () => {
+      // The page's answer to the script: its policy's report (an inline script that may run,
+      // runs as it is added).
+      const refused = new Promise((resolve) =>
+        document.addEventListener('securitypolicyviolation', resolve, { once: true }),
+      );
       const script = document.createElement('script');
       script.textContent = 'window.__injected = true;';
       document.body.appendChild(script);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      return (window as unknown as { __injected?: boolean }).__injected === true;
+      const ran = (window as unknown as { __injected?: boolean }).__injected === true;
+      if (!ran) await refused;
+      return ran;
     });
     assert.equal(ran, false);
     // Reported once by the page's policy and once by the header's.
@@ -83,7 +90,10 @@ e2eTest(
       }
       // The room's own pictures still show: the seeded conversation is drawn as before.
       await roomMessages(owner).getByText('Kapan kira-kira selesai?').waitFor();
-      await owner.waitForTimeout(500);
+      // Every picture the room asked for is in (or failed): what the page fetches, it has fetched.
+      await owner.waitForFunction(() => Array.from(document.images).every((image) => image.complete), null, {
+        polling: 'raf',
+      });
       assert.deepEqual(other.requests, []);
     } finally {
       await other.close();
@@ -108,7 +118,8 @@ e2eTest(
     // It was fetched from the chat service and refused for what it holds: it may still be saved.
     await viewer.getByText('Simpan', { exact: true }).waitFor();
     assert.equal(await viewer.locator('iframe').count(), 0);
-    await owner.waitForTimeout(500);
+    // Nothing of the file is framed or opened in a window of its own, so none of it can run.
+    assert.deepEqual(owner.context().pages(), [owner]);
     assert.deepEqual(
       dialogs.map((dialog) => dialog.message()),
       [],

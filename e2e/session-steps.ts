@@ -28,11 +28,15 @@ export async function expectSignedOutBySessionEnd(page: Page): Promise<void> {
 /** Waits until `locator` has come wholly into the window (a toast slides in from its edge). */
 async function whollyInView(page: Page, locator: Locator): Promise<void> {
   await locator.waitFor();
-  const window = page.viewportSize();
-  for (let tries = 0; tries < 100; tries += 1) {
-    const box = await locator.boundingBox();
-    if (box !== null && window !== null && box.y >= 0 && box.y + box.height <= window.height) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('The message never came wholly into view');
+  await page
+    .waitForFunction(
+      (element) => {
+        if (element === null) return false;
+        const box = element.getBoundingClientRect();
+        return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+      },
+      await locator.elementHandle(),
+      { polling: 'raf', timeout: 30_000 },
+    )
+    .catch(() => assert.fail('The message never came wholly into view'));
 }

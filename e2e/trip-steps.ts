@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { homeOf } from './account-steps';
 import { browserBack, pathOf, waitForPageAt } from './history-steps';
+import { afterFrames } from './layout-steps';
 import { openProjectDetail } from './project-detail-steps';
 import { shown } from './withdrawal-steps';
 
@@ -63,7 +64,7 @@ export type PageMark = { address: string; shows: string };
 export async function expectOnTop(page: Page, mark: PageMark): Promise<void> {
   await waitForPageAt(page, mark.address);
   await shown(page, mark.shows).waitFor();
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
+  await afterFrames(page);
   assert.equal(pathOf(page), mark.address);
   await shown(page, mark.shows).waitFor();
 }
