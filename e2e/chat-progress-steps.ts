@@ -46,12 +46,27 @@ export async function ownerInRoom(env: E2E, pages: Page[]): Promise<Page> {
   return page;
 }
 
-/** From the Pro's room through the update page: `percentage` entered, consent ticked, "Ya". */
-export async function sendReport(page: Page, percentage: string): Promise<void> {
+/** From the Pro's room to the update page; gives its "Progress" field. */
+export async function openUpdateProgress(page: Page): Promise<Locator> {
   await page.getByText('Update Progress', { exact: true }).filter({ visible: true }).last().click();
   const field = page.getByTestId('progress-field').last();
   await field.waitFor();
-  await field.fill(percentage);
+  return field;
+}
+
+/** Types `text` into "Progress" and waits for the field's own message, when one is given. */
+export async function typeProgress(page: Page, text: string, message?: string): Promise<void> {
+  const field = page.getByTestId('progress-field').last();
+  await field.fill(text);
+  if (message !== undefined) {
+    await page.getByText(message, { exact: true }).filter({ visible: true }).waitFor();
+  }
+}
+
+/** From the Pro's room through the update page: `percentage` entered, consent ticked, "Ya". */
+export async function sendReport(page: Page, percentage: string): Promise<void> {
+  await openUpdateProgress(page);
+  await typeProgress(page, percentage);
   await page.getByTestId('progress-consent').last().click();
   await page.getByRole('button', { name: 'Ya' }).last().click();
   // The room opens again on top, the report waiting in it.

@@ -6,6 +6,7 @@ import {
   REPORT_JOB_ID,
   REPORT_PROJECT_ID,
   jobProgress,
+  openUpdateProgress,
   ownerInRoom,
   pendingCard,
   proInRoom,
@@ -14,6 +15,7 @@ import {
   reopenOwnerRoom,
   roomProgress,
   sendReport,
+  typeProgress,
   withdrawalNotice,
 } from './chat-progress-steps';
 import { e2eTest, setUpE2E } from './harness';
@@ -104,5 +106,43 @@ e2eTest(
     await owner.getByTestId('approval-panel').filter({ visible: true }).last().waitFor();
     assert.equal(await progressCard(owner, 'accepted').count(), 0);
     assert.equal(jobProgress(env), 20);
+  },
+);
+
+e2eTest(
+  '"Progress" keeps what was typed and says why it cannot be sent: over 100, negative, below the job\'s progress, no number',
+  env,
+  async (pages) => {
+    const pro = await proInRoom(env, pages);
+    const field = await openUpdateProgress(pro);
+    assert.equal(await field.inputValue(), '20');
+    const ya = pro.getByRole('button', { name: 'Ya' }).last();
+    await pro.getByTestId('progress-consent').last().click();
+    for (const [text, message] of [
+      ['120,5', 'Progress Maksimal 100'],
+      ['-5', 'Progress Tidak Boleh Negatif'],
+      ['10', 'Progress Tidak Boleh Kurang Dari 20'],
+      ['abc', 'Progress Harus Berupa Angka'],
+      ['\u{1F600}', 'Progress Harus Berupa Angka'],
+    ]) {
+      await typeProgress(pro, text, message);
+      assert.equal(await field.inputValue(), text);
+    }
+    // A refused text sends nothing.
+    assert.equal(await ya.isDisabled(), true);
+    // Over 100 counts as 100: the page figures the whole job.
+    await typeProgress(pro, '120,5', 'Progress Maksimal 100');
+    await pro.getByTestId('progress-scale').filter({ hasText: '100.0/100' }).waitFor();
+    // A decimal percent the field takes: the message goes.
+    await typeProgress(pro, '45,5');
+    await pro.getByTestId('progress-scale').filter({ hasText: '45.5/100' }).waitFor();
+    assert.equal(
+      await pro
+        .getByText(/^Progress (Maksimal|Tidak|Harus)/)
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
+    assert.equal(await ya.isDisabled(), false);
   },
 );

@@ -49,6 +49,25 @@ export async function failRequests(
   assert.equal(reply.status, 200, `the fault for ${pattern} was refused`);
 }
 
+/**
+ * From now on every request whose path matches `pattern` is answered 200 with `body` written as
+ * JSON, whatever the backend holds, until `clearFaults`: a reply the backend may send but its
+ * seed never does ("data": null, say).
+ */
+export async function answerRequests(
+  env: E2E,
+  pattern: string,
+  body: unknown,
+  options: { method?: string; times?: number } = {},
+): Promise<void> {
+  const reply = await fetch(`${env.backend.url}/__control/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: pattern, ...options, status: 200, rawBody: JSON.stringify(body) }),
+  });
+  assert.equal(reply.status, 200, `the answer for ${pattern} was refused`);
+}
+
 /** Every request is answered normally again (the backend's records stay as they are). */
 export function clearFaults(env: E2E): void {
   env.backend.faults.clear();

@@ -3,11 +3,13 @@ import { beforeEach } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { HOME, OWNER, homeOf, openAtLogin, resetBackend, signIn } from './account-steps';
+import { HOME, OWNER, PRO, homeOf, openAtLogin, resetBackend, signIn } from './account-steps';
+import { answerRequests, clearFaults } from './fault-steps';
+import { projectState } from '../fake-backend/areas/projects-state';
 import { e2eTest, setUpE2E } from './harness';
 import { openRoute } from './navigation-steps';
-import { navBadge, ownerCard, ownerCompletedCard } from './owner-home-steps';
-import { openHomeTab, showList } from './pro-home-steps';
+import { navBadge, ownerCard, ownerCompletedCard, revealOwnerCard } from './owner-home-steps';
+import { openHomeTab, revealRunningCard, showList } from './pro-home-steps';
 import { typeStopReason } from './project-detail-steps';
 
 const env = setUpE2E();
@@ -93,3 +95,59 @@ e2eTest('the notification tab shows day headings and marks the list read', env, 
   assert.equal(await navBadge(page, 'Notification').count(), 0);
   await homeOf(page).last().waitFor();
 });
+
+e2eTest(
+  'a notification list with "data": null reads as no notifications, for both roles',
+  env,
+  async (pages) => {
+    const envelope = { data: null, responseCode: { code: '200', message: 'Success', metadata: [] } };
+    await answerRequests(env, '/v1/user/notification', envelope, { method: 'GET' });
+    for (const who of [OWNER, PRO]) {
+      const page = await openAtLogin(env, pages);
+      await signIn(page, who);
+      await page.getByText(HOME).last().waitFor();
+      await openHomeTab(page, 'Notification');
+      await page.getByText('Belum Ada Notifikasi', { exact: true }).filter({ visible: true }).waitFor();
+      assert.equal(
+        await page
+          .getByText(/Something Wrong/)
+          .filter({ visible: true })
+          .count(),
+        0,
+      );
+      assert.equal(await navBadge(page, 'Notification').count(), 0);
+    }
+    clearFaults(env);
+  },
+);
+
+e2eTest(
+  "an added work's long note is its card's whole title, in two lines inside the card, on both homes",
+  env,
+  async (pages) => {
+    const note = 'Tambah kanopi baja ringan di teras depan, samping dan belakang rumah. '
+      .repeat(5)
+      .slice(0, 330);
+    const project = projectState(env.backend.state).projects.find((p) => p.additionalWork !== null)!;
+    project.additionalWork!.description = note;
+    for (const [who, reveal] of [
+      [OWNER, revealOwnerCard],
+      [PRO, revealRunningCard],
+    ] as const) {
+      const page = await openAtLogin(env, pages);
+      await signIn(page, who);
+      await page.getByText(HOME).last().waitFor();
+      for (const width of [390, 360]) {
+        await page.setViewportSize({ width, height: 844 });
+        const card = await reveal(page, project.projectName);
+        const title = card.getByTestId('revision-title');
+        assert.equal(await title.textContent(), note);
+        const [titleBox, cardBox] = [await title.boundingBox(), await card.boundingBox()];
+        assert.ok(titleBox !== null && cardBox !== null, 'the card and its title show');
+        const lineHeight = await title.evaluate((e) => parseFloat(getComputedStyle(e).lineHeight) || 20);
+        assert.ok(titleBox.height <= lineHeight * 2 + 1, `the title takes ${titleBox.height} px at ${width}`);
+        assert.ok(titleBox.x >= cardBox.x && titleBox.x + titleBox.width <= cardBox.x + cardBox.width + 1);
+      }
+    }
+  },
+);

@@ -26,3 +26,11 @@ export async function revealRunningCard(page: Page, projectName: string): Promis
   await revealInList(page, '[data-testid^="running-card-"]', card);
   return card;
 }
+
+/** Scrolls the Project tab's two lists as a swipe that lets go on the other list. */
+export async function swipeToList(page: Page, list: 'running' | 'completed'): Promise<void> {
+  const pager = page.getByTestId('project-lists').filter({ visible: true }).last();
+  await pager.evaluate((element, to) => {
+    element.scrollLeft = to === 'completed' ? element.clientWidth : 0;
+  }, list);
+}

@@ -4,7 +4,7 @@ import { beforeEach } from 'node:test';
 import { PRO, openAtLogin, resetBackend } from './account-steps';
 import { signInToHome } from './chat-steps';
 import { e2eTest, setUpE2E } from './harness';
-import { completedCard, openHomeTab, runningCard, showList } from './pro-home-steps';
+import { completedCard, openHomeTab, runningCard, showList, swipeToList } from './pro-home-steps';
 import { mountedHomes } from './trip-steps';
 
 const env = setUpE2E();
@@ -76,3 +76,19 @@ e2eTest(
     await page.getByText('Halo,').last().waitFor();
   },
 );
+
+e2eTest('a swipe between the two project lists moves the chip with them', env, async (pages) => {
+  const page = await openAtLogin(env, pages);
+  await signInToHome(page, PRO);
+  const chip = (name: string) => page.getByRole('tab', { name, selected: true });
+  await chip('Proyek Berjalan').waitFor();
+  // The lists are laid out once a card shows.
+  await runningCard(page, 'Renovasi Dapur').first().waitFor();
+  await swipeToList(page, 'completed');
+  await chip('Proyek Selesai').waitFor();
+  await swipeToList(page, 'running');
+  await chip('Proyek Berjalan').waitFor();
+  // A tap still leads: the list follows the chip.
+  await showList(page, 'Proyek Selesai');
+  await chip('Proyek Selesai').waitFor();
+});

@@ -59,3 +59,40 @@ export async function typeStopReason(
   await page.getByText('Hentikan Proyek?').waitFor();
   await page.getByPlaceholder('Alasan').fill(reason);
 }
+
+/** The jobs tab's summary cards: their scrolling box. */
+const summaryCards = (page: Page): Locator =>
+  page.getByTestId('summary-cards').filter({ visible: true }).last();
+
+/** Waits until the dot of the summary card at `index` (from the left) is the current one, drawn wider. */
+export async function waitForSummaryDot(page: Page, index: number): Promise<void> {
+  await page.waitForFunction((at) => {
+    const widths = Array.from(document.querySelectorAll('[data-testid="summary-dot"]'))
+      .map((dot) => dot.getBoundingClientRect().width)
+      .filter((width) => width > 0);
+    const widest = Math.max(...widths);
+    return widths.filter((width) => width === widest).length === 1 && widths.indexOf(widest) === at;
+  }, index);
+}
+
+/**
+ * Scrolls the summary cards by `fraction` of a card, as a swipe that lets go there, and waits
+ * until they stop moving; gives how far they are scrolled, in cards.
+ */
+export async function swipeSummaryCards(page: Page, fraction: number): Promise<number> {
+  const cards = await page.getByTestId('summary-dot').filter({ visible: true }).count();
+  const box = await summaryCards(page).elementHandle();
+  if (box === null) throw new Error('no summary cards');
+  await box.evaluate(
+    (element, [by, count]) =>
+      element.scrollBy({ left: (element.scrollWidth / count) * by, behavior: 'instant' }),
+    [fraction, cards] as const,
+  );
+  // Settled: the same offset over a few frames.
+  await page.waitForFunction(async (element) => {
+    const before = element.scrollLeft;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    return element.scrollLeft === before;
+  }, box);
+  return box.evaluate((element, count) => element.scrollLeft / (element.scrollWidth / count), cards);
+}

@@ -10,6 +10,8 @@ import {
   failNext,
   listedJobs,
   openProjectDetail,
+  swipeSummaryCards,
+  waitForSummaryDot,
   typeStopReason,
 } from './project-detail-steps';
 
@@ -77,3 +79,23 @@ e2eTest(
     assert.equal(await page.getByText('Hentikan Proyek?').count(), 0);
   },
 );
+
+e2eTest('the summary cards settle on a card, and the dot follows the card shown', env, async (pages) => {
+  const page = await openAtLogin(env, pages);
+  await signInToHome(page, PRO);
+  await openProjectDetail(page);
+  await page.getByText('Sisa Deposit Owner', { exact: true }).first().waitFor();
+  await waitForSummaryDot(page, 0);
+
+  // Let go past the middle: the second card comes in whole, and its dot is the current one.
+  const onSecond = await swipeSummaryCards(page, 0.6);
+  assert.ok(onSecond > 0.8, `the cards stopped at ${onSecond} of a card`);
+  await waitForSummaryDot(page, 1);
+
+  // Let go short of the middle on the way back: the list settles on a card, not between.
+  const back = await swipeSummaryCards(page, -0.3);
+  assert.ok(back < 0.05 || back > 0.8, `the cards stopped between two, at ${back} of a card`);
+  await waitForSummaryDot(page, back < 0.05 ? 0 : 1);
+  await swipeSummaryCards(page, -1);
+  await waitForSummaryDot(page, 0);
+});

@@ -6,13 +6,12 @@
 import type { FakeReply } from '../http';
 import { refused } from './account-state';
 import type { Invoice, Stage } from './projects-state';
+import { wholeRupiah } from '../../src/core/utils/tax-rule';
 
 /** The fewest stages a split makes. */
 const MIN_STAGES = 2;
 
 const badSplit = (message: string): FakeReply => refused(400, 'Bad Request', [{ message }]);
-
-const wholeRupiah = (amount: number): number => Math.round(amount);
 
 /**
  * Checks the body of a split and, when it holds, replaces the invoice's unpaid stages by the new

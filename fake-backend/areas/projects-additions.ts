@@ -3,6 +3,7 @@
  * back), the Owner sees it for review on the running card, the Pro sees it as a revision with the
  * Owner's notes. The Owner's decisions on it stay with the project's other decisions.
  */
+import { taxedInRupiah, wholeRupiah } from '../../src/core/utils/tax-rule';
 import type { Router } from '../router';
 import type { FakeState } from '../state';
 import { bodyOf, refused } from './account-state';
@@ -59,35 +60,37 @@ export function readAddition(body: Fields): AdditionContent | { wrong: string } 
   return { jobs, paymentTerms, documents, notes: textOr(body.notes, '') };
 }
 
-const whole = (value: number) => Math.round(value);
 const bankName = (bankId: number) => VA_BANKS.find((b) => b.id === bankId)?.name ?? '';
 
 /** The running card's record of a sent addition, its totals and taxes in whole rupiah. */
 export function additionRecord(p: Project, content: AdditionContent) {
-  const tax = (amount: number, percentage: number) => (amount * percentage) / 100;
-  const total = content.jobs.reduce((sum, j) => sum + j.amount, 0);
+  const taxedAt = (amount: number) => taxedInRupiah(amount, p.ppnPercentage, p.pphPercentage);
+  const total = taxedAt(content.jobs.reduce((sum, j) => sum + j.amount, 0));
   return {
-    totalAmount: whole(total),
+    totalAmount: total.amount,
     ppnPercentage: p.ppnPercentage,
-    totalPpnAmount: whole(tax(total, p.ppnPercentage)),
+    totalPpnAmount: total.ppn,
     pphPercentage: p.pphPercentage,
-    totalPphAmount: whole(tax(total, p.pphPercentage)),
-    totalAmountAfterTax: whole(total + tax(total, p.ppnPercentage) - tax(total, p.pphPercentage)),
+    totalPphAmount: total.pph,
+    totalAmountAfterTax: total.total,
     jobs: content.jobs.map((j) => ({
       jobNumber: j.jobNumber,
       name: j.name,
       description: j.description,
-      amount: whole(j.amount),
-      ppnAmount: whole(tax(j.amount, p.ppnPercentage)),
+      amount: wholeRupiah(j.amount),
+      ppnAmount: taxedAt(j.amount).ppn,
     })),
-    paymentTerms: content.paymentTerms.map((t) => ({
-      termNumber: t.termNumber,
-      amount: whole(t.amount),
-      ppnAmount: whole(tax(t.amount, p.ppnPercentage)),
-      pphAmount: whole(tax(t.amount, p.pphPercentage)),
-      amountAfterTax: whole(t.amount + tax(t.amount, p.ppnPercentage) - tax(t.amount, p.pphPercentage)),
-      virtualAccounts: t.virtualAccounts.map((v) => ({ ...v, bankName: bankName(v.bankId) })),
-    })),
+    paymentTerms: content.paymentTerms.map((t) => {
+      const term = taxedAt(t.amount);
+      return {
+        termNumber: t.termNumber,
+        amount: term.amount,
+        ppnAmount: term.ppn,
+        pphAmount: term.pph,
+        amountAfterTax: term.total,
+        virtualAccounts: t.virtualAccounts.map((v) => ({ ...v, bankName: bankName(v.bankId) })),
+      };
+    }),
     additionalDocuments: content.documents.map((d, k) => ({
       id: p.projectId * 100 + k + 1,
       fileName: d.fileName,

@@ -113,14 +113,15 @@ describe('fake backend: the summary of a quotation', () => {
     expect(data?.documents?.map((d) => [d.id, d.fileName])).toEqual([[1031, 'denah.pdf']]);
   });
 
-  it('rounds the taxes to whole rupiah', async () => {
+  it('rounds the taxes and the total, each from the unrounded figures, to whole rupiah', async () => {
     const p = projectState(fakeBackend().state).projects.find((x) => x.projectId === 102)!;
     p.ppnPercentage = 11;
     p.jobs[0].amount = 1005;
     const data = (await (await signedIn(SEEDED_PRO)).summaryProjectPro('102'))._unsafeUnwrap().data;
-    // 60,001,005 × 11 % = 6,600,110.55 and × 2 % = 1,200,020.1.
+    // 60,001,005 × 11 % = 6,600,110.55 and × 2 % = 1,200,020.1; the total 65,401,095.45, not
+    // the 65,401,096 that the rounded taxes add up to.
     expect([data?.ppnAmount, data?.pphAmount, data?.totalAmountAfterTax]).toEqual([
-      6600111, 1200020, 65401096,
+      6600111, 1200020, 65401095,
     ]);
   });
 });

@@ -3,15 +3,13 @@
  * the Pro stored it (jobs, payment terms with their virtual accounts, documents), its taxes at
  * the quotation's own percentages in whole rupiah, and the Owner's comments when sent back.
  */
+import { taxedInRupiah, taxOf, wholeRupiah } from '../../src/core/utils/tax-rule';
 import type { FakeState } from '../state';
 import { quotationState } from './projects-quotation';
 import { seededTerms } from './projects-seed';
 import { STATUS_NAMES, VA_BANKS, type Project, type QuotationTerm } from './projects-state';
 import { totalOf } from './projects-routes';
 import { head } from './projects-views';
-
-/** `amount` × `percentage` %, in whole rupiah. */
-export const taxOf = (amount: number, percentage: number): number => Math.round((amount * percentage) / 100);
 
 /** The payment terms the project's quotation was last sent with. */
 export function storedTerms(fake: FakeState, p: Project): QuotationTerm[] {
@@ -20,11 +18,10 @@ export function storedTerms(fake: FakeState, p: Project): QuotationTerm[] {
 
 const bankName = (bankId: number): string => VA_BANKS.find((b) => b.id === bankId)?.name ?? '';
 
-/** The taxes of an amount before tax at the project's percentages. */
+/** The taxes of an amount before tax at the project's percentages, and its total. */
 function taxed(p: Project, amount: number) {
-  const ppnAmount = taxOf(amount, p.ppnPercentage);
-  const pphAmount = taxOf(amount, p.pphPercentage);
-  return { ppnAmount, pphAmount, amountAfterTax: amount + ppnAmount - pphAmount };
+  const { ppn, pph, total } = taxedInRupiah(amount, p.ppnPercentage, p.pphPercentage);
+  return { ppnAmount: ppn, pphAmount: pph, amountAfterTax: total };
 }
 
 export function summary(fake: FakeState, p: Project) {
@@ -61,7 +58,7 @@ export function summary(fake: FakeState, p: Project) {
       name: j.name,
       description: j.description,
       amount: j.amount,
-      ppnAmount: taxOf(j.amount, p.ppnPercentage),
+      ppnAmount: wholeRupiah(taxOf(j.amount, p.ppnPercentage)),
     })),
     paymentTerms,
     // The Owner's summary reads every account of the quotation in one list.

@@ -2,7 +2,7 @@
  * The project area's views: the records the backend writes for a project in its lists (running
  * and completed, for each role) and its detail.
  */
-import { taxed, totalToPay, wholeRupiah } from '../../src/core/utils/tax-rule';
+import { taxedInRupiah, type TaxedAmount } from '../../src/core/utils/tax-rule';
 import type { FakeState } from '../state';
 import { accountState } from './account-state';
 import { balanceOf } from './balances';
@@ -25,6 +25,12 @@ const progressOf = (p: Project): number => {
   if (total === 0) return 0;
   return Math.round((p.jobs.reduce((sum, j) => sum + j.amount * j.progressPercentage, 0) / total) * 10) / 10;
 };
+/** An invoice's taxes and the total the Owner pays, in whole rupiah. */
+const invoiceTaxes = ({ ppn, pph, total }: TaxedAmount) => ({
+  ppnAmount: ppn,
+  pphAmount: pph,
+  amountAfterTax: total,
+});
 const chatRooms = (p: Project) => p.jobs.map((j) => ({ chatRoomId: j.chatRoomId }));
 
 const stageJson = (s: Invoice['stages'][number]) => ({
@@ -219,9 +225,7 @@ export function detail(fake: FakeState, p: Project, owner: boolean) {
       termNumber: i.termNumber,
       // Before tax; the taxes are the quotation's own, and the total is what the Owner pays.
       amount: i.amount,
-      ppnAmount: wholeRupiah(taxed(i.amount, p.ppnPercentage, p.pphPercentage).ppn),
-      pphAmount: wholeRupiah(taxed(i.amount, p.ppnPercentage, p.pphPercentage).pph),
-      amountAfterTax: totalToPay(i.amount, p.ppnPercentage, p.pphPercentage),
+      ...invoiceTaxes(taxedInRupiah(i.amount, p.ppnPercentage, p.pphPercentage)),
       finalPaymentDate: i.finalPaymentDate,
       currentStatusId: i.status,
       currentStatusName: STAGE_STATUS_NAMES[i.status],

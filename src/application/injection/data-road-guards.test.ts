@@ -230,9 +230,12 @@ describe('a reply larger than its kind can be', () => {
   );
 });
 
+/** Lists that read a reply without data as no entries. */
+const EMPTY_WITHOUT_DATA = ['notificationList', 'notificationListPro', 'historyListHo', 'historyListPro'];
+
 describe('a success reply without the data its operation needs', () => {
   /** Rows whose reply carries data that nothing reads: the split of an invoice into stages. */
-  const DATA_UNUSED = new Set(['detailInvoiceProject']);
+  const DATA_UNUSED = new Set(['detailInvoiceProject', ...EMPTY_WITHOUT_DATA]);
   const needingData = jsonRows().filter(
     (row) => 'data' in (new row.model() as object) && !DATA_UNUSED.has(row.name),
   );
@@ -253,11 +256,11 @@ describe('a success reply without the data its operation needs', () => {
         'registerHO',
         'listchat',
         'projectDetail',
-        'historyListHo',
+        'getBalancePro',
         'generateVa',
       ]),
     );
-    expect(needingData.length).toBeGreaterThanOrEqual(21);
+    expect(needingData.length).toBeGreaterThanOrEqual(17);
   });
 
   it.each(needingData.map((row) => [row.name, row] as const))(
@@ -273,6 +276,30 @@ describe('a success reply without the data its operation needs', () => {
       }
     },
   );
+});
+
+describe('a notification list or a history without data', () => {
+  const RESPONSE_CODE = { code: '200', message: 'Success', metadata: [] };
+
+  it.each(EMPTY_WITHOUT_DATA)('%s reads "data": null and an absent "data" as no entries', async (name) => {
+    for (const body of [{ data: null, responseCode: RESPONSE_CODE }, { responseCode: RESPONSE_CODE }]) {
+      road.reset();
+      road.reply({ status: 200, body: JSON.stringify(body) });
+      const result = await callRow(road.repository, name);
+      expect(result.isOk()).toBe(true);
+      const entity = result._unsafeUnwrap() as { data: unknown[] | null; responseCode: { code: unknown } };
+      expect([entity.data ?? [], entity.responseCode.code]).toEqual([[], '200']);
+    }
+  });
+
+  it.each(EMPTY_WITHOUT_DATA)('%s still fails on "data" that is no list', async (name) => {
+    const row = jsonRows().find((r) => r.name === name)!;
+    const { failure } = await runRow(name, {
+      status: 200,
+      body: JSON.stringify({ data: { title: 'x' }, responseCode: RESPONSE_CODE }),
+    });
+    expect(failure).toBe(exceptionTextOf(row));
+  });
 });
 
 describe('file downloads', () => {

@@ -238,4 +238,19 @@ describe('useBlocState', () => {
     expect(renders).toBe(1);
     expect(screen.getByText('Putri')).toBeTruthy();
   });
+
+  it('takes a selection that builds a new value each time (a list or none) as one value per state', () => {
+    const cubit = new NameCubit();
+    let renders = 0;
+    function Letters() {
+      renders += 1;
+      const letters = useBlocState(cubit, (state) => (state.last === 'Putri' ? [] : [...state.last]));
+      return <Text>{`${letters.length} letters`}</Text>;
+    }
+    render(<Letters />);
+    expect(screen.getByText('0 letters')).toBeTruthy();
+    expect(renders).toBe(1);
+    act(() => cubit.rename('Budi'));
+    expect(screen.getByText('0 letters')).toBeTruthy();
+  });
 });

@@ -141,7 +141,19 @@ export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B>;
 export function useBlocState<B extends AnyBloc, T>(bloc: B, select: (state: StateOf<B>) => T): T;
 export function useBlocState<B extends AnyBloc, T>(bloc: B, select?: (state: StateOf<B>) => T): unknown {
   const subscribe = React.useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
-  const getSnapshot = () => (select ? select(bloc.state) : bloc.state);
+  // A selection is made once per state (and selector): one that builds a new value each time,
+  // such as `state.data ?? []`, must not read as a change on every call, which would render
+  // the component again without end.
+  const last = React.useRef<{ state: unknown; select: unknown; value: unknown } | null>(null);
+  const getSnapshot = () => {
+    const state = bloc.state as StateOf<B>;
+    if (select === undefined) return state;
+    const kept = last.current;
+    if (kept !== null && kept.state === state && kept.select === select) return kept.value;
+    const value = select(state);
+    last.current = { state, select, value };
+    return value;
+  };
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 

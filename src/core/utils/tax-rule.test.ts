@@ -1,6 +1,6 @@
 import { formatReal } from '../codec/json';
 import { formatAmount } from './amount-format';
-import { taxed, taxOf, totalToPay, wholeRupiah } from './tax-rule';
+import { taxed, taxedInRupiah, taxOf, totalToPay, wholeRupiah } from './tax-rule';
 
 describe('the tax rule', () => {
   it.each([
@@ -53,5 +53,16 @@ describe('the tax rule', () => {
       const shown = formatAmount(taxed(amount, ppn, pph).total, '');
       expect(shown.replace(/,/g, '')).toBe(String(totalToPay(amount, ppn, pph)));
     }
+  });
+
+  it.each([
+    // amount, PPN, PPh: the taxes and the total each in whole rupiah, the total never their sum
+    [1000005, 11, 2, { amount: 1000005, ppn: 110001, pph: 20000, total: 1090005 }],
+    [999995, 11, 2, { amount: 999995, ppn: 109999, pph: 20000, total: 1089995 }],
+    [1234567, 11, 2, { amount: 1234567, ppn: 135802, pph: 24691, total: 1345678 }],
+    [1000000, -1, 2, { amount: 1000000, ppn: 0, pph: 20000, total: 980000 }],
+  ])('writes %p at PPN %p %% and PPh %p %% in whole rupiah', (amount, ppn, pph, figures) => {
+    expect(taxedInRupiah(amount, ppn, pph)).toEqual(figures);
+    expect(taxedInRupiah(amount, ppn, pph).total).toBe(totalToPay(amount, ppn, pph));
   });
 });

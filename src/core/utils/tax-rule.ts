@@ -56,3 +56,23 @@ export const totalToPay = (
   ppnPercentage: number | null | undefined,
   pphPercentage: number | null | undefined,
 ): number => wholeRupiah(taxed(amount, ppnPercentage, pphPercentage).total);
+
+/**
+ * The figures of an amount as pages show them and the backend writes them: each in whole
+ * rupiah, the total rounded once from the unrounded sum, never summed from rounded taxes
+ * (1,000,005 at PPN 11 % and PPh 2 % totals 1,090,005, though its rounded taxes would give
+ * 1,090,006).
+ */
+export function taxedInRupiah(
+  amount: number | null | undefined,
+  ppnPercentage: number | null | undefined,
+  pphPercentage: number | null | undefined,
+): TaxedAmount {
+  const figures = taxed(amount, ppnPercentage, pphPercentage);
+  return {
+    amount: wholeRupiah(figures.amount),
+    ppn: wholeRupiah(figures.ppn),
+    pph: wholeRupiah(figures.pph),
+    total: wholeRupiah(figures.total),
+  };
+}

@@ -3,6 +3,7 @@ import {
   accountNumberRefusal,
   accountNumberText,
   numberRefusal,
+  PERCENT_RULE,
   readTypedWholeNumber,
   typedAmountText,
   typedPercentage,
@@ -110,6 +111,27 @@ describe('a number field refuses with its message', () => {
   });
 });
 
+describe('the message of a percentage field', () => {
+  it.each<[string, string | null]>([
+    ['50', null],
+    ['12,5', null],
+    ['12.25', null],
+    ['100', null],
+    ['0', null],
+    ['', null],
+    ['120,5', 'Progress Maksimal 100'],
+    ['100.01', 'Progress Maksimal 100'],
+    ['12,255', 'Progress Maksimal 2 Angka Di Belakang Koma'],
+    ['-5', 'Progress Tidak Boleh Negatif'],
+    ['abc', 'Progress Harus Berupa Angka'],
+    ['\u{1F600}', 'Progress Harus Berupa Angka'],
+    ['1e2', 'Progress Harus Berupa Angka'],
+    ['12,5,0', 'Progress Harus Berupa Angka'],
+  ])('%p', (text, message) => {
+    expect(numberRefusal('Progress', text, PERCENT_RULE)).toBe(message);
+  });
+});
+
 describe('an amount field while it is typed in', () => {
   it.each<[string, string, string]>([
     // previous text, typed text, what the field shows
@@ -162,7 +184,9 @@ describe('a typed percentage with a decimal part', () => {
     ['١٢', 12],
     [' 75 ', 75],
     ['.5', 0.5],
-    ['1.000', 1],
+    ['1.000', null],
+    ['12.25', 12.25],
+    ['150', 150],
     ['-5', null],
     ['1e2', null],
     ['12,5,0', null],

@@ -109,10 +109,51 @@ export function typedWholeNumber(text: string, maxDigits = MAX_WHOLE_DIGITS): nu
   return read.kind === 'whole' ? read.value : null;
 }
 
-/** How a number field refuses a text; `positive` also refuses 0. */
+/**
+ * How a number field refuses a text: a whole number unless `decimals` lets it take a decimal
+ * part of so many digits ("12,5" or "12.5"); `positive` also refuses 0 and `max` a value above it.
+ */
 export interface NumberRule {
   readonly positive?: boolean;
   readonly maxDigits?: number;
+  readonly decimals?: number;
+  readonly max?: number;
+}
+
+/** What a typed number with a decimal part spells. */
+export type TypedDecimal =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'number'; readonly value: number }
+  /** A leading minus sign. */
+  | { readonly kind: 'negative' }
+  /** Letters, an exponent, a second separator, thousands groups: no number. */
+  | { readonly kind: 'notNumber' }
+  /** More digits after the separator than the field takes. */
+  | { readonly kind: 'tooManyDecimals' };
+
+const DECIMAL_TEXT = /^(\d+([.,](\d*))?|[.,](\d+))$/;
+
+/**
+ * Reads a typed number that may have a decimal part after one "." or "," ("12.5", "12,5" the
+ * Indonesian way, ".5", "12."), of at most `maxDecimals` digits. No sign groups thousands here.
+ */
+export function readTypedDecimal(text: string, maxDecimals: number): TypedDecimal {
+  const plain = latinDigits(text).trim();
+  if (plain === '') return { kind: 'empty' };
+  if (MINUS.test(plain)) return { kind: 'negative' };
+  const match = DECIMAL_TEXT.exec(plain);
+  if (match === null) return { kind: 'notNumber' };
+  const decimals = match[3] ?? match[4] ?? '';
+  if (decimals.length > maxDecimals) return { kind: 'tooManyDecimals' };
+  const value = Number(plain.replace(',', '.'));
+  return Number.isFinite(value) ? { kind: 'number', value } : { kind: 'notNumber' };
+}
+
+/** What a text spells under `rule`: a whole number, or one with a decimal part where it takes one. */
+function ruledValue(text: string, rule: NumberRule): TypedNumber | TypedDecimal {
+  return rule.decimals !== undefined
+    ? readTypedDecimal(text, rule.decimals)
+    : readTypedWholeNumber(text, rule.maxDigits);
 }
 
 /**
@@ -120,14 +161,18 @@ export interface NumberRule {
  * one it takes (the empty text is the page's own "Tidak Boleh Kosong" check).
  */
 export function numberRefusal(label: string, text: string, rule: NumberRule = {}): string | null {
-  const read = readTypedWholeNumber(text, rule.maxDigits);
+  const read = ruledValue(text, rule);
   switch (read.kind) {
     case 'empty':
       return null;
     case 'whole':
-      return rule.positive === true && read.value === 0 ? `${label} Harus Lebih Dari 0` : null;
+    case 'number':
+      if (rule.positive === true && read.value === 0) return `${label} Harus Lebih Dari 0`;
+      return rule.max !== undefined && read.value > rule.max ? `${label} Maksimal ${rule.max}` : null;
     case 'decimal':
       return `${label} Harus Bilangan Bulat, Tanpa Koma`;
+    case 'tooManyDecimals':
+      return `${label} Maksimal ${rule.decimals ?? 0} Angka Di Belakang Koma`;
     case 'negative':
       return `${label} Tidak Boleh Negatif`;
     case 'tooLong':
@@ -179,16 +224,17 @@ export function typedPositiveAmount(text: string): number | null {
   return amount !== null && amount > 0 ? amount : null;
 }
 
+/** A percentage as its fields take it: up to two decimals, at most 100. */
+export const PERCENT_RULE: NumberRule = { decimals: 2, max: 100 };
+
 /**
- * A typed percentage that may have a decimal part ("12.5" or "12,5", the Indonesian way), or
- * null for any other text. Percentages stay at or under 100, so a "," is never a thousands
- * sign here.
+ * A typed percentage that may have a decimal part ("12.5" or "12,5", the Indonesian way) of up
+ * to two digits, or null for any other text; a value above 100 is given as typed, for the field
+ * to say so.
  */
 export function typedPercentage(text: string): number | null {
-  const plain = latinDigits(text).trim();
-  if (!/^(\d+([.,]\d*)?|[.,]\d+)$/.test(plain)) return null;
-  const value = Number(plain.replace(',', '.'));
-  return Number.isFinite(value) ? value : null;
+  const read = readTypedDecimal(text, PERCENT_RULE.decimals ?? 0);
+  return read.kind === 'number' ? read.value : null;
 }
 
 /** The message under a bank account number that holds anything but digits. */

@@ -12,11 +12,13 @@ export type NumberFieldProps = Omit<TextFieldProps, 'accepts'> & {
 };
 
 /**
- * A whole-number field ("Luas Bangunan", a percentage, a number of months). It keeps the text as
- * typed: a text that is no whole number it takes ("120,5", "-5", "1e9") stays for the user to
- * see, with the field's message under it at once; the page's own message (an empty field on
- * saving) shows while the text itself is fine. The page reads the number with
- * `typedWholeNumber`, which gives nothing for a refused text.
+ * A number field ("Luas Bangunan", a number of months; a percentage with a decimal part where its
+ * rule takes decimals). It keeps the text as typed: a text that is no number it takes ("120,5"
+ * in a whole-number field, "-5", "1e9", a value over the rule's `max`) stays for the user to
+ * see, with the field's message under it at once, never cut or folded into other digits; the
+ * page's own message (an empty field on saving, a value the page refuses) shows while the text
+ * itself is fine. The page reads the number with `typedWholeNumber` (or `typedPercentage`),
+ * which gives nothing for a refused text.
  */
 export const NumberField = forwardRef<NativeTextInput, NumberFieldProps>(function NumberField(
   { name, rule, error, keyboardType = 'phone-pad', ...field },

@@ -14,6 +14,12 @@ import { JsonWriter } from '../../../core/codec/json';
 import { RequestMethods } from '../request-service';
 import { code200, messageOk, metadataFixedText, operation, replyMessage, withData } from './operation';
 
+/**
+ * The notification lists and the project histories: a reply of code 200 without its "data", or
+ * with "data": null, is a list with no entries, not a failure.
+ */
+const emptyWhenNoData = code200;
+
 const READ_MARK_EXCEPTION_TEXT = 'Something Wrong ! Please Try Again';
 
 const readMarkBody = (lastNotificationDateTime: string) =>
@@ -33,7 +39,7 @@ export const activityOperations = {
     endpoint: 'notification',
     token: 'login record',
     model: NotificationHoResponseModel,
-    success: withData(code200),
+    success: emptyWhenNoData,
     failure: replyMessage,
     dataSourceLog: 'Catch Error DataSource ',
     repositoryLog: 'Catch Error Notification List ',
@@ -45,7 +51,7 @@ export const activityOperations = {
     endpoint: 'notification',
     token: 'login record',
     model: NotificationProResponseModel,
-    success: withData(code200),
+    success: emptyWhenNoData,
     failure: replyMessage,
     dataSourceLog: 'Catch Error DataSource ',
     repositoryLog: 'Catch Error Notification List ',
@@ -85,7 +91,7 @@ export const activityOperations = {
     ...underProject('history'),
     token: 'login record',
     model: HistoryHoResponseModel,
-    success: withData(code200),
+    success: emptyWhenNoData,
     failure: replyMessage,
     dataSourceLog: 'Catch Error DataSource ',
     repositoryLog: 'Catch Error History List Pro ',
@@ -97,7 +103,7 @@ export const activityOperations = {
     ...underProject('history'),
     token: 'login record',
     model: HistoryProResponseModel,
-    success: withData(code200),
+    success: emptyWhenNoData,
     failure: replyMessage,
     dataSourceLog: 'Catch Error DataSource ',
     repositoryLog: 'Catch Error History List Pro ',

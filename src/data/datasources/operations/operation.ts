@@ -63,7 +63,8 @@ export const messageOk: SuccessTest = (reply) => reply.message === 'OK';
 /**
  * `test`, and the reply carries its `data`: a read reply whose data is null or missing is no
  * success (its record would be stored and shown with nothing in it) but ends in the exception
- * text, as an absent list does for data not empty.
+ * text, as an absent list does for data not empty. The notification lists and the project
+ * histories are the exception: there a reply without data is a list with no entries.
  */
 export const withData =
   (test: SuccessTest): SuccessTest =>

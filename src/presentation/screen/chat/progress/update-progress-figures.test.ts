@@ -6,6 +6,7 @@ import {
   figuresOf,
   looksEnabled,
   MAX_PERCENTAGE,
+  belowProgressMessage,
   percentageRefusal,
   WRONG_PERCENTAGE,
 } from './update-progress-figures';
@@ -144,5 +145,19 @@ describe('the rule that lets "Ya" send', () => {
     [101, 40, MAX_PERCENTAGE],
   ])('refuses %p for a job at %p %% with %p', (percentage, current, text) => {
     expect(percentageRefusal(percentage, current)).toBe(text);
+  });
+
+  it.each<[string, number, number, string | null]>([
+    // field text, the percentage it reads as, the job's progress, the field's message
+    ['10', 10, 40, 'Progress Tidak Boleh Kurang Dari 40'],
+    ['39,9', 39.9, 40, 'Progress Tidak Boleh Kurang Dari 40'],
+    ['40', 40, 40, null],
+    ['60', 60, 40, null],
+    ['', 0, 40, null],
+    ['50,7', 50.7, 50.5, 'Progress Tidak Boleh Kurang Dari 51'],
+    ['50,5', 50.5, 50.5, null],
+    ['51', 51, 50.5, null],
+  ])('says why %p (%p %%) cannot go for a job at %p %%: %p', (text, percentage, current, message) => {
+    expect(belowProgressMessage(text, percentage, current)).toBe(message);
   });
 });

@@ -49,6 +49,18 @@ export function percentageRefusal(percentage: number, current: number): string |
   return null;
 }
 
+/** The name of the percentage field in its messages. */
+export const PROGRESS_FIELD = 'Progress';
+
+/**
+ * The field's message for a percentage under the job's progress: "Ya" sends only from there up.
+ * None for an empty field, nor for the job's own percentage, which the page opens with.
+ */
+export function belowProgressMessage(fieldText: string, percentage: number, current: number): string | null {
+  if (fieldText.trim() === '' || percentage === current || Math.trunc(percentage) >= current) return null;
+  return `${PROGRESS_FIELD} Tidak Boleh Kurang Dari ${Math.ceil(current)}`;
+}
+
 export interface SendRule {
   /** The signed-in user is known. */
   readonly usersLoaded: boolean;

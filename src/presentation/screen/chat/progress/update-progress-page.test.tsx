@@ -118,6 +118,25 @@ describe('UpdateProgressPage', () => {
     expect(navigation.pushNamed).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['120,5', 'Progress Maksimal 100', true],
+    ['-5', 'Progress Tidak Boleh Negatif', false],
+    ['10', 'Progress Tidak Boleh Kurang Dari 40', false],
+    ['abc', 'Progress Harus Berupa Angka', false],
+    ['\u{1F600}', 'Progress Harus Berupa Angka', false],
+    ['12,255', 'Progress Maksimal 2 Angka Di Belakang Koma', false],
+  ])('keeps %p as typed with the message %p; "Ya" sends: %p', async (text, message, sends) => {
+    const { created } = await openPage();
+    fireEvent.changeText(screen.getByTestId('progress-field'), text);
+    fireEvent.press(screen.getByTestId('progress-consent'));
+    expect(screen.getByTestId('progress-field').props.value).toBe(text);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ya'));
+    await settle();
+    // Over 100 counts as 100, which the report then carries.
+    expect(created.mock.calls.map(([params]) => params.progressPercentage)).toEqual(sends ? [100] : []);
+  });
+
   it('sends 60 %: the message, the record under its id, the push, then the room again', async () => {
     const navigation = spyNavigation();
     const { created, device, pushes, steps } = await openPage();

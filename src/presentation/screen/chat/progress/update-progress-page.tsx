@@ -7,12 +7,13 @@ import { Navigation } from '../../../../navigation/navigation';
 import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import { BlocListener, MultiBlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
 import { AppToast } from '../../../../core/shared-components/app-toast';
-import { OutlinedButton, PrimaryButton, TextField } from '../../../../core/shared-components/form';
+import { NumberField, OutlinedButton, PrimaryButton } from '../../../../core/shared-components/form';
 import { loadingListener, useLoadingDialog } from '../../../../core/shared-components/loading-dialog';
 import { PageTopBar } from '../../../../core/shared-components/page-top-bar';
 import { useSignedInUser } from '../../dashboard/common/signed-in-user';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
+import { PERCENT_RULE } from '../../../../core/utils/typed-number';
 import { ChatProPageArguments } from '../../../../data/model/chat/parameter/chat-page-arguments';
 import type { UpdateProgressArguments } from '../../../../data/model/chat/parameter/chat-page-arguments';
 import { UsersLoaded, type UsersState } from '../../../bloc/auth/users-bloc';
@@ -27,7 +28,14 @@ import {
 import { UpdateProgressCubit } from '../../../bloc/progress/update-progress-cubit';
 import { progressChatOf } from './progress-chat-of';
 import { reportContent, reportSentence } from './progress-content';
-import { canSend, figuresOf, looksEnabled, percentageRefusal } from './update-progress-figures';
+import {
+  belowProgressMessage,
+  canSend,
+  figuresOf,
+  looksEnabled,
+  percentageRefusal,
+  PROGRESS_FIELD,
+} from './update-progress-figures';
 
 interface Sender {
   readonly id: string;
@@ -154,14 +162,14 @@ export function UpdateProgressContent({ argument }: { argument: UpdateProgressAr
               {figures.total}
             </Text>
           </View>
-          <TextField
-            label="Progress"
+          <NumberField
+            label={PROGRESS_FIELD}
             value={fieldText}
             onChangeText={onChange}
             hint="0"
             suffix="%"
-            maxLength={4}
-            keyboardType="phone-pad"
+            rule={PERCENT_RULE}
+            error={belowProgressMessage(fieldText, percentage, current)}
             testID="progress-field"
           />
           <Text style={[ThemeText.bodyTextSmall, styles.faint]} testID="progress-scale">

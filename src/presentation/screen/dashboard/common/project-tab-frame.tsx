@@ -43,8 +43,12 @@ export function ProjectTabFrame({ profileRoute, greetingTestID, running, complet
   // The selected list as the layouts read it, between renders.
   const selected = useRef(0);
 
+  // The list a tap on a chip scrolls to, until the pager gets there.
+  const target = useRef<number | null>(null);
+
   const select = (index: number) => {
     selected.current = index;
+    target.current = index;
     setPage(index);
     pager.current?.scrollTo({ x: index * width, animated: true });
   };
@@ -63,9 +67,15 @@ export function ProjectTabFrame({ profileRoute, greetingTestID, running, complet
     if (next === width) restore(next);
     else setWidth(next);
   };
-  const onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // The chip follows the list the pager settles on, however it got there (the browser reports
+  // no end of a swipe, only its scrolling); the way to a tapped chip's list moves nothing.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / width) === 1 ? 1 : 0;
+    const x = event.nativeEvent.contentOffset.x;
+    const index = Math.round(x / width) === 1 ? 1 : 0;
+    if (Math.abs(x - index * width) >= 1) return;
+    if (target.current !== null && target.current !== index) return;
+    target.current = null;
     selected.current = index;
     setPage(index);
   };
@@ -109,8 +119,10 @@ export function ProjectTabFrame({ profileRoute, greetingTestID, running, complet
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onLayout={onLayout}
-        onMomentumScrollEnd={onSwipe}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         style={styles.pager}
+        testID="project-lists"
       >
         <View style={[styles.list, { width }]}>{running}</View>
         <View style={[styles.list, { width }]}>{completed}</View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../../../../core/shared-components/icons/material-icons';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
+import { CARD_TITLE_LINES } from './card-title';
 
 export type HeaderProjectItemProps = {
   title: string;
@@ -17,7 +18,7 @@ export function HeaderProjectItem({ title, subtitle, showMenu, onMenu }: HeaderP
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text style={[ThemeText.textMediumBold, styles.title]} numberOfLines={2}>
+        <Text style={[ThemeText.textMediumBold, styles.title]} numberOfLines={CARD_TITLE_LINES}>
           {title}
         </Text>
         <Text style={[ThemeText.bodyTextSmall, styles.subtitle]} numberOfLines={1}>

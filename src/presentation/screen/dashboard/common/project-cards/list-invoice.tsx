@@ -15,6 +15,7 @@ import { formatAmount } from '../../../../../core/utils/amount-format';
 import { PrimaryButton } from '../../../../../core/shared-components/form';
 import { amountValue, invoiceStatus, isStagePaid } from './project-item-logic';
 import { StatusChip } from './status-chip';
+import { CardTitle } from './card-title';
 
 /** Opens the project's detail at its invoices tab. */
 function openInvoices(projectId: string): void {
@@ -64,7 +65,7 @@ function ListInvoiceCard({
   const stages = invoice.paymentStages ?? [];
   return (
     <View style={styles.box} testID="invoice-card">
-      <Text style={[ThemeText.textMediumBold, styles.dark]}>{invoice.name ?? ''}</Text>
+      <CardTitle>{invoice.name ?? ''}</CardTitle>
       <Text style={[ThemeText.textMedium, styles.dark]}>
         {formatAmount(amountValue(invoice.amount), 'Rp.')}
       </Text>

@@ -7,6 +7,7 @@ import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { formatAmount } from '../../../../../core/utils/amount-format';
 import { OutlinedButton, PrimaryButton } from '../../../../../core/shared-components/form';
+import { CardTitle } from './card-title';
 import { ChipColors, StatusChip } from './status-chip';
 
 /** A quotation waits for the Owner: the chip and "Review". */
@@ -25,7 +26,7 @@ export function RevisionOwnerCard({ project }: { project: DataProjectHOResponseE
   if (revision === null) return null;
   return (
     <View style={styles.box} testID="revision-owner-card">
-      <Text style={[ThemeText.textMediumBold, styles.dark]}>{revision.description ?? ''}</Text>
+      <CardTitle testID="revision-title">{revision.description ?? ''}</CardTitle>
       <Text style={[ThemeText.textMedium, styles.dark, styles.amount]}>
         {formatAmount(revision.totalAmount ?? 0, 'Rp. ')}
       </Text>

@@ -192,6 +192,17 @@ describe('the lower sections', () => {
     expect(nav.pushNamed).toHaveBeenCalledWith('/review-tambah-kerjaan-owner', project);
   });
 
+  it("shows a long note of added work whole as the card's title, in two lines at most", () => {
+    const note = 'Tambah kanopi baja ringan di teras depan dan samping, '.repeat(6).slice(0, 330);
+    const additionalRevision = new AdditionalRevisionHoEntity({
+      description: note,
+      totalAmount: 1500000,
+    } as ConstructorParameters<typeof AdditionalRevisionHoEntity>[0]);
+    renderItem(ownerProject(3, { additionalRevision }));
+    const title = within(screen.getByTestId('revision-owner-card')).getByTestId('revision-title');
+    expect([title.props.children, title.props.numberOfLines]).toEqual([note, 2]);
+  });
+
   it('shows a pending stop request with its reason in two lines at most', () => {
     renderItem(ownerProject(3, { showProjectStopInfo: true, stopReason: 'a\nb\nc\nd\ne' }));
     const card = screen.getByTestId('stop-owner-card');

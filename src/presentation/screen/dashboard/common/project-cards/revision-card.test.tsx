@@ -22,4 +22,11 @@ describe('RevisionCard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Revisi' }));
     expect(onRevise).toHaveBeenCalledTimes(1);
   });
+
+  it("shows a long note whole as the card's title, in two lines at most", () => {
+    const note = 'Tambah rak dinding kayu jati di ruang keluarga dan kamar, '.repeat(6).slice(0, 330);
+    render(<RevisionCard revision={{ ...revision(1), description: note } as never} />);
+    const title = screen.getByTestId('revision-title');
+    expect([title.props.children, title.props.numberOfLines]).toEqual([note, 2]);
+  });
 });

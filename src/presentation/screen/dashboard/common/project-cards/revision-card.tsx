@@ -6,6 +6,7 @@ import { formatAmount } from '../../../../../core/utils/amount-format';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { PrimaryButton } from '../../../../../core/shared-components/form';
+import { CardTitle } from './card-title';
 import { ChipColors, StatusChip } from './status-chip';
 
 /**
@@ -24,9 +25,7 @@ export function RevisionCard({
   const notes = revision.reviewComments ?? revision.revisionNotes ?? '';
   return (
     <View style={styles.box} testID="revision-card">
-      <Text style={[ThemeText.textMediumBold, styles.dark]}>
-        {revision.description ?? 'Pekerjaan Tambahan'}
-      </Text>
+      <CardTitle testID="revision-title">{revision.description ?? 'Pekerjaan Tambahan'}</CardTitle>
       {revision.totalAmount !== null ? (
         <Text style={[ThemeText.textDefault, styles.dark]}>{formatAmount(revision.totalAmount, 'Rp. ')}</Text>
       ) : null}

@@ -17,6 +17,7 @@ import { openProgressChat } from './open-progress-chat';
 import type { UpdateProgressValues } from './project-item-logic';
 import { useSignedInUser } from '../signed-in-user';
 import { StatusChip } from './status-chip';
+import { CARD_TITLE_LINES } from './card-title';
 
 /** A progress report waiting for the Owner's approval; "Review" opens the job's room. */
 export function UpdateProgressCard(props: UpdateProgressValues) {
@@ -61,7 +62,9 @@ function ProgressReport({ card, userId }: { card: UpdateProgressValues; userId: 
   return (
     <View style={styles.box} testID="update-progress-card">
       <Text style={[ThemeText.textMediumBold, styles.dark]}>Update Progress</Text>
-      <Text style={[ThemeText.bodyTextSmall, styles.muted]}>{card.jobName}</Text>
+      <Text style={[ThemeText.bodyTextSmall, styles.muted]} numberOfLines={CARD_TITLE_LINES}>
+        {card.jobName}
+      </Text>
       <Text style={[ThemeText.textMedium, styles.dark, styles.figures]}>
         {`${card.approvalProgressPercentage}% (${formatAmount(card.progressAmount, 'Rp ')})`}
       </Text>

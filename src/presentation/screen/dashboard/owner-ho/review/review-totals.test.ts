@@ -1,5 +1,5 @@
 import { formatAmount } from '../../../../../core/utils/amount-format';
-import { jobTax, quotationTotals } from './review-totals';
+import { quotationTotals } from './review-totals';
 
 const shown = (totals: ReturnType<typeof quotationTotals>) => [
   formatAmount(totals.value, 'Rp.'),
@@ -52,16 +52,5 @@ describe('the totals of a quotation', () => {
       pph: 21,
       subtotal: 1144.5,
     });
-  });
-});
-
-describe('the PPN of a job', () => {
-  it.each<[number | null, number | null, number]>([
-    [2000000, 11, 220000],
-    [1000000, 0, 0],
-    [null, 11, 0],
-    [1500000, null, 0],
-  ])('of %p at %p%% is %p', (amount, ppn, tax) => {
-    expect(jobTax(amount, ppn)).toBe(tax);
   });
 });

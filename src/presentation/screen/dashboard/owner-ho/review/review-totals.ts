@@ -13,11 +13,6 @@ export interface ReviewTotals {
 const numberOr0 = (value: number | null | undefined): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-/** A job's PPN: its amount times the percentage over 100. */
-export function jobTax(amount: number | null | undefined, ppnPercentage: number | null | undefined): number {
-  return (numberOr0(amount) * numberOr0(ppnPercentage)) / 100;
-}
-
 /**
  * The totals of a quotation: the value of the work is the sum of its payment terms' amounts
  * (the wizard makes them add up to the jobs' total), and the taxes follow from the percentages.

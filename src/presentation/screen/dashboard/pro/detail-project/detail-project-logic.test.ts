@@ -1,6 +1,13 @@
 import { parseJson, type JsonValue } from '../../../../../core/codec/json';
 import type { ChatRoomRecord } from '../../../../../platform/chat-service/chat-records';
-import { filterJobs, isJobDone, jobUnread, lastNumber, showsWithdrawal } from './detail-project-logic';
+import {
+  filterJobs,
+  isJobDone,
+  jobUnread,
+  lastNumber,
+  showsWithdrawal,
+  shownPage,
+} from './detail-project-logic';
 
 /** Numbers as the reply's decoder holds them, written exactly as in `text`. */
 const numbers = (text: string) => parseJson(text) as JsonValue[];
@@ -76,5 +83,22 @@ describe('showsWithdrawal', () => {
     ['before the user is known', 2, null, true, false],
   ])('%s', (_name, filter, userId, approvalAccess, expected) => {
     expect(showsWithdrawal(filter, userId, pro, approvalAccess)).toBe(expected);
+  });
+});
+
+describe('the summary card shown', () => {
+  it.each([
+    // offset, card width, cards, card shown
+    [0, 360, 2, 0],
+    [179, 360, 2, 0],
+    [181, 360, 2, 1],
+    [360, 360, 2, 1],
+    // Cards of 92 % of a 390 window: the list ends before the second card reaches the start.
+    [311.9, 358.8, 2, 1],
+    [900, 360, 2, 1],
+    [-40, 360, 2, 0],
+    [100, 0, 2, 0],
+  ])('at %p with cards %p wide of %p: %p', (offset, width, count, page) => {
+    expect(shownPage(offset, width, count)).toBe(page);
   });
 });

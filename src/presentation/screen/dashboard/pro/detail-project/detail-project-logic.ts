@@ -84,3 +84,12 @@ export function showsWithdrawal(
   const ownPro = userId !== null && jsonNumberValue(proUserId) === userId;
   return filter === 1 ? ownPro && approvalAccess === true : ownPro;
 }
+
+/**
+ * The card a horizontal list of cards `width` wide shows when scrolled to `offset`: the nearest
+ * one, the last where the list cannot scroll a whole card further.
+ */
+export function shownPage(offset: number, width: number, count: number): number {
+  if (width <= 0 || count <= 0 || !Number.isFinite(offset)) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(offset / width)));
+}

@@ -1,5 +1,15 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import type { JsonValue } from '../../../../../core/codec/json';
 import { OutlinedButton } from '../../../../../core/shared-components/form';
@@ -13,7 +23,8 @@ import type {
   DataProjectDetailProResponseEntity,
   JobsProjectDetailProResponseEntity,
 } from '../../../../../domain/entity/project/pro/detail-project/project-detail-pro-response-entity';
-import { barFill, numberOf, percentText } from './detail-project-logic';
+import { CARD_TITLE_LINES } from '../../common/project-cards/card-title';
+import { barFill, numberOf, percentText, shownPage } from './detail-project-logic';
 
 /** The project's and its jobs' money, as the quotation that set it writes it: "Rp.1,750,000". */
 const money = (value: JsonValue) => formatAmount(numberOf(value), 'Rp.');
@@ -87,9 +98,17 @@ export function DepositCard({
   );
 }
 
-/** The two cards side by side, one page each, with a dot per card under them. */
+/**
+ * The two cards side by side, one page each, with a dot per card under them. A swipe always
+ * settles on a card: the platforms snap at every card's width, the browser through CSS scroll
+ * snapping (its paging), which puts each card at the start. The dot follows the card shown while
+ * the list scrolls, however it was moved.
+ */
 export function MoneyCarousel({ width, cards }: { width: number; cards: readonly React.ReactElement[] }) {
   const [page, setPage] = useState(0);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(shownPage(event.nativeEvent.contentOffset.x, width, cards.length));
+  const web = Platform.OS === 'web';
   return (
     <View>
       <FlatList
@@ -98,15 +117,16 @@ export function MoneyCarousel({ width, cards }: { width: number; cards: readonly
         keyExtractor={(_card, index) => String(index)}
         renderItem={({ item }) => <View style={{ width, aspectRatio: 2.5, padding: 8 }}>{item}</View>}
         showsHorizontalScrollIndicator={false}
-        snapToInterval={width > 0 ? width : undefined}
+        pagingEnabled={web}
+        snapToInterval={!web && width > 0 ? width : undefined}
         decelerationRate="fast"
-        onMomentumScrollEnd={(event) => {
-          if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
-        }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="summary-cards"
       />
       <View style={styles.dots}>
         {cards.map((_card, index) => (
-          <View key={index} style={[styles.dot, index === page ? styles.dotOn : null]} />
+          <View key={index} style={[styles.dot, index === page ? styles.dotOn : null]} testID="summary-dot" />
         ))}
       </View>
     </View>
@@ -130,7 +150,9 @@ export function JobCard({
 }) {
   return (
     <View style={styles.jobCard}>
-      <Text style={[ThemeText.textDefault, styles.bold, styles.dark]}>{job.name ?? ''}</Text>
+      <Text style={[ThemeText.textDefault, styles.bold, styles.dark]} numberOfLines={CARD_TITLE_LINES}>
+        {job.name ?? ''}
+      </Text>
       <Text style={[ThemeText.textDefault, styles.dark]}>{money(job.amount)}</Text>
       <View style={styles.progressRow}>
         <Text style={[ThemeText.textMedium, styles.dark]}>{`${percentText(job.progressPercentage)}%`}</Text>

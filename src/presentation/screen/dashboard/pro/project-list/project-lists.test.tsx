@@ -220,11 +220,26 @@ describe('the completed list', () => {
     const { useCases } = await renderProHome(ProjectProPage);
     const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
     fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 360, height: 600, x: 0, y: 0 } } });
-    fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 360, y: 0 } } });
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 360, y: 0 } } });
     expect(screen.getByRole('tab', { name: 'Proyek Selesai' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Proyek Berjalan' })).not.toBeSelected();
     expect(useCases.running).toHaveBeenCalledTimes(1);
     expect(useCases.completed).toHaveBeenCalledTimes(1);
+  });
+
+  it('the chip moves only once the lists settle, and not back on the way to a tapped one', async () => {
+    await renderProHome(ProjectProPage);
+    const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 360, height: 600, x: 0, y: 0 } } });
+    const scrolled = (x: number) => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    scrolled(250);
+    expect(screen.getByRole('tab', { name: 'Proyek Berjalan' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Proyek Selesai' }));
+    scrolled(0);
+    expect(screen.getByRole('tab', { name: 'Proyek Selesai' })).toBeSelected();
+    scrolled(360);
+    scrolled(0);
+    expect(screen.getByRole('tab', { name: 'Proyek Berjalan' })).toBeSelected();
   });
 
   it('the chip goes back to "Proyek Berjalan" when the tab starts afresh', async () => {

@@ -1,6 +1,7 @@
 import { anyToText, jsonNumberValue, type JsonValue } from '../../../../../core/codec/json';
 import { formatAmount } from '../../../../../core/utils/amount-format';
 import { numberRefusal, typedWholeNumber } from '../../../../../core/utils/typed-number';
+import { wholeRupiah } from '../../../../../core/utils/tax-rule';
 import type { BalanceFields } from '../../../../../domain/entity/payment/balance-pro-response-entity';
 import type { BankAccountFields } from '../../../../../domain/entity/profile/list-bank-response-entity';
 
@@ -41,11 +42,6 @@ export function withdrawalMaximum(balance: WithdrawalBalance): number {
   return Math.max(0, Math.floor(Math.min(balance.deposit, balance.approval)));
 }
 
-/** To the nearest whole number, halves away from zero (2500.5 gives 2501, -2500.5 gives -2501). */
-export function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value)) || 0;
-}
-
 /** The name of the amount field in its messages ("Nominal Tidak Boleh Negatif"). */
 export const WITHDRAWAL_AMOUNT_NAME = 'Nominal';
 
@@ -69,10 +65,10 @@ export const EMPTY_BREAKDOWN: WithdrawalBreakdown = { retention: 0, adminFee: 0,
  * worked out on the rest without its VAT.
  */
 export function withdrawalBreakdown(amount: number, balance: WithdrawalBalance): WithdrawalBreakdown {
-  const retention = roundHalfAway(amount * (balance.retentionPercentage / 100));
+  const retention = wholeRupiah(amount * (balance.retentionPercentage / 100));
   const withoutVat = 1 + balance.ppnPercentage / 100;
-  const adminFee = roundHalfAway((balance.feePercentage / 100) * ((amount - retention) / withoutVat));
-  const pph = roundHalfAway(((balance.pphPercentage / 100) * (amount - retention)) / withoutVat);
+  const adminFee = wholeRupiah((balance.feePercentage / 100) * ((amount - retention) / withoutVat));
+  const pph = wholeRupiah(((balance.pphPercentage / 100) * (amount - retention)) / withoutVat);
   return { retention, adminFee, pph, total: amount - adminFee - pph - retention };
 }
 

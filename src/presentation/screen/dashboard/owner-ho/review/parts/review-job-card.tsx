@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../../core/theme/theme-text';
-import { jobTax } from '../review-totals';
+import { taxOf } from '../../../../../../core/utils/tax-rule';
 import { reviewStyles as shared, rupiah } from './review-styles';
 
 /** A job: name, description, its value before PPN and its PPN. */
@@ -38,7 +38,7 @@ export function ReviewJobCard({
         <View style={styles.end}>
           <Text style={[ThemeText.bodyTextSmall, shared.grey]}>{`PPN ${ppnPercentage ?? 0}%`}</Text>
           <Text style={[ThemeText.textMedium, shared.dark]}>
-            {rupiah(ppnAmount !== undefined ? ppnAmount : jobTax(amount, ppnPercentage))}
+            {rupiah(ppnAmount !== undefined ? ppnAmount : taxOf(amount, ppnPercentage))}
           </Text>
         </View>
       </View>
