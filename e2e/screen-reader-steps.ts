@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-type CheckableRole = 'checkbox' | 'radio';
+type CheckableRole = 'checkbox' | 'radio' | 'switch';
 
 /**
  * The accessibility tree of the page on top has the `role` named `name`, checked or not as

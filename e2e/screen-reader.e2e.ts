@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
 
-import { HOME, OWNER, openAtLogin, openOwnerRegistration, resetBackend, signIn } from './account-steps';
+import { HOME, OWNER, PRO, openAtLogin, openOwnerRegistration, resetBackend, signIn } from './account-steps';
 import { proInRoom } from './chat-progress-steps';
 import { e2eTest, setUpE2E } from './harness';
 import { openRoute } from './navigation-steps';
@@ -57,3 +57,24 @@ e2eTest(
     assert.doesNotMatch(tree, /\.png|assets\//);
   },
 );
+
+e2eTest("the bank accounts' primary switch and the bank drop-down's choice are heard", env, async (pages) => {
+  const page = await openAtLogin(env, pages);
+  await signIn(page, PRO);
+  await page.getByText(HOME).first().waitFor();
+  await openRoute(page, '/bank-account-profile', HOME);
+  await page.getByText('1234567890').waitFor();
+  const primary = page.getByRole('switch', { name: /^Jadikan Akun Utama .* 1234567890$/ });
+  const name = (await primary.getAttribute('aria-label')) ?? '';
+  await expectChecked(page, 'switch', name, true);
+
+  await page.getByText('Tambah Rekening Lain').click();
+  await page.getByText('Atur Akun Bank').waitFor();
+  const field = page.getByTestId('bank-dropdown').filter({ visible: true });
+  await field.click();
+  await expectChecked(page, 'radio', 'Mandiri', false);
+  await tapCheckable(page, 'radio', 'Mandiri');
+  await field.click();
+  await expectChecked(page, 'radio', 'Mandiri', true);
+  await expectChecked(page, 'radio', 'BCA', false);
+});
