@@ -80,9 +80,7 @@ export async function fillOwnerRegistration(
   page: Page,
   owner: Account & { name: string; email: string },
 ): Promise<void> {
-  await page.getByText('Daftar baru').click();
-  await page.getByText('Daftar Sebagai Project Owner').waitFor();
-  await page.getByRole('button', { name: 'Daftar' }).click();
+  await openOwnerRegistration(page);
   await page.getByPlaceholder('Nama Lengkap').fill(owner.name);
   await page.getByPlaceholder('Masukan Email').fill(owner.email);
   await page.getByPlaceholder('Masukan No. HP').fill(owner.phone);
@@ -116,4 +114,19 @@ export async function registerAndSignIn(
   await page.getByRole('button', { name: 'Login' }).click();
   await page.getByPlaceholder('Masukkan No Handphone').filter({ visible: true }).waitFor();
   await signIn(page, owner);
+}
+
+/** From either home: the person icon of its header opens the account page "Akun Saya". */
+export async function openAccountPage(page: Page, account: Account): Promise<void> {
+  await page.getByLabel('Akun Saya').filter({ visible: true }).first().click();
+  await page.getByText('Akun Saya', { exact: true }).waitFor();
+  await page.getByText(account.phone).waitFor();
+}
+
+/** From the login page to the Owner's registration form, nothing typed yet. */
+export async function openOwnerRegistration(page: Page): Promise<void> {
+  await page.getByText('Daftar baru').click();
+  await page.getByText('Daftar Sebagai Project Owner').waitFor();
+  await page.getByRole('button', { name: 'Daftar' }).click();
+  await page.getByPlaceholder('Nama Lengkap').waitFor();
 }

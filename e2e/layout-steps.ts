@@ -63,8 +63,33 @@ export async function cutLabels(page: Page): Promise<string[]> {
 }
 
 /**
- * At each phone width: no shown button, tab or chip has a cut label, and a screenshot of the
- * page is left in e2e/artifacts/phone-width/ for the eye.
+ * The shown tabs that do not lie whole in view: cut by the window's edge or by the row that
+ * scrolls them, so that a user reads "Det" for "Detail" until the row is scrolled.
+ */
+export async function tabsOutOfView(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    for (const tab of Array.from(document.querySelectorAll<HTMLElement>('[role="tab"]'))) {
+      if (tab.offsetParent === null) continue;
+      const box = tab.getBoundingClientRect();
+      if (box.width === 0 || box.bottom < 0 || box.top > window.innerHeight) continue;
+      let left = 0;
+      let right = window.innerWidth;
+      for (let up = tab.parentElement; up !== null; up = up.parentElement) {
+        if (getComputedStyle(up).overflowX === 'visible') continue;
+        const clip = up.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      if (box.left < left - 0.5 || box.right > right + 0.5) out.push((tab.textContent ?? '').trim());
+    }
+    return out;
+  });
+}
+
+/**
+ * At each phone width: no shown button, tab or chip has a cut label, every tab lies whole in
+ * view, and a screenshot of the page is left in e2e/artifacts/phone-width/ for the eye.
  */
 export async function expectWholeLabels(page: Page, name: string): Promise<void> {
   mkdirSync(WIDTH_SHOTS, { recursive: true });
@@ -72,6 +97,7 @@ export async function expectWholeLabels(page: Page, name: string): Promise<void>
     await atWidth(page, width);
     await page.screenshot({ path: path.join(WIDTH_SHOTS, `${name}-${width}.png`) });
     assert.deepEqual(await cutLabels(page), [], `${name} at ${width} px`);
+    assert.deepEqual(await tabsOutOfView(page), [], `${name} at ${width} px: tabs out of view`);
   }
 }
 

@@ -3,7 +3,8 @@ import { beforeEach } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { HOME, OWNER, openAtLogin, resetBackend, signIn } from './account-steps';
+import { HOME, OWNER, openAccountPage, openAtLogin, resetBackend, signIn } from './account-steps';
+import { openDialogs } from './dialog-steps';
 import { e2eTest, setUpE2E } from './harness';
 
 const env = setUpE2E();
@@ -15,10 +16,7 @@ async function ownerProfile(pages: Page[]): Promise<Page> {
   const page = await openAtLogin(env, pages);
   await signIn(page, OWNER);
   await page.getByText(HOME).waitFor();
-  // The person icon of the home's header.
-  await page.getByLabel('Akun Saya').click();
-  await page.getByText('Akun Saya', { exact: true }).waitFor();
-  await page.getByText(OWNER.phone).waitFor();
+  await openAccountPage(page, OWNER);
   return page;
 }
 
@@ -47,3 +45,24 @@ e2eTest('"Batal" in the deletion dialog keeps the account', env, async (pages) =
   await page.getByText('Konfirmasi').waitFor({ state: 'detached' });
   await page.getByText('Keluar', { exact: true }).waitFor();
 });
+
+e2eTest(
+  'a double tap on "OK" deletes the account once and leaves no dialog over the login page',
+  env,
+  async (pages) => {
+    const page = await ownerProfile(pages);
+    const deletions: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'DELETE' && /\/v1\/user\/?$/.test(new URL(request.url()).pathname)) {
+        deletions.push(request.url());
+      }
+    });
+    await page.getByText('Hapus Akun').click();
+    await page.getByText('Apakah Anda yakin ingin menghapus Akun?').waitFor();
+    await page.getByText('OK', { exact: true }).dblclick();
+    await page.getByPlaceholder('Masukkan No Handphone').waitFor();
+    await page.getByText('Konfirmasi').waitFor({ state: 'detached' });
+    assert.equal(await openDialogs(page), 0);
+    assert.equal(deletions.length, 1);
+  },
+);

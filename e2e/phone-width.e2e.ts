@@ -6,7 +6,9 @@ import { e2eTest, setUpE2E } from './harness';
 import { invoiceCard, openInvoicesTab } from './invoice-steps';
 import { expectWholeLabels, selectedText } from './layout-steps';
 import { openQuotationReview, WAITING_QUOTATION } from './owner-review-steps';
+import { ownerCard } from './owner-home-steps';
 import { showList } from './pro-home-steps';
+import { chip, DETAIL_PROJECT, openProjectDetail } from './project-detail-steps';
 import { openManualQuotation } from './quotation-wizard-steps';
 import { openWithdrawalForm, LOW_DEPOSIT_PROJECT, shown } from './withdrawal-steps';
 
@@ -41,6 +43,27 @@ e2eTest("the Pro's withdrawal and invoice bars read whole at phone width", env, 
   await invoiceCard(page, 2).getByText('Detail', { exact: true }).nth(1).click();
   await shown(page, 'Bagikan Invoice').waitFor();
   await expectWholeLabels(page, 'invoice-awaiting');
+});
+
+e2eTest("both roles' project detail tabs read whole at phone width, on every tab", env, async (pages) => {
+  const pro = await signedInHome(env, pages, PRO);
+  await openProjectDetail(pro);
+  await expectWholeLabels(pro, 'pro-detail-tabs');
+  await chip(pro, 'Detail').click();
+  await chip(pro, 'Detail')
+    .and(pro.getByRole('tab', { selected: true }))
+    .waitFor();
+  await expectWholeLabels(pro, 'pro-detail-tab-detail');
+
+  const owner = await signedInHome(env, pages, OWNER);
+  await ownerCard(owner, DETAIL_PROJECT).getByText('Detail Project', { exact: true }).click();
+  await chip(owner, 'Tagihan').waitFor();
+  await expectWholeLabels(owner, 'owner-detail-tabs');
+  await chip(owner, 'Histori').click();
+  await chip(owner, 'Histori')
+    .and(owner.getByRole('tab', { selected: true }))
+    .waitFor();
+  await expectWholeLabels(owner, 'owner-detail-tab-histori');
 });
 
 e2eTest(

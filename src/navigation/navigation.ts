@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { followPages, pageShown } from '../core/shared-components/dialog-host';
 import { surfaceShown } from '../core/shared-components/tap-gate';
 import { isRouteName, routeKind, type RouteArgs, type RouteName } from './route-table';
 
@@ -59,10 +60,20 @@ function dispatch(action: Parameters<typeof globalKey.dispatch>[0]): void {
 // each new one is a new surface for the taps.
 let shownPage: string | undefined;
 globalKey.addListener('state', () => {
+  pageShown();
   const key = globalKey.getCurrentRoute()?.key;
   if (key === shownPage) return;
   shownPage = key;
   surfaceShown();
+});
+
+// A dialog belongs to the page it was shown over, and closes once that page is no longer on top:
+// another page above it, the page closed, or opened afresh (a home returned to by name).
+followPages(() => {
+  const route = globalKey.isReady() ? globalKey.getCurrentRoute() : undefined;
+  if (route === undefined) return undefined;
+  const opening = (route.params as { opening?: unknown } | undefined)?.opening;
+  return typeof opening === 'number' ? `${route.key}#${opening}` : route.key;
 });
 
 const inStack = (name: string): boolean =>

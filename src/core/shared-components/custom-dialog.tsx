@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { AppColors } from '../theme/colors';
 import { ThemeText } from '../theme/theme-text';
+import { AppDialog } from './app-dialog';
 import { useDialogRoute } from './dialog-host';
 
 export type ConfirmDialogProps = {
@@ -18,7 +19,7 @@ export type ConfirmDialogProps = {
 export function ConfirmDialog({ title, message, confirmLabel, extra, onConfirm }: ConfirmDialogProps) {
   const route = useDialogRoute();
   return (
-    <Dialog visible onDismiss={() => route.pop()} style={styles.dialog}>
+    <AppDialog style={styles.dialog}>
       <View style={styles.content}>
         <Text style={[ThemeText.headingH8Bold, styles.dark]}>{title}</Text>
         <Text style={[ThemeText.textDefault, styles.dark, styles.message]}>{message}</Text>
@@ -52,7 +53,7 @@ export function ConfirmDialog({ title, message, confirmLabel, extra, onConfirm }
           </Button>
         </View>
       </View>
-    </Dialog>
+    </AppDialog>
   );
 }
 

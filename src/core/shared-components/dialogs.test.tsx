@@ -4,10 +4,23 @@ import { TextInput } from 'react-native';
 
 import { TestProviders } from '../../test-support/test-providers';
 import { CustomDialog, CustomStopDialog } from './custom-dialog';
-import { closeAllDialogs, showDialog, useDialogRoute } from './dialog-host';
+import { AppDialog } from './app-dialog';
+import { DialogLoading } from './dialog-loading';
+import {
+  closeAllDialogs,
+  dismissTopDialog,
+  followPages,
+  pageShown,
+  showDialog,
+  useDialogDismissal,
+  useDialogRoute,
+} from './dialog-host';
 import { createLoadingDialog, loadingListener } from './loading-dialog';
 
-afterEach(() => act(() => closeAllDialogs()));
+afterEach(() => {
+  act(() => closeAllDialogs());
+  followPages(() => undefined);
+});
 
 /** The barrier of Paper's modal: the touchable that covers the page behind the dialog. */
 function tapBarrier() {
@@ -110,5 +123,79 @@ describe('CustomDialog content', () => {
     expect(screen.getByPlaceholderText('Alasan')).toBeTruthy();
     fireEvent.press(screen.getByText('Hentikan'));
     return expect(closed).resolves.toBe('alasan');
+  });
+});
+
+describe('a dialog belongs to the page it was shown over', () => {
+  it('closes, newest first, once another page is on top, and stays while its page is', async () => {
+    render(<TestProviders />);
+    let page: string | undefined = 'profile';
+    followPages(() => page);
+    const closings: string[] = [];
+    let confirm!: Promise<unknown>;
+    act(() => {
+      confirm = showDialog(() => (
+        <CustomDialog title="Konfirmasi" message="M" onConfirm={() => undefined} />
+      )).closed;
+      void confirm.then(() => closings.push('confirm'));
+      void showDialog(() => <DialogLoading />).closed.then(() => closings.push('loading'));
+    });
+    act(() => pageShown());
+    expect(screen.getByText('Konfirmasi')).toBeTruthy();
+    page = 'login';
+    act(() => pageShown());
+    await confirm;
+    expect(closings).toEqual(['loading', 'confirm']);
+    expect(screen.queryByText('Konfirmasi')).toBeNull();
+    expect(screen.queryByTestId('dialog-loading')).toBeNull();
+    // One shown over the new page stays, and one shown with no page known is never closed so.
+    act(() => void showDialog(() => <CustomDialog title="Baru" message="M" onConfirm={() => undefined} />));
+    page = undefined;
+    act(() => void showDialog(() => <CustomDialog title="Tanpa" message="M" onConfirm={() => undefined} />));
+    act(() => pageShown());
+    expect(screen.queryByText('Baru')).toBeNull();
+    expect(screen.getByText('Tanpa')).toBeTruthy();
+  });
+});
+
+describe('turning the top dialog away (Escape on the web)', () => {
+  function Sheet() {
+    const route = useDialogRoute();
+    useDialogDismissal(() => route.pop('away'));
+    return <TextInput placeholder="Lembar" />;
+  }
+
+  it.each([
+    ['a kit dialog', () => <CustomDialog title="Atas" message="M" onConfirm={() => undefined} />, undefined],
+    ['a sheet of its own', () => <Sheet />, 'away'],
+  ])('closes %s as a tap beside it does, the one beneath staying', async (_name, dialog, result) => {
+    render(<TestProviders />);
+    act(() => void showDialog(() => <CustomDialog title="Bawah" message="M" onConfirm={() => undefined} />));
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = showDialog(dialog).closed;
+    });
+    let dismissed = false;
+    act(() => {
+      dismissed = dismissTopDialog();
+    });
+    expect(dismissed).toBe(true);
+    await expect(closed).resolves.toBe(result);
+    expect(screen.getByText('Bawah')).toBeTruthy();
+  });
+
+  it.each([
+    ['the loading dialog', () => <DialogLoading />],
+    ['a dialog that may not be dismissed', () => <AppDialog dismissable={false}>{null}</AppDialog>],
+  ])('leaves %s, and what lies beneath it, open', (_name, dialog) => {
+    render(<TestProviders />);
+    act(() => void showDialog(() => <CustomDialog title="Bawah" message="M" onConfirm={() => undefined} />));
+    let top!: ReturnType<typeof showDialog>;
+    act(() => {
+      top = showDialog(dialog);
+    });
+    expect(dismissTopDialog()).toBe(false);
+    expect(top.isOpen).toBe(true);
+    expect(screen.getByText('Bawah')).toBeTruthy();
   });
 });

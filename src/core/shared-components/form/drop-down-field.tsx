@@ -23,7 +23,8 @@ export type DropDownFieldProps<T> = {
 /**
  * A choice from a list: a tap on the field opens the items under it, in order, inside the page
  * (an overlay menu does not open in every build), and a tap on an item chooses it and closes
- * the list.
+ * the list. The open list is a group of radios, the chosen item checked, so that a screen
+ * reader tells which one is chosen.
  */
 export function DropDownField<T>({
   items,
@@ -55,11 +56,16 @@ export function DropDownField<T>({
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={AppColors.dark} />
       </Pressable>
       {open ? (
-        <View style={styles.menu} testID={testID !== undefined ? `${testID}-items` : undefined}>
+        <View
+          style={styles.menu}
+          role="radiogroup"
+          testID={testID !== undefined ? `${testID}-items` : undefined}
+        >
           {items.map((item, index) => (
             <Pressable
               key={index}
-              accessibilityRole="menuitem"
+              accessibilityRole="radio"
+              {...accessibleState({ checked: itemLabel(item) === selected })}
               onPress={() => {
                 setOpen(false);
                 onSelect(item);

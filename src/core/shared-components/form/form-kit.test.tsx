@@ -160,12 +160,16 @@ describe('DropDownField', () => {
     expect(screen.queryByTestId('bank-dropdown-items')).toBeNull();
     fireEvent.press(screen.getByLabelText('Nama Bank'));
     expect(screen.getByLabelText('Nama Bank').props.accessibilityState.expanded).toBe(true);
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.children)).toHaveLength(3);
+    const checked = () => screen.getAllByRole('radio').map((item) => item.props.accessibilityState.checked);
+    expect(checked()).toEqual([false, false, false]);
     fireEvent.press(screen.getByText('Mandiri'));
     expect(onSelect).toHaveBeenCalledWith('Mandiri');
     expect(screen.queryByTestId('bank-dropdown-items')).toBeNull();
     expect(screen.getByText('Mandiri')).toBeTruthy();
     expect(screen.queryByText('Pilih Nama Bank')).toBeNull();
+    // Open again: the chosen item is the checked one.
+    fireEvent.press(screen.getByLabelText('Nama Bank'));
+    expect(checked()).toEqual([false, true, false]);
   });
 
   it('closes on a second tap of the field without choosing', () => {

@@ -1,5 +1,6 @@
 /** The form kit: every form page takes its page frame, fields, buttons and choices from here. */
 export { ButtonPair } from './button-pair';
+export { CheckBox, type CheckBoxProps } from './check-box';
 export { DropDownField, type DropDownFieldProps } from './drop-down-field';
 export { FieldLabel, type LabelSize } from './field-label';
 export {

@@ -39,6 +39,8 @@ export const GlyphIcon = React.memo(function GlyphIcon({
     <View
       style={[{ width: size, height: size }, style]}
       testID={testID}
+      // A labelled icon is a picture to assistive technology; an unlabelled one is decoration.
+      role={accessibilityLabel !== undefined ? 'img' : undefined}
       accessibilityLabel={accessibilityLabel}
     >
       {data !== undefined ? (

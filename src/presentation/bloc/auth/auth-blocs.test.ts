@@ -289,6 +289,38 @@ describe('DeleteAccountBloc', () => {
   });
 });
 
+describe.each([
+  [
+    'LogOutBloc',
+    (call: jest.Mock, signOut: () => Promise<void>) => new LogOutBloc({ call }, { signOut }),
+    new InputLogOutData(),
+  ],
+  [
+    'DeleteAccountBloc',
+    (call: jest.Mock, signOut: () => Promise<void>) => new DeleteAccountBloc({ call }, { signOut }),
+    new StartDeleteAccount(),
+  ],
+] as const)('%s, asked twice while it runs', (_name, build, event) => {
+  it('sends one request and signs out once; once it is over it can be asked again', async () => {
+    let answer!: () => void;
+    const call = jest.fn(() => new Promise((resolve) => (answer = () => resolve(ok(entity)))));
+    const signOut = jest.fn(() => Promise.resolve());
+    const bloc = build(call, signOut);
+    bloc.add(event);
+    bloc.add(event);
+    await Promise.resolve();
+    answer();
+    await bloc.settle();
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    bloc.add(event);
+    await Promise.resolve();
+    answer();
+    await bloc.settle();
+    expect(call).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('clearChatSession', () => {
   function chat(logout: () => Promise<void>) {
     const calls: string[] = [];

@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { GENERIC_FAILURE } from '../../../core/bloc/failure-text';
+import { SingleFlight } from '../../../core/bloc/single-flight';
 import { Plain, WithData, WithMessage } from '../../../core/bloc/state-bases';
 import { log } from '../../../core/utils/log';
 import type { DeleteAccountResponseEntity } from '../../../domain/entity/profile/delete-account-response-entity';
@@ -21,12 +22,15 @@ export class DeleteAccountFailed extends WithMessage {}
 /**
  * Deletes the account on the backend; once it is gone the device is signed out (chat, push, the
  * whole encrypted storage) and only then is the success told. A refusal, or a deletion never
- * confirmed, keeps the user signed in, chat included.
+ * confirmed, keeps the user signed in, chat included. One deletion runs at a time: a second "OK"
+ * while one runs asks nothing more.
  */
 export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountState> {
+  private readonly deletion = new SingleFlight();
+
   constructor(useCase: Pick<DeleteAccountUseCase, 'call'>, device: DeviceSignOut) {
     super(new DeleteAccountInitial());
-    this.on(StartDeleteAccount, async (_event, emit) => {
+    const deleteAndSignOut = async (emit: (state: DeleteAccountState) => void) => {
       emit(new DeleteAccountLoading());
       try {
         const result = await useCase.call();
@@ -45,6 +49,7 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
         log.debug('Bloc Delete Account Error ', error);
         emit(new DeleteAccountFailed(GENERIC_FAILURE));
       }
-    });
+    };
+    this.on(StartDeleteAccount, (_event, emit) => this.deletion.run(() => deleteAndSignOut(emit)));
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import { SingleFlight } from '../../../core/bloc/single-flight';
 import { GENERIC_FAILURE_SPACED } from '../../../core/bloc/failure-text';
 import { Plain, WithMessage } from '../../../core/bloc/state-bases';
 import { log } from '../../../core/utils/log';
@@ -25,9 +26,12 @@ export class LogOutFailed extends WithMessage {}
  * user signed in on the device. Success follows the sign-out.
  */
 export class LogOutBloc extends Bloc<LogOutEvent, LogOutState> {
+  /** One logout at a time: a second "Keluar" while one runs sends nothing. */
+  private readonly logout = new SingleFlight();
+
   constructor(useCase: Pick<LogOutUseCase, 'call'>, device: DeviceSignOut) {
     super(new LogOutInitial());
-    this.on(InputLogOutData, async (_event, emit) => {
+    const logOutAndSignOut = async (emit: (state: LogOutState) => void) => {
       emit(new LogOutLoading());
       try {
         const result = await useCase.call();
@@ -43,6 +47,7 @@ export class LogOutBloc extends Bloc<LogOutEvent, LogOutState> {
         return;
       }
       emit(new LogOutSuccess());
-    });
+    };
+    this.on(InputLogOutData, (_event, emit) => this.logout.run(() => logOutAndSignOut(emit)));
   }
 }

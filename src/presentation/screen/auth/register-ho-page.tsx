@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { BlocListener, useBloc, useBlocState } from '../../../core/bloc';
 import { AppToast } from '../../../core/shared-components/app-toast';
 import {
+  CheckBox,
   FormPage,
   LinkRow,
   PASSWORD_HINT,
@@ -135,10 +135,9 @@ export function RegisterHoPage() {
           />
         </View>
         <View style={styles.terms}>
-          <Checkbox.Android
-            status={termsTicked ? 'checked' : 'unchecked'}
-            color={AppColors.primary}
-            onPress={() => setTermsTicked((t) => !t)}
+          <CheckBox
+            checked={termsTicked}
+            onToggle={() => setTermsTicked((t) => !t)}
             accessibilityLabel="Saya menyetujui Syarat dan Ketentuan"
           />
           <Text style={[ThemeText.bodyTextSmall, styles.termsText]}>

@@ -1,10 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Dialog, IconButton, Switch } from 'react-native-paper';
+import { IconButton, Switch } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { LoadFailure } from '../../../core/shared-components/load-failure';
+import { AppDialog } from '../../../core/shared-components/app-dialog';
 import { showDialog, useDialogRoute, type DialogHandle } from '../../../core/shared-components/dialog-host';
 import { ButtonPair, OutlinedButton, PrimaryButton } from '../../../core/shared-components/form';
 import {
@@ -39,7 +40,7 @@ export const BANK_REFRESH_DELAY_MS = 2000;
 function DeleteBankDialog({ bankName, onConfirm }: { bankName: string; onConfirm: () => void }) {
   const route = useDialogRoute();
   return (
-    <Dialog visible onDismiss={() => route.pop()} style={styles.dialog}>
+    <AppDialog style={styles.dialog}>
       <View style={styles.dialogBody}>
         <Text style={[ThemeText.headingH8, styles.dialogTitle]}>Hapus Rekening? </Text>
         <Text style={[ThemeText.textMedium, styles.dark]}>
@@ -52,7 +53,7 @@ function DeleteBankDialog({ bankName, onConfirm }: { bankName: string; onConfirm
           </ButtonPair>
         </View>
       </View>
-    </Dialog>
+    </AppDialog>
   );
 }
 

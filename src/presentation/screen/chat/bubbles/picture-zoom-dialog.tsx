@@ -8,7 +8,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { useDialogRoute } from '../../../../core/shared-components/dialog-host';
+import { useDialogDismissal, useDialogRoute } from '../../../../core/shared-components/dialog-host';
 
 const distance = (event: GestureResponderEvent): number | null => {
   const touches = event.nativeEvent.touches;
@@ -20,6 +20,7 @@ const distance = (event: GestureResponderEvent): number | null => {
 /** A picture that can be pinched and moved; the dialog closes when the gesture ends. */
 export function PictureZoomDialog({ url }: { url: string }) {
   const route = useDialogRoute();
+  useDialogDismissal(() => route.pop());
   const [pan] = useState(() => new Animated.ValueXY());
   const [scale] = useState(() => new Animated.Value(1));
   const responder = useMemo(() => {

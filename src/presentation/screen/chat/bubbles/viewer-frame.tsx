@@ -1,8 +1,8 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { useCallback, useEffect, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useDialogRoute } from '../../../../core/shared-components/dialog-host';
+import { useDialogDismissal, useDialogRoute } from '../../../../core/shared-components/dialog-host';
 import { AppColors } from '../../../../core/theme/colors';
 
 /** A full-screen page above the room with a red close button; the system back closes it too. */
@@ -17,26 +17,23 @@ export function ViewerFrame({
   transparent?: boolean;
 }) {
   const route = useDialogRoute();
+  const close = useCallback(() => {
+    onClose?.();
+    route.pop();
+  }, [onClose, route]);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose?.();
-      route.pop();
+      close();
       return true;
     });
     return () => subscription.remove();
-  }, [onClose, route]);
+  }, [close]);
+  // Escape in the browser closes it as the system back does.
+  useDialogDismissal(close);
   return (
     <View style={[styles.page, transparent ? styles.transparent : null]} testID="attachment-viewer">
       {children}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Tutup"
-        style={styles.close}
-        onPress={() => {
-          onClose?.();
-          route.pop();
-        }}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel="Tutup" style={styles.close} onPress={close}>
         <Icon source="close" size={24} color={AppColors.white} />
       </Pressable>
     </View>

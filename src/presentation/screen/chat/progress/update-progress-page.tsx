@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { useQiscusUtil } from '../../../chat-state/qiscus-react';
 import { Navigation } from '../../../../navigation/navigation';
@@ -8,6 +7,7 @@ import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import { BlocListener, MultiBlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { NumberField, OutlinedButton, PrimaryButton } from '../../../../core/shared-components/form';
+import { CheckBox } from '../../../../core/shared-components/form/check-box';
 import { loadingListener, useLoadingDialog } from '../../../../core/shared-components/loading-dialog';
 import { PageTopBar } from '../../../../core/shared-components/page-top-bar';
 import { useSignedInUser } from '../../dashboard/common/signed-in-user';
@@ -179,10 +179,9 @@ export function UpdateProgressContent({ argument }: { argument: UpdateProgressAr
         <View style={[styles.bottom, { minHeight: height / 4 }]}>
           {showConsent ? (
             <View style={styles.consent}>
-              <Checkbox.Android
-                status={consent ? 'checked' : 'unchecked'}
-                color={AppColors.primary}
-                onPress={() => setConsent((ticked) => !ticked)}
+              <CheckBox
+                checked={consent}
+                onToggle={() => setConsent((ticked) => !ticked)}
                 accessibilityLabel="Persetujuan update progress"
                 testID="progress-consent"
               />

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Dialog } from 'react-native-paper';
 
 import { anyToText } from '../../../../core/codec/json';
+import { AppDialog } from '../../../../core/shared-components/app-dialog';
 import { showDialog, useDialogRoute } from '../../../../core/shared-components/dialog-host';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
@@ -78,7 +78,7 @@ function ApproveDialog({ onApprove }: { onApprove: () => void }) {
   const route = useDialogRoute();
   const { height } = useWindowDimensions();
   return (
-    <Dialog visible onDismiss={() => route.pop()} style={[styles.dialog, { marginVertical: height / 4 }]}>
+    <AppDialog style={[styles.dialog, { marginVertical: height / 4 }]}>
       <View style={styles.dialogBody}>
         <Text style={[ThemeText.headingH8Bold, styles.black]}>Konfirmasi</Text>
         <Text style={[ThemeText.textMedium, styles.black, styles.gap10]}>
@@ -110,7 +110,7 @@ function ApproveDialog({ onApprove }: { onApprove: () => void }) {
           </Pressable>
         </View>
       </View>
-    </Dialog>
+    </AppDialog>
   );
 }
 

@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dialog } from 'react-native-paper';
 
 import { useQiscusUtil } from '../../../chat-state/qiscus-react';
 import { Navigation } from '../../../../navigation/navigation';
@@ -8,6 +7,7 @@ import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import { BlocListener, MultiBlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
 import { parseWholeNumber } from '../../../../core/codec/json';
 import { AppToast } from '../../../../core/shared-components/app-toast';
+import { AppDialog } from '../../../../core/shared-components/app-dialog';
 import { showDialog, useDialogRoute } from '../../../../core/shared-components/dialog-host';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
@@ -63,14 +63,14 @@ export function ChatProPageQiscusContent() {
 function CannotWithdrawDialog() {
   const route = useDialogRoute();
   return (
-    <Dialog visible onDismiss={() => route.pop()} style={styles.dialog}>
+    <AppDialog style={styles.dialog}>
       <View style={styles.dialogBody}>
         <Text style={[ThemeText.textMediumBold, styles.dark]}>{CANNOT_WITHDRAW}</Text>
         <Pressable style={styles.close} onPress={() => route.pop()} accessibilityRole="button">
           <Text style={[ThemeText.textMediumBold, styles.white]}>Tutup</Text>
         </Pressable>
       </View>
-    </Dialog>
+    </AppDialog>
   );
 }
 

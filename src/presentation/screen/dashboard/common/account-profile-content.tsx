@@ -10,6 +10,7 @@ import { GENERIC_FAILURE } from '../../../../core/bloc/failure-text';
 import { appSettingsOfBuild } from '../../../../core/constants/settings';
 import { kImageVectors } from '../../../../core/constants/image-vector-constant';
 import { AppToast } from '../../../../core/shared-components/app-toast';
+import { AppDialog } from '../../../../core/shared-components/app-dialog';
 import { showDialog, useDialogRoute } from '../../../../core/shared-components/dialog-host';
 import { OutlinedButton, PrimaryButton } from '../../../../core/shared-components/form';
 import { LoadFailure } from '../../../../core/shared-components/load-failure';
@@ -242,7 +243,7 @@ function Entry({ label, onPress }: { label: string; onPress: () => void }) {
 function DeleteAccountDialog({ onOk }: { onOk: () => void }) {
   const route = useDialogRoute();
   return (
-    <Dialog visible onDismiss={() => route.pop()} style={styles.dialog}>
+    <AppDialog style={styles.dialog}>
       <Dialog.Title style={styles.dark}>Konfirmasi</Dialog.Title>
       <Dialog.Content>
         <Text style={[ThemeText.textMedium, styles.dark]}>Apakah Anda yakin ingin menghapus Akun?</Text>
@@ -255,7 +256,7 @@ function DeleteAccountDialog({ onOk }: { onOk: () => void }) {
           OK
         </Button>
       </Dialog.Actions>
-    </Dialog>
+    </AppDialog>
   );
 }
 

@@ -10,6 +10,7 @@ import { AppToast } from '../../../../../core/shared-components/app-toast';
 import { CustomStopDialog } from '../../../../../core/shared-components/custom-dialog';
 import {
   showDialog,
+  useDialogDismissal,
   useDialogRoute,
   type DialogHandle,
 } from '../../../../../core/shared-components/dialog-host';
@@ -52,6 +53,7 @@ export function openStopProjectSheet<S>(props: StopProjectSheetProps<S>): Dialog
 
 function StopProjectSheet<S>({ stop, isLoading, outcome, reason, send, onSent }: StopProjectSheetProps<S>) {
   const route = useDialogRoute();
+  useDialogDismissal(() => route.pop());
   const loading = useLoadingDialog();
   const [stopDialog, setStopDialog] = useState<DialogHandle<unknown> | null>(null);
 

@@ -14,6 +14,7 @@ import {
 import { EditRatingInvoicePage, RatingInvoicePage } from './rating-invoice-pages';
 import {
   failTwoTaps,
+  checkedStars,
   faceShown,
   OK_REPLY,
   heldCall,
@@ -64,6 +65,9 @@ describe('the first rating of an invoice', () => {
     expect(screen.getByText(label)).toBeTruthy();
     expect(faceShown(face)).toBe(true);
     expect(litStars()).toBe(star);
+    expect(checkedStars()).toEqual([`Bintang ${star}`]);
+    // The face is named in words, never by its picture's file.
+    expect(screen.getByTestId(`rating-face-${face}`).props.accessibilityLabel).toBe(label);
     fireEvent.press(screen.getByText('Kirim'));
     await settle();
     expect(rate).toHaveBeenCalledWith(expect.objectContaining({ rating: star }));

@@ -22,7 +22,8 @@ export function RatingQuestion({ proName }: { proName: string }) {
 
 /**
  * The chosen score's face and label over a row of five stars, lit up to the chosen one; a tap on
- * a star chooses its score.
+ * a star chooses its score. To a screen reader the stars are a group of radios, the chosen one
+ * checked, and the face is named by its label.
  */
 export function RatingPicker({
   position,
@@ -41,17 +42,17 @@ export function RatingPicker({
         size={150}
         color={AMBER}
         testID={`rating-face-${name}`}
-        accessibilityLabel={score.face}
+        accessibilityLabel={score.label}
       />
       <Text style={[ThemeText.headingH8Bold, styles.label]}>{score.label}</Text>
-      <View style={styles.stars}>
+      <View style={styles.stars} role="radiogroup" accessibilityLabel="Penilaian">
         {SCORE_TABLE.map((_, index) => (
           <Pressable
             key={index}
             onPress={() => onChoose(index)}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`Bintang ${index + 1}`}
-            {...accessibleState({ selected: index <= position })}
+            {...accessibleState({ checked: index === position })}
             style={styles.star}
           >
             <MaterialIcons

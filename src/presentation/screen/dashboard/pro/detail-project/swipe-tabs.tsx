@@ -10,7 +10,9 @@ const SWIPE_DISTANCE = 60;
 
 /**
  * The row of chips over a tab view; the chip of `selected` is highlighted, and a chip whose
- * `flagged` entry is true carries a red dot after its label.
+ * `flagged` entry is true carries a red dot after its label. The chips share the row's width, so
+ * that the four of a project's detail read whole on a 360-point phone; where they still cannot
+ * (large text), the row scrolls and shows its scroll bar.
  */
 export function TabChips({
   labels,
@@ -26,7 +28,7 @@ export function TabChips({
   return (
     <ScrollView
       horizontal
-      showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
       style={styles.chipBar}
       contentContainerStyle={styles.chips}
     >
@@ -36,7 +38,11 @@ export function TabChips({
           accessibilityRole="tab"
           {...accessibleState({ selected: index === selected })}
           onPress={() => onSelect(index)}
-          style={[styles.chip, index === selected ? styles.chipOn : styles.chipOff]}
+          style={[
+            styles.chip,
+            index === selected ? styles.chipOn : styles.chipOff,
+            index < labels.length - 1 ? styles.chipGap : null,
+          ]}
         >
           <Text style={[ThemeText.textMedium, index === selected ? styles.textOn : styles.textOff]}>
             {label}
@@ -90,16 +96,19 @@ export function SwipeTabView({
 const styles = StyleSheet.create({
   // A horizontal scroll view grows to fill its column on the web unless told otherwise.
   chipBar: { flexGrow: 0, flexShrink: 0 },
-  chips: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center' },
+  // The row is at least the screen's width, and the chips grow alike to fill it.
+  chips: { flexGrow: 1, paddingHorizontal: 12, paddingVertical: 8, alignItems: 'center' },
   chip: {
+    flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     borderRadius: 16,
-    paddingHorizontal: 14,
+    paddingHorizontal: 8,
     paddingVertical: 6,
-    marginRight: 8,
     borderWidth: 1,
   },
+  chipGap: { marginRight: 6 },
   chipOn: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
   chipOff: { backgroundColor: AppColors.white, borderColor: AppColors.lightGrey },
   textOn: { color: AppColors.white },

@@ -39,6 +39,7 @@ export function ViewRatingProPage({ argument }: RoutePageProps<'/view-rating-pro
             size={96}
             color={AppColors.yellow}
             testID={`rating-face-${ratingIndex}`}
+            accessibilityLabel={ratingLabel(ratingIndex)}
           />
           <Text style={[ThemeText.headingH8Bold, styles.dark]}>{ratingLabel(ratingIndex)}</Text>
           <RatingStars filled={Math.min(RATING_LABELS.length, Math.max(0, ratingIndex + 1))} size={28} />

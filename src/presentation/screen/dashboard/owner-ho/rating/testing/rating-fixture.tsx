@@ -69,6 +69,12 @@ export async function renderRatingPage(page: ReactElement, calls: Partial<Rating
 
 export const faceShown = (name: string) => screen.queryByTestId(`rating-face-${name}`) !== null;
 export const litStars = () => screen.queryAllByTestId('star-lit').length;
+/** The stars a screen reader hears as checked: the chosen one alone. */
+export const checkedStars = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((star) => star.props.accessibilityState?.checked === true)
+    .map((star) => star.props.accessibilityLabel as string);
 export const loadingShown = () => screen.queryByTestId('dialog-loading') !== null;
 
 /**

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import type { RoutePageProps } from '../../../../../../navigation/route-page-props';
 import { BlocConsumer, BlocProvider, useBloc } from '../../../../../../core/bloc';
 import { AppToast } from '../../../../../../core/shared-components/app-toast';
+import { AppDialog } from '../../../../../../core/shared-components/app-dialog';
 import { showDialog, useDialogRoute } from '../../../../../../core/shared-components/dialog-host';
 import { PrimaryButton } from '../../../../../../core/shared-components/form';
 import { loadingListener, useLoadingDialog } from '../../../../../../core/shared-components/loading-dialog';
@@ -32,7 +33,7 @@ function SendInvoiceDialog({
 }) {
   const route = useDialogRoute();
   return (
-    <Dialog visible onDismiss={() => route.pop()} style={styles.dialog}>
+    <AppDialog style={styles.dialog}>
       <View style={styles.dialogContent}>
         <Text style={[ThemeText.headingH8Bold, styles.dark]}>Kirim Invoice ?</Text>
         <Text style={[ThemeText.textMedium, styles.dark]}>
@@ -62,7 +63,7 @@ function SendInvoiceDialog({
           </Button>
         </View>
       </View>
-    </Dialog>
+    </AppDialog>
   );
 }
 
