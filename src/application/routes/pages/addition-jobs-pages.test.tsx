@@ -1,3 +1,4 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -15,7 +16,12 @@ describe('the empty-jobs page under its two names', () => {
   ] as const)('%s opens %s', (route, form) => {
     const nav = spyNavigation();
     const Page = additionJobsPages[route];
-    renderAdditionPage(<Page argument={undefined} />, seededAddition('adding'));
+    renderAdditionPage(
+      <NavigationRouteContext.Provider value={{ key: route, name: route }}>
+        <Page argument={undefined} />
+      </NavigationRouteContext.Provider>,
+      seededAddition('adding'),
+    );
     fireEvent.press(screen.getByLabelText('Tambah Pekerjaan'));
     expect(nav.pushNamed.mock.calls).toEqual([[form]]);
   });
