@@ -154,11 +154,7 @@ const refused: [string, string, string][] = [
   [PLATFORM, "import { KEY_USERS } from '../../data/datasources/storage-keys';", 'nothing from data/'],
   // The chat state serves the pages.
   [CHAT_STATE, "import { ChatProPage } from '../screen/chat/chat-pro-page';", 'no page'],
-  [
-    CHAT_STATE,
-    "import { openRoom } from '../screen/dashboard/pro/detail-project/open-room-store';",
-    'no page',
-  ],
+  [CHAT_STATE, "import { RoomFailure } from '../screen/chat/room/push-room';", 'no page'],
   // The packages that keep a layer free of React and devices are named by their package names.
   [HOLDER, "import Constants from 'expo-constants';", 'device libraries'],
   [HOLDER, "import { Portal } from 'react-native-paper/src/components/Portal/Portal';", 'device libraries'],
