@@ -8,16 +8,11 @@ const reactImports = [
   { name: 'react', message: 'This layer stays free of React.' },
   { name: 'react-native', message: 'This layer stays free of React Native.' },
 ];
+// Anchored to the start of the import, so that they name packages: a file of our own whose name
+// begins with "expo-" or "react-native-" is no device library.
 const reactPatterns = [
   {
-    group: [
-      'react/*',
-      'react-native/*',
-      'react-native-*',
-      '@react-native/*',
-      '@react-navigation/*',
-      'expo-*',
-    ],
+    regex: '^(react/|react-native/|react-native-|@react-native/|@react-navigation/|expo-)',
     message: 'This layer stays free of React and device libraries.',
   },
 ];
@@ -124,6 +119,54 @@ const pageRules = [
       'Pages import no locator and nothing of src/application: BlocProvider builds a page-scoped holder from its class, pages move through src/navigation.',
   },
 ];
+// Navigation knows route names and their arguments' types: it imports src/core and the types of
+// the page arguments, never what it leads to.
+const navigationRules = [
+  appFloor,
+  ...dataOf('Navigation and the adapters'),
+  {
+    group: ['**/presentation/screen/**'],
+    message: 'Navigation imports no page: the page registry in src/application maps route names to pages.',
+  },
+  {
+    group: ['**/presentation/bloc/**', '**/presentation/cubit/**'],
+    message: 'Navigation imports no state holder: pages move between pages, holders never navigate.',
+  },
+  {
+    regex: '(^|/)(presentation/(?!screen/|bloc/|cubit/)|platform(/|$))',
+    message: "Navigation imports only src/core and the route arguments' types.",
+  },
+];
+// An adapter over a device or vendor service knows src/core and its own interfaces.
+const platformRules = [
+  appFloor,
+  ...dataOf('Navigation and the adapters'),
+  {
+    group: ['**/presentation/screen/**'],
+    message: 'An adapter imports no page: pages reach devices through their interfaces.',
+  },
+  {
+    group: ['**/presentation/bloc/**', '**/presentation/cubit/**'],
+    message: 'An adapter imports no state holder: holders get devices through their constructor.',
+  },
+  {
+    regex: '(^|/)navigation(/|$)',
+    message: 'An adapter imports no navigation: pages and the composition root navigate.',
+  },
+  {
+    regex: '(^|/)presentation/(?!screen/|bloc/|cubit/)',
+    message: 'An adapter imports only src/core and its own interfaces.',
+  },
+];
+// The app-wide chat state serves the pages, which read it through its React bindings.
+const chatStateRules = [
+  appFloor,
+  {
+    group: ['**/screen/**'],
+    message: 'The chat state imports no page: pages read it through its React bindings.',
+  },
+];
+
 /** A layer whose rules hold for its tests too; its production files also keep off the test kits. */
 const layer = (files, patterns, paths = []) => [
   { files, rules: { '@typescript-eslint/no-restricted-imports': restrict(patterns, paths) } },
@@ -203,6 +246,10 @@ module.exports = defineConfig([
   ...layer(['src/domain/**'], domainRules, reactImports),
   // State holders take use cases, entities, src/core and their own events and states.
   production(['src/presentation/bloc/**', 'src/presentation/cubit/**'], holderRules, reactImports),
+  // Navigation, the adapters and the chat state import nothing of what stands on them.
+  production(['src/navigation/**'], navigationRules),
+  production(['src/platform/**'], platformRules),
+  production(['src/presentation/chat-state/**'], chatStateRules),
   // Pages reach data only through their state holders, and take those from their providers.
   production(['src/presentation/screen/**'], pageRules),
   {

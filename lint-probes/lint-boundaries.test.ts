@@ -115,6 +115,51 @@ const refused: [string, string, string][] = [
     'Only src/main.ts and src/application',
   ],
   [PLATFORM, "import { fakeClipboard } from './testing/fake-clipboard';", 'testing/ kit'],
+  // Navigation knows route names and their arguments' types, never what it leads to.
+  [NAVIGATION, "import { LoginPage } from '../presentation/screen/auth/login-page';", 'no page'],
+  [NAVIGATION, "import { LoginBloc } from '../presentation/bloc/auth/login-bloc';", 'no state holder'],
+  [
+    NAVIGATION,
+    "import { AddProjectCubit } from '../presentation/cubit/add-project-cubit/add-project-cubit';",
+    'no state holder',
+  ],
+  [NAVIGATION, "import { QiscusUtil } from '../presentation/chat-state/qiscus-util';", 'only src/core'],
+  [NAVIGATION, "import type { Clipboard } from '../platform/clipboard/clipboard';", 'only src/core'],
+  [NAVIGATION, "import { KEY_USERS } from '../data/datasources/storage-keys';", 'nothing from data/'],
+  [
+    NAVIGATION,
+    "import { VerificationAccountLoginArguments } from '../data/model/auth/login-response-model';",
+    'import type',
+  ],
+  // An adapter knows src/core and its own interfaces.
+  [PLATFORM, "import { LoginPage } from '../../presentation/screen/auth/login-page';", 'no page'],
+  [PLATFORM, "import { LoginBloc } from '../../presentation/bloc/auth/login-bloc';", 'no state holder'],
+  [
+    PLATFORM,
+    "import { LoadDevicesCubit } from '../../presentation/cubit/load-device-cubit/load-devices-cubit';",
+    'no state holder',
+  ],
+  [PLATFORM, "import { Navigation } from '../../navigation/navigation';", 'no navigation'],
+  [PLATFORM, "import type { RouteName } from '../../navigation/route-table';", 'no navigation'],
+  [
+    PLATFORM,
+    "import { sl } from '../../application/injection-container';",
+    'Only src/main.ts and src/application',
+  ],
+  [
+    PLATFORM,
+    "import { QiscusUtil } from '../../presentation/chat-state/qiscus-util';",
+    'only src/core and its own interfaces',
+  ],
+  [PLATFORM, "import { KEY_USERS } from '../../data/datasources/storage-keys';", 'nothing from data/'],
+  // The chat state serves the pages.
+  [CHAT_STATE, "import { ChatProPage } from '../screen/chat/chat-pro-page';", 'no page'],
+  [CHAT_STATE, "import { RoomFailure } from '../screen/chat/room/push-room';", 'no page'],
+  // The packages that keep a layer free of React and devices are named by their package names.
+  [HOLDER, "import Constants from 'expo-constants';", 'device libraries'],
+  [HOLDER, "import { Portal } from 'react-native-paper/src/components/Portal/Portal';", 'device libraries'],
+  [ENTITY, "import { useNavigation } from '@react-navigation/native';", 'device libraries'],
+  [USE_CASE, "import { Platform } from 'react-native/Libraries/Utilities/Platform';", 'device libraries'],
 ];
 
 const allowed: [string, string][] = [
@@ -135,6 +180,29 @@ const allowed: [string, string][] = [
   [CORE, "import { AppColors } from '../theme/colors';"],
   [CORE, "import { NavigationContext } from '@react-navigation/native';"],
   ['src/application/app.tsx', "import { Navigation } from '../navigation/navigation';"],
+  [NAVIGATION, "import { surfaceShown } from '../core/shared-components/tap-gate';"],
+  [
+    NAVIGATION,
+    "import type { VerificationAccountLoginArguments } from '../data/model/auth/login-response-model';",
+  ],
+  [
+    NAVIGATION,
+    "import type { ProjectHoResponseEntity } from '../domain/entity/project/owner-ho/project-ho-response-entity';",
+  ],
+  [NAVIGATION, "import { routeTable } from './route-table';"],
+  [NAVIGATION, "import { CommonActions } from '@react-navigation/native';"],
+  [PLATFORM, "import { log } from '../../core/utils/log';"],
+  [PLATFORM, "import type { Clipboard } from './clipboard';"],
+  [PLATFORM, "import * as ExpoClipboard from 'expo-clipboard';"],
+  [PLATFORM, "import type { DeviceInfo } from '../device/device-info';"],
+  [CHAT_STATE, "import { KeyedSet } from './keyed-set';"],
+  [CHAT_STATE, "import type { ChatRoomRecord } from '../../platform/chat-service/chat-records';"],
+  [CHAT_STATE, "import { valueEquals } from '../../core/bloc/equatable';"],
+  [PAGE, "import { QiscusUtil } from '../../chat-state/qiscus-util';"],
+  // A file of our own whose name begins like a package is no package.
+  [HOLDER, "import { ExpoEvent } from './expo-events';"],
+  [ENTITY, "import type { ReactNativeFields } from './react-native-fields';"],
+  [USE_CASE, "import { ExpoPushUseCase } from '../other/expo-push-use-case';"],
   ['src/main.ts', "import { startApp } from './application/start/app-start';"],
 ];
 

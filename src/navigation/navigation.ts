@@ -108,11 +108,22 @@ export const Navigation = {
     dispatch(StackActions.replace(target.name, target.params));
   },
 
-  /** Removes every route and opens `name` alone, so that back cannot return. */
-  pushNamedAndRemoveAll<N extends RouteName | typeof START_ROUTE>(
+  /**
+   * Removes every route and opens `name` alone, so that back cannot return. A home is opened by
+   * `openHome` instead, which returns to the one in the stack: the type refuses a home, and so
+   * does a development build at run time (a production build opens it as `openHome` would).
+   */
+  pushNamedAndRemoveAll<N extends StackedRoute | typeof START_ROUTE>(
     name: N,
-    ...args: N extends RouteName ? ArgumentsOf<N> : []
+    ...args: N extends StackedRoute ? ArgumentsOf<N> : []
   ): void {
+    if (isHomeRoute(name)) {
+      if (typeof __DEV__ === 'undefined' || __DEV__) {
+        throw new Error(`${String(name)} is a home: open it with Navigation.openHome`);
+      }
+      Navigation.openHome(name, typeof args[0] === 'number' ? args[0] : 0);
+      return;
+    }
     const target = resolve(name, args[0]);
     dispatch(CommonActions.reset({ index: 0, routes: [{ name: target.name, params: target.params }] }));
   },

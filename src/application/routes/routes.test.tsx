@@ -125,7 +125,7 @@ describe('Navigation', () => {
 
     it('is returned to where it lies in the stack, the pages above closed, and starts afresh on its tab', async () => {
       await renderApp();
-      await act(async () => Navigation.pushNamedAndRemoveAll('/home-Pro', 0));
+      await act(async () => Navigation.openHome('/home-Pro', 0));
       await act(async () => Navigation.pushNamed('/project-pro-detail', detailArgument));
       await act(async () => Navigation.pushNamed('/tambah-pekerjaan-page'));
       await act(async () => Navigation.openHome('/home-Pro', 1));
@@ -149,7 +149,7 @@ describe('Navigation', () => {
 
     it('opened by a name known only at run time goes the same way, on the tab given', async () => {
       await renderApp();
-      await act(async () => Navigation.pushNamedAndRemoveAll('/home-Pro', 0));
+      await act(async () => Navigation.openHome('/home-Pro', 0));
       await act(async () => Navigation.pushByName('/project-pro-detail', detailArgument));
       await act(async () => Navigation.pushByName('/home-Pro', 2));
       expect(names()).toEqual(['/home-Pro']);

@@ -235,8 +235,7 @@ export class PushNotificationService {
         return;
       }
       case ClickAction.home:
-        if (userType === '1') Navigation.pushNamedAndRemoveAll('/home-Owner', 0);
-        else Navigation.pushNamedAndRemoveAll('/home-Pro', 0);
+        Navigation.openHome(userType === '1' ? '/home-Owner' : '/home-Pro', 0);
         return;
       case ClickAction.chat:
         await this.openChat(payload, userType);

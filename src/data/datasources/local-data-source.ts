@@ -2,6 +2,7 @@ import { err, type Result } from 'neverthrow';
 
 import { log } from '../../core/utils/log';
 import type { DeviceInfo, PushTokenSource } from '../../platform/device/device-info';
+import { DevicesInfoService } from '../../platform/device/devices-info-service';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import { UsersResponseEntity } from '../../domain/entity/auth/users-response-entity';
 import type { DataJobRoomDetailEntity } from '../../domain/entity/chat/job-room-detail-response-entity';
@@ -74,7 +75,7 @@ export class LocalDataSourceImpl implements LocalDataSource {
 
   async readDevicesInfo(): Promise<DevicesRespModel | null> {
     try {
-      const devicesInfo = await this.device.deviceName();
+      const devicesInfo = await new DevicesInfoService(this.device).readDeviceInfo();
       const firebaseToken = await this.push.token();
       return new DevicesRespModel({ firebaseToken, devicesInfo });
     } catch {

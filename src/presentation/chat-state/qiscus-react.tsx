@@ -11,10 +11,9 @@ import { valueEquals } from '../../core/bloc/equatable';
 import type {
   ChatAccountRecord,
   ChatMessageRecord,
-  ChatRoomRecord,
   ChatTypingRecord,
 } from '../../platform/chat-service/chat-records';
-import type { QiscusUtil } from './qiscus-util';
+import type { QChatRoom, QiscusUtil } from './qiscus-util';
 
 const QiscusContext = createContext<QiscusUtil | undefined>(undefined);
 
@@ -97,7 +96,7 @@ export function useLastMessageFor(roomId: number): ChatMessageRecord | undefined
 }
 
 /** The rooms with a last message, newest first; re-renders at every notification. */
-export function useRoomList(): ChatRoomRecord[] {
+export function useRoomList(): QChatRoom[] {
   const util = useQiscusUtil();
   return useQiscusSelector(util, (u) => u.roomList);
 }

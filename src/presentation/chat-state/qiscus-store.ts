@@ -33,6 +33,9 @@ export interface ChatCustomContent {
 
 export type ChatListener = () => void;
 
+/** A room the chat state knows: the chat service's room record, kept current by its events. */
+export type QChatRoom = ChatRoomRecord;
+
 /** How many messages a room's page holds: the newest page on opening, then each older one. */
 export const MESSAGE_PAGE_SIZE = 50;
 
@@ -43,7 +46,7 @@ const byTimestamp = (a: ChatMessageRecord, b: ChatMessageRecord): number =>
 /** The sets one holder hands to the next (`update`). */
 interface ChatSets {
   messages: KeyedSet<ChatMessageRecord>;
-  rooms: KeyedSet<ChatRoomRecord>;
+  rooms: KeyedSet<QChatRoom>;
   subscriptions: ChatSubscription[];
   account: ChatAccountRecord | undefined;
   typings: KeyedSet<ChatTypingRecord>;
@@ -54,7 +57,7 @@ interface ChatSets {
 
 export class QiscusStore {
   protected messages = new KeyedSet<ChatMessageRecord>();
-  protected rooms = new KeyedSet<ChatRoomRecord>();
+  protected rooms = new KeyedSet<QChatRoom>();
   protected subscriptions: ChatSubscription[] = [];
   protected account: ChatAccountRecord | undefined;
   protected typings = new KeyedSet<ChatTypingRecord>();
@@ -126,7 +129,7 @@ export class QiscusStore {
   }
 
   /** The held rooms that have a last message, newest last message first. */
-  get roomList(): ChatRoomRecord[] {
+  get roomList(): QChatRoom[] {
     return this.rooms
       .filter((room) => room.lastMessage !== undefined)
       .sort((a, b) => b.lastMessage!.timestamp.getTime() - a.lastMessage!.timestamp.getTime());

@@ -19,9 +19,9 @@ import type {
 } from '../../platform/chat-service/chat-records';
 import { oldestIdOf } from './older-pages';
 import { QiscusMessaging } from './qiscus-messaging';
-import { MESSAGE_PAGE_SIZE, type ChatLogger } from './qiscus-store';
+import { MESSAGE_PAGE_SIZE, type ChatLogger, type QChatRoom } from './qiscus-store';
 
-export type { ChatCustomContent, ChatListener, ChatLogger } from './qiscus-store';
+export type { ChatCustomContent, ChatListener, ChatLogger, QChatRoom } from './qiscus-store';
 export { MESSAGE_PAGE_SIZE } from './qiscus-store';
 
 const SYNC_INTERVAL_MS = 5000;
@@ -265,7 +265,7 @@ export class QiscusUtil extends QiscusMessaging {
   }
 
   /** Fetches every room of the user and holds them; a failed fetch is thrown. */
-  async getAllChatRooms(): Promise<ChatRoomRecord[]> {
+  async getAllChatRooms(): Promise<QChatRoom[]> {
     const generation = this.generation;
     const fetched = await this.client.getAllChatRooms();
     if (generation === this.generation) fetched.forEach((room) => this.rooms.add(room));

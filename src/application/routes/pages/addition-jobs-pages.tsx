@@ -1,6 +1,5 @@
 import {
-  EmptyTambahPekerjaanAddingPage,
-  EmptyTambahPekerjaanRevisingPage,
+  EmptyTambahPekerjaanProPage,
   FormEditTambahPekerjaanProPage,
   FormRevisiTambahPekerjaanProPage,
   FormTambahPekerjaanProPage,
@@ -12,14 +11,14 @@ import type { AreaPages } from '../../../navigation/route-page-props';
 import type { AdditionJobsPageName } from './page-names';
 
 /** Additional work: the job lists, forms and edits of both flows. */
-// One empty-jobs page under two names, each telling it the flow whose form it opens.
+// One empty-jobs page under two names: the name it is opened under tells it the flow whose form it opens.
 export const additionJobsPages: AreaPages<AdditionJobsPageName> = {
   '/list-tambah-pekerjaan-pro-page': ListTambahPekerjaanProPage,
-  '/empty-tambah-pekerjaan-pro-page': EmptyTambahPekerjaanAddingPage,
+  '/empty-tambah-pekerjaan-pro-page': EmptyTambahPekerjaanProPage,
   '/form-tambah-pekerjaan-pro-page': FormTambahPekerjaanProPage,
   '/edit-form-tambah-pekerjaan-pro-page': FormEditTambahPekerjaanProPage,
   '/list-revisi-tambah-pekerjaan-pro-page': ListRevisiTambahPekerjaanProPage,
-  '/revisi-tambah-kerja-empty-jobs': EmptyTambahPekerjaanRevisingPage,
+  '/revisi-tambah-kerja-empty-jobs': EmptyTambahPekerjaanProPage,
   '/revisi-tambah-kerja-form-pro': FormRevisiTambahPekerjaanProPage,
   '/edit-form-revisi-tambah-pekerjaan': RevisiFormEditTambahPekerjaanProPage,
 };

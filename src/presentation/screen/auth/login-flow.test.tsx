@@ -220,7 +220,7 @@ describe('sign-in code page', () => {
       expect.objectContaining({ mobilePhone: '081200000001', otp: '1234' }),
     );
     expect(currentRoute()).toBe(route);
-    expect(globalKey.getCurrentRoute()?.params).toEqual({ argument: tab });
+    expect(globalKey.getCurrentRoute()?.params).toMatchObject({ argument: tab });
     expect(globalKey.canGoBack()).toBe(false);
     expect(await kit.store.read('validate-login')).toBe('validate');
   });

@@ -27,9 +27,9 @@ import { VerificationLayout } from './widgets/verification-layout';
 export function openHomeAfterSignIn(argument: VerificationAccountLoginArguments): void {
   if (argument.userType === '2') {
     if (argument.isProFirstLogin) Navigation.pushNamedAndRemoveAll('/register-account-bank');
-    else Navigation.pushNamedAndRemoveAll('/home-Pro', 0);
+    else Navigation.openHome('/home-Pro', 0);
   } else {
-    Navigation.pushNamedAndRemoveAll('/home-Owner', 0);
+    Navigation.openHome('/home-Owner', 0);
   }
 }
 

@@ -28,11 +28,7 @@ export function ChangePasswordSuccessPage() {
           <PrimaryButton
             label="Kembali ke Home"
             color={AppColors.darkDisabled}
-            onPress={() =>
-              isProUser(user.userType)
-                ? Navigation.pushNamedAndRemoveAll('/home-Pro', 0)
-                : Navigation.pushNamedAndRemoveAll('/home-Owner', 0)
-            }
+            onPress={() => Navigation.openHome(isProUser(user.userType) ? '/home-Pro' : '/home-Owner', 0)}
           />
         </View>
       ) : null}

@@ -199,7 +199,7 @@ describe('the change of password', () => {
     expect(screen.getByText('Selamat!')).toBeTruthy();
     expect(screen.getByText('Perubahan kata Sandi Berhasil!')).toBeTruthy();
     fireEvent.press(screen.getByText('Kembali ke Home'));
-    expect(nav.pushNamedAndRemoveAll).toHaveBeenCalledWith(home, 0);
+    expect(nav.openHome).toHaveBeenCalledWith(home, 0);
   });
 
   function renderCodePage(

@@ -18,22 +18,28 @@ import {
 } from '../../../bloc/virtual-account/virtual-account-bloc';
 import { vaAmount } from '../../../cubit/add-project-cubit/wizard-algorithms';
 import { ExpandCubit } from '../../../cubit/expand-cubit/expand-cubit';
-import { VaCardFrame, type VaBank, type VaCardProps } from './va-card-body';
-import type { VaRoad, VaStore } from './va-road';
+import type { VaBank } from './va-card-body';
+import type { VaRoad } from './va-road';
 
-/** The "Generate VA" page of a road, for the term of `argument`, with its own bank list. */
-export function GenerateVaScreen({
-  road,
-  argument,
-}: {
-  road: VaRoad;
-  argument: Readonly<GenerateVaPageFields>;
-}) {
-  return (
-    <BlocProvider type={VirtualAccountBloc}>
-      <GenerateVaLayout argument={argument} road={road} />
-    </BlocProvider>
-  );
+/** What a "Generate VA" page is opened with: the term and its amount. */
+export type GenerateVaPageProps = { argument: Readonly<GenerateVaPageFields> };
+
+/**
+ * The "Generate VA" page of a road and its content: the page gives the content a bank list of its
+ * own, the content is the road's layout.
+ */
+export function generateVaPageOf(road: VaRoad) {
+  function Content({ argument }: GenerateVaPageProps) {
+    return <GenerateVaLayout argument={argument} road={road} />;
+  }
+  function Page({ argument }: GenerateVaPageProps) {
+    return (
+      <BlocProvider type={VirtualAccountBloc}>
+        <Content argument={argument} />
+      </BlocProvider>
+    );
+  }
+  return { Page, Content };
 }
 
 /**
@@ -50,7 +56,7 @@ export function GenerateVaLayout({
   argument: Readonly<GenerateVaPageFields>;
   road: VaRoad;
 }) {
-  const { backTo, gap, systemBack } = road;
+  const { backTo, gap, systemBack, card: VaCard } = road;
   const quotation = road.store.useQuotation();
   const banks = useBloc(VirtualAccountBloc);
   const expand = useBloc(ExpandCubit);
@@ -84,9 +90,8 @@ export function GenerateVaLayout({
       {state instanceof VirtualAccountSuccess ? (
         <View style={{ gap }}>
           {list.map((bank, index) => (
-            <RoadVaCard
+            <VaCard
               key={`${bank.id}-${index}`}
-              store={road.store}
               termIndex={argument.termIndex}
               cardIndex={index}
               bank={bank}
@@ -105,11 +110,6 @@ export function GenerateVaLayout({
       )}
     </FormPage>
   );
-}
-
-/** A bank card showing and keeping the term's accounts in the road's store. */
-function RoadVaCard({ store, ...props }: VaCardProps & { store: VaStore }) {
-  return <VaCardFrame {...props} road={store.useCard(props.termIndex)} />;
 }
 
 const styles = StyleSheet.create({

@@ -61,13 +61,22 @@ export function bankLogoUri(icon: string | null): string | null {
   return base64 !== '' && decodeBase64(base64) !== null ? `data:image/png;base64,${base64}` : null;
 }
 
-/** A bank card with its own generation, which it keeps while it is on the page. */
-export function VaCardFrame(props: VaCardProps & { road: VaCardRoad }) {
-  return (
-    <BlocProvider type={GenerateVaBloc}>
-      <VaCardBody {...props} />
-    </BlocProvider>
-  );
+/**
+ * A road's bank card and what it shows: the content shows and keeps the term's accounts through
+ * `useCard`, the card gives it a generation of its own, which it keeps while it is on the page.
+ */
+export function vaCardOf(useCard: (termIndex: number) => VaCardRoad) {
+  function Content(props: VaCardProps) {
+    return <VaCardBody {...props} road={useCard(props.termIndex)} />;
+  }
+  function Card(props: VaCardProps) {
+    return (
+      <BlocProvider type={GenerateVaBloc}>
+        <Content {...props} />
+      </BlocProvider>
+    );
+  }
+  return { Card, Content };
 }
 
 function VaCardBody({ termIndex, cardIndex, bank, amount, road }: VaCardProps & { road: VaCardRoad }) {

@@ -1,7 +1,9 @@
+import type { ComponentType } from 'react';
+
 import { useBloc, useBlocState, type BlocBase, type BlocType } from '../../../../core/bloc';
 import type { NoVaFields } from '../../../../domain/entity/project/pro/termin-create-project-entity';
 import type { NoArgumentRoute } from '../jobs/use-back-to';
-import type { VaCardRoad } from './va-card-body';
+import type { VaCardProps, VaCardRoad } from './va-card-body';
 
 /** The quotation fields the page reads, on every road. */
 export type VaQuotation = {
@@ -19,12 +21,14 @@ export interface VaStore {
 }
 
 /**
- * One road through the "Generate VA" page: the store it writes, the summary every way out of the
- * page leads back to, the space between the cards, and what the system back does ("exit" as the
- * page's own ways out, "pop" closes the page onto the one beneath).
+ * One road through the "Generate VA" page: the store it writes, its bank card (one of `vaCardOf`
+ * over the same store), the summary every way out of the page leads back to, the space between
+ * the cards, and what the system back does ("exit" as the page's own ways out, "pop" closes the
+ * page onto the one beneath).
  */
 export interface VaRoad {
   readonly store: VaStore;
+  readonly card: ComponentType<VaCardProps>;
   readonly backTo: NoArgumentRoute;
   readonly gap: number;
   readonly systemBack: 'exit' | 'pop';

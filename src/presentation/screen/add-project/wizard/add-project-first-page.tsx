@@ -26,18 +26,20 @@ import { WizardStepFrame } from './wizard-step-frame';
 import { creationStepsRoad, type WizardStepsRoad } from './wizard-road';
 import { BUILDING_AREA_RULE, isValid, validateBuildingArea, validateProjectName } from './wizard-validators';
 
-/** Step 1 of a road over the wizard state: its chip selections live only as long as the page. */
-export function WizardFirstStep({ road }: { road: WizardStepsRoad }) {
+/** The holders of step 1 on every road over the wizard state: its chip selections live only as long as the page. */
+export function WizardFirstStep({ children }: { children: React.ReactNode }) {
   return (
-    <MultiBlocProvider providers={[ProjectPurposeCubit, ProjectTypeCubit]}>
-      <AddProjectFirstScreen road={road} />
-    </MultiBlocProvider>
+    <MultiBlocProvider providers={[ProjectPurposeCubit, ProjectTypeCubit]}>{children}</MultiBlocProvider>
   );
 }
 
 /** "/add-project-detail", step 1 of a new quotation. */
 export function AddProjectFirstPage() {
-  return <WizardFirstStep road={creationStepsRoad} />;
+  return (
+    <WizardFirstStep>
+      <AddProjectFirstScreen road={creationStepsRoad} />
+    </WizardFirstStep>
+  );
 }
 
 const isChosen = (id: number | null): boolean => id !== null && id !== 0;

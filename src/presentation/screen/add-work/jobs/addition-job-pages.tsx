@@ -1,4 +1,5 @@
-import React from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
 
 import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import { EmptyJobsPage } from '../../add-project/jobs/empty-create-project-page';
@@ -17,14 +18,14 @@ export function ListRevisiTambahPekerjaanProPage() {
   return <JobsList road={revisingJobsRoad} />;
 }
 
-/** "/empty-tambah-pekerjaan-pro-page": extra work without a job yet; its button opens the form. */
-export function EmptyTambahPekerjaanAddingPage() {
-  return <EmptyJobsPage road={addingJobsRoad} />;
-}
-
-/** "/revisi-tambah-kerja-empty-jobs": a sent-back addition without a job. */
-export function EmptyTambahPekerjaanRevisingPage() {
-  return <EmptyJobsPage road={revisingJobsRoad} />;
+/**
+ * "/empty-tambah-pekerjaan-pro-page" and "/revisi-tambah-kerja-empty-jobs": added work without a
+ * job yet, one page under two names. The name it was opened under tells it the flow: its button
+ * opens that flow's form (outside a navigator it is the adding flow's page).
+ */
+export function EmptyTambahPekerjaanProPage() {
+  const openedAs = useContext(NavigationRouteContext)?.name;
+  return <EmptyJobsPage road={openedAs === revisingJobsRoad.empty ? revisingJobsRoad : addingJobsRoad} />;
 }
 
 /** "/form-tambah-pekerjaan-pro-page": a new job of extra work for a running project. */

@@ -1,3 +1,4 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -7,8 +8,7 @@ import { backPresses } from '../../../../test-support/back-presses';
 import { spyNavigation } from '../../profile/testing/page-fixture';
 import type { AdditionFlow } from './addition-jobs';
 import {
-  EmptyTambahPekerjaanAddingPage,
-  EmptyTambahPekerjaanRevisingPage,
+  EmptyTambahPekerjaanProPage,
   ListRevisiTambahPekerjaanProPage,
   ListTambahPekerjaanProPage,
 } from './addition-job-pages';
@@ -131,12 +131,24 @@ describe('the job list', () => {
 
 describe('the empty-jobs page', () => {
   it.each([
-    ['/empty-tambah-pekerjaan-pro-page', EmptyTambahPekerjaanAddingPage, '/form-tambah-pekerjaan-pro-page'],
-    ['/revisi-tambah-kerja-empty-jobs', EmptyTambahPekerjaanRevisingPage, '/revisi-tambah-kerja-form-pro'],
-  ])('opened as %s leads to %s, and its back pops to the hub', (_route, Page, form) => {
+    ['/empty-tambah-pekerjaan-pro-page', '/form-tambah-pekerjaan-pro-page'],
+    ['/revisi-tambah-kerja-empty-jobs', '/revisi-tambah-kerja-form-pro'],
+    // Outside a navigator the page cannot tell its name: it is the adding flow's.
+    [undefined, '/form-tambah-pekerjaan-pro-page'],
+  ])('opened as %s leads to %s, and its back pops to the hub', (route, form) => {
     const nav = spyNavigation();
     const back = backPresses();
-    renderAdditionPage(<Page />, seededAddition('adding'));
+    const page = <EmptyTambahPekerjaanProPage />;
+    renderAdditionPage(
+      route === undefined ? (
+        page
+      ) : (
+        <NavigationRouteContext.Provider value={{ key: route, name: route }}>
+          {page}
+        </NavigationRouteContext.Provider>
+      ),
+      seededAddition('adding'),
+    );
     expect(screen.getByText('Belum Ada Pekerjaan')).toBeTruthy();
     expect(
       screen.getByText('Saat ini kamu belum memiliki project sedang berjalan. Silahkan Tambah Pekerjaan.'),

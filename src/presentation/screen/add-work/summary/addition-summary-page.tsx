@@ -102,11 +102,21 @@ function AdditionSummaryContent({ flow }: { flow: SummaryFlow }) {
   );
 }
 
+/** The adding flow's summary content. */
+export function RangkumanTambahPekerjaanProContent() {
+  return <AdditionSummaryContent flow={addingSummary} />;
+}
+
+/** The revising flow's summary content. */
+export function RangkumanRevisiTambahPekerjaanProContent() {
+  return <AdditionSummaryContent flow={revisingSummary} />;
+}
+
 /** "/rangkuman-tambah-pekerjaan-pro-page": the summary of work added to a running project. */
 export function RangkumanTambahPekerjaanProPage() {
   return (
     <BlocProvider type={TambahPekerjaanBloc}>
-      <AdditionSummaryContent flow={addingSummary} />
+      <RangkumanTambahPekerjaanProContent />
     </BlocProvider>
   );
 }
@@ -115,7 +125,7 @@ export function RangkumanTambahPekerjaanProPage() {
 export function RangkumanRevisiTambahPekerjaanProPage() {
   return (
     <BlocProvider type={TambahPekerjaanBloc}>
-      <AdditionSummaryContent flow={revisingSummary} />
+      <RangkumanRevisiTambahPekerjaanProContent />
     </BlocProvider>
   );
 }

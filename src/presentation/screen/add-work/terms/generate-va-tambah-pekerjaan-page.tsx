@@ -1,8 +1,6 @@
-import React from 'react';
-
-import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import { AddNewProjectCubit } from '../../../cubit/add-new-project-cubit/add-new-project-cubit';
-import { GenerateVaScreen } from '../../add-project/va/generate-va-layout';
+import { generateVaPageOf } from '../../add-project/va/generate-va-layout';
+import { vaCardOf } from '../../add-project/va/va-card-body';
 import { vaStore, type VaRoad, type VaStore } from '../../add-project/va/va-road';
 import { addingSummary, revisingSummary, type SummaryFlow } from '../summary/summary-flows';
 import { ADDITION_ROUTES } from './addition-terms';
@@ -23,9 +21,20 @@ function additionVaStore(summary: SummaryFlow): VaStore {
   });
 }
 
+const addingVaStore = additionVaStore(addingSummary);
+
+/**
+ * The bank card of both flows of added work and what it shows: the accounts and how a new one is
+ * kept are the same in both (the taxes, which differ, reach the card in its amount).
+ */
+export const { Card: VaCardTambahPekerjaanPage, Content: VaTambahPekerjaanContent } = vaCardOf(
+  addingVaStore.useCard,
+);
+
 /** Adding work: every way out opens the adding summary. */
 export const addingVaRoad: VaRoad = {
-  store: additionVaStore(addingSummary),
+  store: addingVaStore,
+  card: VaCardTambahPekerjaanPage,
   backTo: ADDITION_ROUTES.adding.summary,
   gap: 20,
   systemBack: 'exit',
@@ -34,21 +43,16 @@ export const addingVaRoad: VaRoad = {
 /** Revising a sent-back addition: every way out opens its summary. */
 export const revisingVaRoad: VaRoad = {
   store: additionVaStore(revisingSummary),
+  card: VaCardTambahPekerjaanPage,
   backTo: ADDITION_ROUTES.revising.summary,
   gap: 0,
   systemBack: 'exit',
 };
 
 /** "/generate-va-tambah-pekerjaan-pro-page": the virtual accounts of one term of added work. */
-export function GenerateVaTambahPekerjaanScreen({
-  argument,
-}: RoutePageProps<'/generate-va-tambah-pekerjaan-pro-page'>) {
-  return <GenerateVaScreen road={addingVaRoad} argument={argument} />;
-}
+export const { Page: GenerateVaTambahPekerjaanScreen, Content: GenerateVaTambahPekerjaanContent } =
+  generateVaPageOf(addingVaRoad);
 
 /** "/revisi-generate-va-tambah-pekerjaan-pro": the virtual accounts of one term of a sent-back addition. */
-export function RevisiGenerateVaTambahPekerjaanPage({
-  argument,
-}: RoutePageProps<'/revisi-generate-va-tambah-pekerjaan-pro'>) {
-  return <GenerateVaScreen road={revisingVaRoad} argument={argument} />;
-}
+export const { Page: RevisiGenerateVaTambahPekerjaanPage, Content: RevisiGenerateVaTambahPekerjaanContent } =
+  generateVaPageOf(revisingVaRoad);

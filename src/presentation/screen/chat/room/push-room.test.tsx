@@ -85,7 +85,7 @@ describe('a room opened by a notification', () => {
     await settle();
     expect(services.forgetOpenRoom).toHaveBeenCalled();
     expect(pushSetup).toHaveBeenCalled();
-    expect(navigation.pushNamedAndRemoveAll).toHaveBeenCalledWith('/home-Owner', 0);
+    expect(navigation.openHome).toHaveBeenCalledWith('/home-Owner', 0);
   });
 
   it("shows the failure on the Pro's page opened with no notification at all", async () => {
@@ -93,6 +93,6 @@ describe('a room opened by a notification', () => {
     await renderRoom(<ChatProPage argument={undefined} />, { holders: [loader('hangs')] });
     fireEvent.press(screen.getByTestId('top-bar-back'));
     await settle();
-    expect(navigation.pushNamedAndRemoveAll).toHaveBeenCalledWith('/home-Pro', 0);
+    expect(navigation.openHome).toHaveBeenCalledWith('/home-Pro', 0);
   });
 });

@@ -50,7 +50,7 @@ function RoomFailure({ home }: { home: '/home-Owner' | '/home-Pro' }) {
     void (async () => {
       await services.forgetOpenRoom().catch(() => undefined);
       await pushSetup().catch(() => undefined);
-      Navigation.pushNamedAndRemoveAll(home, 0);
+      Navigation.openHome(home, 0);
     })();
   }, [services, pushSetup, home]);
   useSystemBackOpens(leave);

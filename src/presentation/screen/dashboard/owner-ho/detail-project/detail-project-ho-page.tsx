@@ -20,12 +20,12 @@ import { StopProjectHoBloc } from '../../../../bloc/stop-project-ho/stop-project
 import { DetailAppBar } from '../../pro/detail-project/detail-app-bar';
 import { DETAIL_TABS } from '../../pro/detail-project/detail-project-pro-page';
 import { useSystemBackOpens } from '../../pro/detail-project/invoice/use-system-back-opens';
-import { ProjectDetailProPage } from '../../pro/detail-project/project-detail-pro-page';
 import { SwipeTabView, TabChips } from '../../pro/detail-project/swipe-tabs';
 import { awaitsPayment } from './detail-project-ho-logic';
 import { PaymentProjectHoDetailPage } from '../invoices/payment-project-ho-detail-page';
 import { HistoryOwnerScreen } from './history-owner-screen';
 import { ListWorkHoPage } from './list-work-ho-page';
+import { ProjectDetailHoPage } from './project-detail-ho-page';
 import { useDetailLoad } from './use-detail-load';
 
 export { RETRY_LABEL };
@@ -57,7 +57,7 @@ export function DetailProjectHOContent({ argument }: RoutePageProps<'/project-ho
       case 2:
         return <HistoryOwnerScreen projectId={projectId} />;
       default:
-        return <ProjectDetailProPage detail={detail} />;
+        return <ProjectDetailHoPage detail={detail} />;
     }
   };
 

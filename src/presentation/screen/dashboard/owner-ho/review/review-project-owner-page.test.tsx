@@ -152,9 +152,9 @@ describe('accepting the quotation', () => {
     // Dialogs are drawn above the pages: the answered one must not stay over the home.
     expect(screen.queryByText('Anda yakin mau menerima penawaran ini?')).toBeNull();
     expect(screen.queryByTestId('dialog-loading')).toBeNull();
-    expect(navigation.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+    expect(navigation.openHome).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(HOME_DELAY_MS));
-    expect(navigation.pushNamedAndRemoveAll).toHaveBeenCalledWith('/home-Owner', 0);
+    expect(navigation.openHome).toHaveBeenCalledWith('/home-Owner', 0);
   });
 
   it('sends once when "Ya" is tapped twice before the answer comes', async () => {
@@ -186,7 +186,7 @@ describe('accepting the quotation', () => {
     expect(toast.failed).toHaveBeenCalledWith('Proyek tidak menunggu review');
     expect(screen.getByText('Terima Penawaran?')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(HOME_DELAY_MS));
-    expect(navigation.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+    expect(navigation.openHome).not.toHaveBeenCalled();
   });
 });
 
@@ -216,7 +216,7 @@ describe('sending the quotation back', () => {
     expect(toast.success).toHaveBeenCalledWith(REVISED);
     expect(screen.queryByText('Revisi Penawaran?')).toBeNull();
     await act(async () => jest.advanceTimersByTime(HOME_DELAY_MS));
-    expect(navigation.pushNamedAndRemoveAll).toHaveBeenCalledWith('/home-Owner', 0);
+    expect(navigation.openHome).toHaveBeenCalledWith('/home-Owner', 0);
   });
 
   it('keeps a typed reason when the dialog is opened again', async () => {

@@ -172,7 +172,7 @@ export function ReviewProjectOwnerPage() {
   const [goingHome, setGoingHome] = useState(false);
   useEffect(() => {
     if (!goingHome) return undefined;
-    const timer = setTimeout(() => Navigation.pushNamedAndRemoveAll('/home-Owner', 0), HOME_DELAY_MS);
+    const timer = setTimeout(() => Navigation.openHome('/home-Owner', 0), HOME_DELAY_MS);
     return () => clearTimeout(timer);
   }, [goingHome]);
 

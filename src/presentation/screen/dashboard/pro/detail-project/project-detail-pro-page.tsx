@@ -8,7 +8,10 @@ import { MaterialIcons } from '../../../../../core/shared-components/icons/mater
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { DocumentConverterParameterPost } from '../../../../../data/model/other/document-response-model';
-import type { DataProjectDetailProResponseEntity } from '../../../../../domain/entity/project/pro/detail-project/project-detail-pro-response-entity';
+import type {
+  DataProjectDetailProResponseEntity,
+  ProjectDetailProResponseEntity,
+} from '../../../../../domain/entity/project/pro/detail-project/project-detail-pro-response-entity';
 import {
   FetchDocument,
   GetDocumentBloc,
@@ -47,8 +50,11 @@ const onDocument = (state: GetDocumentState) => {
   if (state instanceof GetDocumentFailed) AppToast.failed(state.message);
 };
 
-/** The "Detail" tab's content: the project, its Owner and its documents. */
-export function ProjectDetailProContent({ detail }: { detail: { data: ProjectDetailTabData | null } }) {
+/** A loaded project as the "Detail" tab reads it. */
+export type ProjectDetailTabProps = { detail: { data: ProjectDetailTabData | null } };
+
+/** The "Detail" tab's content, either role's: the project, its Owner and its documents. */
+export function ProjectDetailTabContent({ detail }: ProjectDetailTabProps) {
   const documents = useBloc(GetDocumentBloc);
   const data = detail.data;
   const projectId = textOf(data?.projectId);
@@ -101,14 +107,27 @@ export function ProjectDetailProContent({ detail }: { detail: { data: ProjectDet
   );
 }
 
-/** The "Detail" tab, with its own document fetcher. */
-export function ProjectDetailProPage({ detail }: { detail: { data: ProjectDetailTabData | null } }) {
-  return (
-    <BlocProvider type={GetDocumentBloc}>
-      <ProjectDetailProContent detail={detail} />
-    </BlocProvider>
-  );
+/**
+ * A role's "Detail" tab and its content, over the role's loaded project `E`: the tab gives the
+ * content a document fetcher of its own.
+ */
+export function projectDetailTabOf<E extends ProjectDetailTabProps['detail']>() {
+  function Content({ detail }: { detail: E }) {
+    return <ProjectDetailTabContent detail={detail} />;
+  }
+  function Page({ detail }: { detail: E }) {
+    return (
+      <BlocProvider type={GetDocumentBloc}>
+        <Content detail={detail} />
+      </BlocProvider>
+    );
+  }
+  return { Page, Content };
 }
+
+/** The Pro's "Detail" tab and its content. */
+export const { Page: ProjectDetailProPage, Content: ProjectDetailProContent } =
+  projectDetailTabOf<ProjectDetailProResponseEntity>();
 
 const styles = StyleSheet.create({
   column: { padding: 16 },
