@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../theme/colors';
 import { ThemeText } from '../theme/theme-text';
 import { accessibleState } from './accessible-state';
-import { MaterialIcons } from './icons/material-icons';
+import { MaterialIcons, type MaterialIconName } from './icons/material-icons';
 
 type PageTopBarProps = {
   title?: string;
@@ -25,18 +25,7 @@ export function PageTopBar({
 }: PageTopBarProps) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Kembali"
-        {...accessibleState({ disabled: onBack === undefined })}
-        disabled={onBack === undefined}
-        onPress={onBack}
-        hitSlop={8}
-        style={styles.leading}
-        testID="top-bar-back"
-      >
-        <MaterialIcons name={backIcon} size={24} color={backColor} />
-      </Pressable>
+      <TopBarIcon name={backIcon} label="Kembali" onPress={onBack} color={backColor} testID="top-bar-back" />
       <View style={styles.titleBox} pointerEvents="none">
         {title !== undefined ? (
           <Text style={[ThemeText.headingH7, styles.title]} numberOfLines={1} role="heading" aria-level={1}>
@@ -49,7 +38,41 @@ export function PageTopBar({
   );
 }
 
-const styles = StyleSheet.create({
+/**
+ * The leading icon of a top bar: a 48-point square that runs `onPress`; without it the icon is
+ * shown but does nothing.
+ */
+export function TopBarIcon({
+  name,
+  label,
+  onPress,
+  color = AppColors.dark,
+  testID,
+}: {
+  name: MaterialIconName;
+  label: string;
+  onPress?: () => void;
+  color?: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...accessibleState({ disabled: onPress === undefined })}
+      disabled={onPress === undefined}
+      onPress={onPress}
+      hitSlop={8}
+      style={topBarStyles.leading}
+      testID={testID}
+    >
+      <MaterialIcons name={name} size={24} color={color} />
+    </Pressable>
+  );
+}
+
+/** The kit's top bar: the white 56-point row, and the square of its leading icon. */
+export const topBarStyles = StyleSheet.create({
   bar: {
     height: 56,
     flexDirection: 'row',
@@ -58,6 +81,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   leading: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});
+
+const styles = StyleSheet.create({
+  ...topBarStyles,
   titleBox: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -17,13 +17,14 @@ import type { RequestService } from './request-service';
 import { KEY_USERS, RemoteRoad, type OperationArgs } from './remote-road';
 
 /** One method per row: the row's argument in, its filled reply record (or the error) out. */
-type RemoteMethods<Rows> = {
-  [K in keyof Rows]: Rows[K] extends Operation<infer A, infer M>
+export type RemoteMethods<Rows> = {
+  [K in keyof Rows]: Rows[K] extends Operation<infer A, infer M, unknown[]>
     ? (...args: OperationArgs<A>) => Promise<M | Error>
     : never;
 };
 
-type Tables = typeof jsonOperations;
+/** The row tables of the JSON road, area by area. */
+export type Tables = typeof jsonOperations;
 export type AuthRemoteDataSource = RemoteMethods<Tables['auth']>;
 export type ProfileRemoteDataSource = RemoteMethods<Tables['profile']>;
 export type ActivityRemoteDataSource = RemoteMethods<Tables['activity']>;
@@ -81,9 +82,10 @@ export class RemoteDataSourceImpl extends RemoteRoad implements RemoteDataSource
     services: RequestService,
     store: SecureStore,
     private readonly offRoad: OffRoadServices = NO_OFF_ROAD,
+    tables: Tables = jsonOperations,
   ) {
     super(services, store);
-    for (const table of Object.values(jsonOperations)) {
+    for (const table of Object.values(tables)) {
       for (const [name, row] of Object.entries(table)) {
         if (name in this) throw new Error(`two operations answer to the name ${name}`);
         const json = row as Operation<never, ReplyModel>;

@@ -8,6 +8,7 @@ import {
   errorText,
   type JudgedReply,
   type Operation,
+  type OperationArgs,
   type ReplyModel,
   type StoredRecord,
   type SuccessTest,
@@ -24,8 +25,7 @@ const RECORD_KEYS: Record<Exclude<TokenSource, 'none'>, string> = {
   'registration record': KEY_REGIST,
 };
 
-/** Arguments of a row's method: none for a row without an argument. */
-export type OperationArgs<A> = [A] extends [void] ? [] : [A];
+export type { OperationArgs } from './operations/operation';
 
 /**
  * The common shape of every remote data-source method: read the bearer token, build the body
@@ -47,7 +47,7 @@ export abstract class RemoteRoad {
       for (const id of row.pathIds?.(arg) ?? []) checkRowPathId(id);
       const record = row.token === 'none' ? null : await this.readRecord(RECORD_KEYS[row.token]);
       const token = record === null ? '' : tokenOf(record);
-      const body = row.body === undefined ? '' : row.body(arg, record);
+      const body = row.body?.(arg, record) ?? row.recordBody?.(record) ?? '';
       if (row.requestLog !== undefined) log.debug(row.requestLog(arg, body));
       return await this.services.request({
         basePath: typeof row.basePath === 'string' ? row.basePath : row.basePath(arg),

@@ -4,10 +4,10 @@ import { chatSignInOf, type ChatSignIn } from '../../platform/chat/chat-sign-in'
 import type { LoginResponseEntity } from '../../domain/entity/auth/login-response-entity';
 import type { AuthRepository } from '../../domain/repository/auth-repository';
 import type { DevicesRespModel } from '../model/other/devices-resp-model';
-import { authOperations as auth } from '../datasources/operations/auth-operations';
+import { authOperations } from '../datasources/operations/auth-operations';
 import { AbsentReplyValue, exceptionTextOf } from '../datasources/operations/operation';
 import type { AuthRemoteDataSource } from '../datasources/remote-data-source';
-import { guard, judge, settle, type RepositorySources } from './repository-road';
+import { guard, judge, rowMethods, settle, type RepositorySources } from './repository-road';
 
 const DEVICES_INFO = {
   name: 'readDevicesInfo',
@@ -19,17 +19,19 @@ const DEVICES_INFO = {
 export const deviceTypeOf = (device: DevicesRespModel): string => `Android_${device.devicesInfo ?? ''}`;
 
 /** Account and master lists: sign-in, registration, one-time codes, logout, the stored user and device. */
-export function authDataRepository({
-  remote,
-  local,
-}: RepositorySources<AuthRemoteDataSource>): AuthRepository {
+export function authDataRepository(
+  { remote, local }: RepositorySources<AuthRemoteDataSource>,
+  rows = authOperations,
+): AuthRepository {
   return {
+    ...rowMethods(rows, remote, ['login', 'registerHO', 'logout']),
+
     /**
      * Sign-in: the reply is kept as the login record by the request; a code "200" then signs the
      * chat client in. A sign-in that does not complete leaves no login record behind.
      */
     async login(params) {
-      const row = auth.login;
+      const row = rows.login;
       let chat: ChatSignIn;
       try {
         chat = chatSignInOf(params.context);
@@ -52,26 +54,16 @@ export function authDataRepository({
 
     async registerHO(params) {
       const device = await local.readDevicesInfo();
-      return settle(auth.registerHO, remote.registerHO({ params, device }));
+      return settle(rows.registerHO, remote.registerHO({ params, device }));
     },
-
-    resendOtpLogin: (p) => settle(auth.resendOtpLogin, remote.resendOtpLogin(p)),
-    validateOTPLogin: (p) => settle(auth.validateOTPLogin, remote.validateOTPLogin(p)),
-    resendOtpRegist: (p) => settle(auth.resendOtpRegist, remote.resendOtpRegist(p)),
-    validateOTPRegist: (p) => settle(auth.validateOTPRegist, remote.validateOTPRegist(p)),
 
     /** Logout tells the backend which device signs out; without device information nothing is sent. */
     logout: () =>
-      guard(auth.logout, async () => {
+      guard(rows.logout, async () => {
         const device = await local.readDevicesInfo();
-        if (device === null) return err(exceptionTextOf(auth.logout));
-        return settle(auth.logout, remote.logout(deviceTypeOf(device)));
+        if (device === null) return err(exceptionTextOf(rows.logout));
+        return settle(rows.logout, remote.logout(deviceTypeOf(device)));
       }),
-
-    registerBankPro: (p) => settle(auth.registerBankPro, remote.registerBankPro(p)),
-    listBankData: () => settle(auth.listBankData, remote.listBankData()),
-    projectTypesPro: () => settle(auth.projectTypesPro, remote.projectTypesPro()),
-    projectPurposesPro: () => settle(auth.projectPurposesPro, remote.projectPurposesPro()),
 
     /** The signed-in user, directly; an entity without `data` when no login record can be read. */
     loadUsersData: () => local.loadUsersData(),

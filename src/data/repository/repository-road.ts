@@ -5,11 +5,15 @@ import type { LocalDataSource } from '../datasources/local-data-source';
 import {
   errorText,
   exceptionTextOf,
+  repositoryArityOf,
+  type AnyOperation,
   type EntityOf,
-  type Operation,
+  type FailureRule,
   type ReplyModel,
   type ResultRow,
+  type SuccessTest,
 } from '../datasources/operations/operation';
+import type { RemoteMethods } from '../datasources/remote-data-source';
 import { ServerErrorReply } from '../datasources/request-service';
 
 /**
@@ -24,9 +28,16 @@ export interface RepositorySources<Remote> {
   local: LocalDataSource;
 }
 
+/** The result half of a row with its reply record: what judging a reply reads. */
+export type JudgedRow<M extends ReplyModel> = ResultRow & {
+  model: new () => M;
+  success: SuccessTest;
+  failure: FailureRule;
+};
+
 /** The entity of a reply that passes the row's test, else the row's failure text. */
 export function settle<M extends ReplyModel>(
-  row: Operation<never, M>,
+  row: JudgedRow<M>,
   pending: Promise<M | Error>,
 ): Promise<Result<EntityOf<M>, string>> {
   return guard(row, async () => judge(row, await pending));
@@ -34,7 +45,7 @@ export function settle<M extends ReplyModel>(
 
 /** Applies the row's test and rule to a data source's result. */
 export function judge<M extends ReplyModel>(
-  row: Operation<never, M>,
+  row: JudgedRow<M>,
   reply: M | Error,
 ): Result<EntityOf<M>, string> {
   // A 5xx reply fails whatever its body says; its error message is still the text shown.
@@ -59,4 +70,45 @@ export async function guard<T>(
     else log.debug(row.repositoryLog + errorText(error));
     return err(exceptionTextOf(row));
   }
+}
+
+/** An area's rows, by the name the data sources and the repository answer them with. */
+export type RowTable = Readonly<Record<string, AnyOperation>>;
+
+/** One repository method per row: its repository arguments in, the entity or the failure text out. */
+export type RowMethods<Rows> = {
+  [K in keyof Rows]: Rows[K] extends {
+    model: new () => infer M extends ReplyModel;
+    repositoryArgs?(...args: infer P): unknown;
+  }
+    ? (...args: P) => Promise<Result<EntityOf<M>, string>>
+    : never;
+};
+
+/**
+ * The repository methods of a row table that only run their row: each asks the remote data
+ * source's method of the same name with the row's argument (made by `repositoryArgs` where the
+ * method takes several) and settles the reply by the row. `own` names the rows whose methods the
+ * area writes itself. A row added to a table is a repository method the day it is added.
+ */
+export function rowMethods<Rows extends RowTable, Own extends keyof Rows = never>(
+  rows: Rows,
+  remote: RemoteMethods<Rows>,
+  own: readonly Own[] = [],
+): Omit<RowMethods<Rows>, Own> {
+  const methods: Record<string, unknown> = {};
+  const send = remote as unknown as Record<string, (...args: unknown[]) => Promise<ReplyModel | Error>>;
+  for (const [name, row] of Object.entries(rows)) {
+    if ((own as readonly string[]).includes(name)) continue;
+    const method = (...args: unknown[]) =>
+      settle(
+        row,
+        row.repositoryArgs === undefined
+          ? send[name](...args)
+          : send[name](row.repositoryArgs(...(args as never[]))),
+      );
+    // Its arguments are counted as a written method's are.
+    methods[name] = Object.defineProperty(method, 'length', { value: repositoryArityOf(row) });
+  }
+  return methods as Omit<RowMethods<Rows>, Own>;
 }

@@ -7,7 +7,8 @@ import { InMemoryChatSignIn } from '../../../platform/chat/in-memory-chat-sign-i
 import { InMemoryDeviceInfo, InMemoryPushTokenSource } from '../../../platform/device/in-memory-device';
 import { InMemorySecureStore } from '../../../platform/secure-store/in-memory-secure-store';
 import { LocalDataSourceImpl } from '../../../data/datasources/local-data-source';
-import { RemoteDataSourceImpl } from '../../../data/datasources/remote-data-source';
+import { jsonOperations } from '../../../data/datasources/operations/json-operations';
+import { RemoteDataSourceImpl, type Tables } from '../../../data/datasources/remote-data-source';
 import {
   ANSWERED_TIMEOUT_MS,
   RecordingServer,
@@ -64,6 +65,8 @@ export class RoadFixture {
   timeoutMs = ANSWERED_TIMEOUT_MS;
   /** The JSON and file reply limits of the request services; their own when unset (next `reset`). */
   replyLimit: number | undefined = undefined;
+  /** The operation rows the data source and the repository are built from (next `reset`). */
+  tables: Tables = jsonOperations;
   repository!: DataRepository;
 
   async start(): Promise<void> {
@@ -107,15 +110,21 @@ export class RoadFixture {
     const limits = { timeoutMs, replyLimit: this.replyLimit };
     const services = new Services(this.store, { origin, ...limits });
     this.repository = new DataRepository(
-      new RemoteDataSourceImpl(services, this.store, {
-        binary: () => new ServicesBinary({ origin, ...limits }),
-        places: new ServicesPlaces({ origin, mapsKey: this.mapsKey, ...limits }),
-      }),
+      new RemoteDataSourceImpl(
+        services,
+        this.store,
+        {
+          binary: () => new ServicesBinary({ origin, ...limits }),
+          places: new ServicesPlaces({ origin, mapsKey: this.mapsKey, ...limits }),
+        },
+        this.tables,
+      ),
       new LocalDataSourceImpl(this.store, this.device, this.push, {
         saver: this.saver,
         opener: this.opener,
         now: () => this.now,
       }),
+      this.tables,
     );
   }
 

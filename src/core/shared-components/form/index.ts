@@ -23,6 +23,7 @@ export { LinkRow, type LinkRowProps } from './link-row';
 export { AmountField, NumberField, type NumberFieldProps } from './number-field';
 export { OutlinedButton } from './outlined-button';
 export { PrimaryButton, type FormButtonProps } from './primary-button';
+export { ReasonField } from './reason-field';
 export {
   PASSWORD_HINT,
   TextField,

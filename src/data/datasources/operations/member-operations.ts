@@ -63,6 +63,15 @@ export const memberOperations = {
   updateApproveMember: operation({
     name: 'updateApproveMember',
     method: RequestMethods.put,
+    repositoryArgs: (
+      projectId: string,
+      memberId: string,
+      approvalAccess: boolean,
+    ): UpdateApproveMemberArguments => ({
+      projectId,
+      memberId,
+      approvalAccess,
+    }),
     ...memberPath,
     body: (a: UpdateApproveMemberArguments) => updateApproveMemberBody(a.approvalAccess),
     token: 'login record',
@@ -75,6 +84,7 @@ export const memberOperations = {
   deleteMember: operation({
     name: 'deleteMember',
     method: RequestMethods.delete,
+    repositoryArgs: (projectId: string, memberId: string): MemberArguments => ({ projectId, memberId }),
     ...memberPath,
     token: 'login record',
     model: DeleteMemberResponseModel,

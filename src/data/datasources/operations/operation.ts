@@ -137,7 +137,19 @@ export interface ResultRow {
   repositoryLogsError?: boolean;
 }
 
-export interface Operation<A, M extends ReplyModel> extends ResultRow {
+/** Arguments of a row's method: none for a row without an argument. */
+export type OperationArgs<A> = [A] extends [void] ? [] : [A];
+
+/**
+ * One backend operation. `A` is the argument its request is made from, `M` its reply record and
+ * `P` the arguments of its repository method: the row's argument itself, unless the row says how
+ * several arguments make it (`repositoryArgs`).
+ */
+export interface Operation<
+  A,
+  M extends ReplyModel,
+  P extends unknown[] = OperationArgs<A>,
+> extends ResultRow {
   method: RequestMethods;
   basePath: string | ((arg: A) => string);
   endpoint: string | ((arg: A) => string);
@@ -148,6 +160,8 @@ export interface Operation<A, M extends ReplyModel> extends ResultRow {
   pathIds?: (arg: A) => readonly PathId[];
   /** The body; left out for none (the empty text). */
   body?: (arg: A, record: StoredRecord | null) => JsonObject;
+  /** The body of a row without an argument, made from the stored record alone. */
+  recordBody?: (record: StoredRecord | null) => JsonObject;
   token: TokenSource;
   /** The key of the save flag (or how the argument names it); left out when the reply is not kept. */
   storageKey?: string | ((arg: A) => string);
@@ -158,12 +172,36 @@ export interface Operation<A, M extends ReplyModel> extends ResultRow {
   dataSourceLog: string;
   /** A line the data source logs before sending (secrets are masked by the log). */
   requestLog?: (arg: A, body: JsonObject | '') => string;
+  /**
+   * How the repository method's arguments make the row's argument, where the method takes
+   * several (`(projectId, notes) => ({ projectId, notes })`); left out, it takes the argument itself.
+   */
+  repositoryArgs?(...args: P): A;
 }
 
 /** Declares a row; the argument type comes from its functions, none (void) without them. */
-export const operation = <A = void, M extends ReplyModel = ReplyModel>(
-  row: Operation<A, M>,
-): Operation<A, M> => row;
+export const operation = <
+  A = void,
+  M extends ReplyModel = ReplyModel,
+  P extends unknown[] = OperationArgs<A>,
+>(
+  row: Operation<A, M, P>,
+): Operation<A, M, P> => row;
+
+/** A row, whatever its argument, reply record and repository arguments. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any row of any table
+export type AnyOperation = Operation<any, ReplyModel, any>;
+
+const ARGUMENT_PARTS = ['basePath', 'endpoint', 'pathIds', 'body', 'storageKey', 'requestLog'] as const;
+
+/**
+ * How many arguments a row's repository method takes: those of `repositoryArgs`, else one when
+ * a part of the request is made from the row's argument, else none.
+ */
+export function repositoryArityOf(row: AnyOperation): number {
+  if (row.repositoryArgs !== undefined) return row.repositoryArgs.length;
+  return ARGUMENT_PARTS.some((part) => typeof row[part] === 'function') ? 1 : 0;
+}
 
 /** The exception text of a row. */
 export const exceptionTextOf = (row: ResultRow): string => row.exceptionText ?? STANDARD_EXCEPTION_TEXT;

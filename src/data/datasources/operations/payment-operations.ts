@@ -105,6 +105,11 @@ export const paymentOperations = {
   deleteInvoice: operation({
     name: 'deleteInvoice',
     method: RequestMethods.delete,
+    repositoryArgs: (projectId: string, invoiceId: string, stageId: string): InvoiceStageArguments => ({
+      projectId,
+      invoiceId,
+      stageId,
+    }),
     basePath: (a: InvoiceStageArguments) => `v1/project/${a.projectId}`,
     endpoint: (a: InvoiceStageArguments) => `invoice/${a.invoiceId}/stage/${a.stageId}`,
     pathIds: (a: InvoiceStageArguments) => [a.projectId, a.invoiceId, a.stageId],
@@ -168,6 +173,7 @@ export const paymentOperations = {
   generateVa: operation({
     name: 'generateVa',
     method: RequestMethods.post,
+    repositoryArgs: (bankId: number, amount: number): GenerateVaArguments => ({ bankId, amount }),
     basePath: 'v1/payment',
     endpoint: 'generate-va',
     body: (a: GenerateVaArguments) => generateVaBody(a.bankId, a.amount),

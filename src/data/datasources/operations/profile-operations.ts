@@ -43,7 +43,7 @@ export interface RefreshFirebaseTokenArguments {
 }
 
 /** A new code to the stored phone number, for the stored name. */
-const storedPhoneAndName = (_arg: void, record: StoredRecord | null) =>
+const storedPhoneAndName = (record: StoredRecord | null) =>
   new JsonWriter()
     .text('mobilePhone', profileText(record, 'mobilePhone'))
     .text('name', profileText(record, 'name'))
@@ -61,7 +61,7 @@ export const profileOperations = {
     method: RequestMethods.post,
     basePath: 'v1/user',
     endpoint: 'resend-otp',
-    body: storedPhoneAndName,
+    recordBody: storedPhoneAndName,
     token: 'login record',
     model: ResendOTPChangePassResponseModel,
     success: messageOk,
@@ -87,6 +87,7 @@ export const profileOperations = {
   updatePassword: operation({
     name: 'updatePassword',
     method: RequestMethods.put,
+    repositoryArgs: (password: string, confirmPassword: string) => ({ password, confirmPassword }),
     basePath: 'v1',
     endpoint: 'user',
     body: ({ password, confirmPassword }: { password: string; confirmPassword: string }) =>
@@ -186,7 +187,7 @@ export const profileOperations = {
     method: RequestMethods.post,
     basePath: 'v1/user',
     endpoint: 'resend-otp',
-    body: storedPhoneAndName,
+    recordBody: storedPhoneAndName,
     token: 'login record',
     model: ResendOtpTambahRekResponseModel,
     success: messageOk,
@@ -212,7 +213,7 @@ export const profileOperations = {
     method: RequestMethods.post,
     basePath: 'v1/user',
     endpoint: 'resend-otp',
-    body: storedPhoneAndName,
+    recordBody: storedPhoneAndName,
     token: 'login record',
     model: ResendOtpEditRekResponseModel,
     success: messageOk,

@@ -194,6 +194,7 @@ export const projectOperations = {
   reviseProject: operation({
     name: 'reviseProject',
     method: RequestMethods.put,
+    repositoryArgs: (projectId: string, notes: string): ProjectNotesArguments => ({ projectId, notes }),
     basePath: (a: ProjectNotesArguments) => `v1/project/${a.projectId}`,
     endpoint: 'revise',
     pathIds: (a: ProjectNotesArguments) => [a.projectId],
@@ -249,6 +250,10 @@ export const projectOperations = {
   reSubmitQuotation: operation({
     name: 'reSubmitQuotation',
     method: RequestMethods.put,
+    repositoryArgs: (params: PostQuotationParamsPost, projectId: string): ReSubmitQuotationArguments => ({
+      params,
+      projectId,
+    }),
     basePath: (a: ReSubmitQuotationArguments) => `v1/project/${a.projectId}`,
     endpoint: 'quotation',
     pathIds: (a: ReSubmitQuotationArguments) => [a.projectId],
@@ -276,6 +281,7 @@ export const projectOperations = {
   revisiNewProject: operation({
     name: 'revisiNewProject',
     method: RequestMethods.put,
+    repositoryArgs: (projectId: string, notes: string): ProjectNotesArguments => ({ projectId, notes }),
     basePath: 'v1/project',
     endpoint: (a: ProjectNotesArguments) => `${a.projectId}/revise`,
     pathIds: (a: ProjectNotesArguments) => [a.projectId],
@@ -306,6 +312,10 @@ export const projectOperations = {
   sendInvoice: operation({
     name: 'sendInvoice',
     method: RequestMethods.post,
+    repositoryArgs: (invoiceId: string, projectId: string): SendInvoiceArguments => ({
+      invoiceId,
+      projectId,
+    }),
     basePath: (a: SendInvoiceArguments) => `v1/project/${a.projectId}`,
     endpoint: (a: SendInvoiceArguments) => `invoice/${a.invoiceId}/send`,
     pathIds: (a: SendInvoiceArguments) => [a.projectId, a.invoiceId],

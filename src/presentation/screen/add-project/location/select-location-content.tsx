@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDevices } from '../../../../core/devices/devices-provider';
 import { PrimaryButton } from '../../../../core/shared-components/form';
-import { MaterialIcons } from '../../../../core/shared-components/icons/material-icons';
+import { TopBarIcon, topBarStyles } from '../../../../core/shared-components/page-top-bar';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
@@ -34,16 +34,7 @@ export function SelectLocationContent({ start, onConfirm, onLeave }: SelectLocat
     <View style={styles.page}>
       <Pressable accessible={false} onPress={Keyboard.dismiss}>
         <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tutup"
-            onPress={onLeave}
-            hitSlop={8}
-            style={styles.close}
-            testID="location-close"
-          >
-            <MaterialIcons name="close" size={24} color={AppColors.dark} />
-          </Pressable>
+          <TopBarIcon name="close" label="Tutup" onPress={onLeave} testID="location-close" />
           <Text style={[ThemeText.headingH7, styles.title]}>Pilih Lokasi</Text>
         </View>
         <View style={styles.searchBox}>
@@ -99,8 +90,7 @@ export function SelectLocationContent({ start, onConfirm, onLeave }: SelectLocat
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  bar: topBarStyles.bar,
   title: { color: AppColors.dark, fontWeight: '700', marginLeft: 8 },
   searchBox: { paddingHorizontal: 16, paddingBottom: 8 },
   mapArea: { flex: 1 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { MaterialIcons } from '../../../../core/shared-components/icons/material-icons';
+import { TopBarIcon, topBarStyles } from '../../../../core/shared-components/page-top-bar';
 import { useRoomList } from '../../../chat-state/qiscus-react';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
@@ -32,16 +33,7 @@ export function RoomTitleBar({
   const dot = switches && otherRoomsUnread(roomIds, roomId, rooms) !== 0;
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Kembali"
-        onPress={onBack}
-        hitSlop={8}
-        style={styles.back}
-        testID="room-back"
-      >
-        <MaterialIcons name="arrow-back" size={24} color={AppColors.dark} />
-      </Pressable>
+      <TopBarIcon name="arrow-back" label="Kembali" onPress={onBack} testID="room-back" />
       <Pressable
         testID="room-title"
         disabled={!switches}
@@ -99,14 +91,8 @@ export function ProgressRow({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    paddingHorizontal: 4,
-  },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  bar: topBarStyles.bar,
+  back: topBarStyles.leading,
   title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   centred: { justifyContent: 'center' },
   titleText: { color: AppColors.dark, fontWeight: '700', flexShrink: 1 },

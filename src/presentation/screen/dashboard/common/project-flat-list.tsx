@@ -1,6 +1,7 @@
-import React, { type ReactElement } from 'react';
+import React, { useCallback, type ReactElement } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
+import { LoadedList, type ListReading } from '../../../../core/shared-components/loaded-list';
 import { AppColors } from '../../../../core/theme/colors';
 import { LIST_WINDOW } from '../pro/project-list/list-window';
 
@@ -49,5 +50,39 @@ export function ProjectFlatList<T>({
       ListEmptyComponent={empty}
       testID={testID}
     />
+  );
+}
+
+type LoadedProjectListProps<T> = Omit<ProjectFlatListProps<T>, 'items' | 'renderItem' | 'keyOf'> & {
+  /** The holder's reading of its list. */
+  reading: ListReading<readonly T[]>;
+  /** A project's card. */
+  card: (item: T) => ReactElement;
+  /** What stands in place of a list without projects; the list's own `empty` otherwise. */
+  whenEmpty?: ReactElement;
+};
+
+/**
+ * A project list of either home read from its holder: the failure (asked again by the pull's
+ * refresh), the spinner, `whenEmpty` for no project, then a card per project.
+ */
+export function LoadedProjectList<T extends { projectId: number | null }>({
+  reading,
+  card,
+  whenEmpty,
+  ...list
+}: LoadedProjectListProps<T>) {
+  const renderItem = useCallback(({ item }: { item: T }) => card(item), [card]);
+  return (
+    <LoadedList reading={reading} onRetry={list.onRefresh} empty={whenEmpty}>
+      {(items) => (
+        <ProjectFlatList
+          items={items}
+          keyOf={(item) => String(item.projectId ?? '')}
+          renderItem={renderItem}
+          {...list}
+        />
+      )}
+    </LoadedList>
   );
 }

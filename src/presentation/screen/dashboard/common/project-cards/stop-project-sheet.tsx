@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Modal } from 'react-native-paper';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { BlocListener, type BlocBase } from '../../../../../core/bloc';
-import { MaterialIcons } from '../../../../../core/shared-components/icons/material-icons';
+import { BottomSheet } from '../../../../../core/shared-components/bottom-sheet';
+import { ReasonField } from '../../../../../core/shared-components/form/reason-field';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { AppToast } from '../../../../../core/shared-components/app-toast';
@@ -76,22 +76,11 @@ function StopProjectSheet<S>({ stop, isLoading, outcome, reason, send, onSent }:
 
   return (
     <BlocListener bloc={stop} listener={onStop}>
-      <Modal visible onDismiss={() => route.pop()} contentContainerStyle={styles.sheet} style={styles.bottom}>
-        <View style={styles.titleRow}>
-          <Text style={[ThemeText.headingH8Bold, styles.dark]}>Proyek</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tutup"
-            onPress={() => route.pop()}
-            hitSlop={8}
-          >
-            <MaterialIcons name="close" size={24} color={AppColors.dark} />
-          </Pressable>
-        </View>
+      <BottomSheet title="Proyek" onClose={() => route.pop()} onDismiss={() => route.pop()}>
         <Pressable accessibilityRole="button" onPress={openStopDialog} style={styles.entry}>
           <Text style={[ThemeText.textMedium, styles.dark]}>Hentikan Proyek</Text>
         </Pressable>
-      </Modal>
+      </BottomSheet>
     </BlocListener>
   );
 }
@@ -118,42 +107,12 @@ function StopReasonDialog({
   };
   return (
     <CustomStopDialog onConfirm={confirm}>
-      {[
-        <TextInput
-          key="reason"
-          value={text}
-          onChangeText={change}
-          placeholder="Alasan"
-          accessibilityLabel="Alasan"
-          multiline
-          numberOfLines={4}
-          style={styles.reason}
-        />,
-      ]}
+      {[<ReasonField key="reason" value={text} onChangeText={change} placeholder="Alasan" />]}
     </CustomStopDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  bottom: { justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    marginTop: 'auto',
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dark: { color: AppColors.dark },
   entry: { paddingVertical: 16 },
-  reason: {
-    borderWidth: 1,
-    borderColor: AppColors.lightGrey,
-    borderRadius: 6,
-    padding: 8,
-    minHeight: 88,
-    maxHeight: 96,
-    textAlignVertical: 'top',
-    color: AppColors.dark,
-  },
 });

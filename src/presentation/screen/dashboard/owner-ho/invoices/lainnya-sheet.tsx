@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Modal } from 'react-native-paper';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppToast } from '../../../../../core/shared-components/app-toast';
+import { BottomSheet } from '../../../../../core/shared-components/bottom-sheet';
 import { showDialog, useDialogRoute } from '../../../../../core/shared-components/dialog-host';
 import {
   ButtonPair,
@@ -10,7 +10,6 @@ import {
   OutlinedButton,
   PrimaryButton,
 } from '../../../../../core/shared-components/form';
-import { MaterialIcons } from '../../../../../core/shared-components/icons/material-icons';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import type { TextController } from '../../../../../core/utils/text-controller';
@@ -46,14 +45,8 @@ function LainnyaSheet({ count, onCount, onCancel }: LainnyaSheetProps) {
     route.pop();
   };
   return (
-    <Modal visible dismissable={false} contentContainerStyle={styles.sheet} style={styles.bottom}>
+    <BottomSheet title="Tahapan Bayar Lainnya" onClose={cancel}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.titleRow}>
-          <Text style={[ThemeText.headingH8Bold, styles.dark]}>Tahapan Bayar Lainnya</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={cancel} hitSlop={8}>
-            <MaterialIcons name="close" size={24} color={AppColors.dark} />
-          </Pressable>
-        </View>
         <Text style={[ThemeText.textMedium, styles.grey]}>Input jumlah tahapan bayar yang kamu inginkan</Text>
         <NumberField
           label="Tahapan Bayar"
@@ -73,7 +66,7 @@ function LainnyaSheet({ count, onCount, onCancel }: LainnyaSheetProps) {
           </ButtonPair>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </BottomSheet>
   );
 }
 
@@ -83,17 +76,6 @@ export function openLainnyaSheet(props: LainnyaSheetProps): void {
 }
 
 const styles = StyleSheet.create({
-  bottom: { justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    marginTop: 'auto',
-    gap: 8,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dark: { color: AppColors.dark },
   grey: { color: AppColors.grey, marginVertical: 8 },
   buttons: { marginTop: 16 },
 });

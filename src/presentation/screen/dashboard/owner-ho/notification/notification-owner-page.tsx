@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
-import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
+import { BlocProvider, useBloc } from '../../../../../core/bloc';
 import { useDoubleBackToExit } from '../../../../../core/shared-components/double-back-to-exit';
+import { useListReading } from '../../../../../core/shared-components/loaded-list';
 import {
   FetchNotification,
   NotificationBloc,
@@ -26,10 +27,7 @@ export function NotificationOwnerContent({ clock = () => new Date() }: { clock?:
   const bloc = useBloc(NotificationBloc);
   // The moment the tab opened decides which day is "Hari ini", also past midnight.
   const [createdAt] = useState(clock);
-  const list = useBlocState(bloc, (state) =>
-    state instanceof NotificationSuccess ? (state.data.data ?? []) : null,
-  );
-  const failure = useBlocState(bloc, (state) => (state instanceof NotificationFailed ? state.message : null));
+  const { list, failure } = useListReading(bloc, NotificationSuccess, NotificationFailed);
   useDoubleBackToExit();
 
   const fetchList = useCallback(() => bloc.add(new FetchNotification('')), [bloc]);

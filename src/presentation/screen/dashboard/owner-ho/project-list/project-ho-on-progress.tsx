@@ -2,25 +2,19 @@ import React, { useCallback, useEffect } from 'react';
 
 import { useQiscusUtil } from '../../../../chat-state/qiscus-react';
 import { Navigation } from '../../../../../navigation/navigation';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { useBloc } from '../../../../../core/bloc';
 import { anyToText } from '../../../../../core/codec/json';
-import { LoadFailure } from '../../../../../core/shared-components/load-failure';
+import { useListReading } from '../../../../../core/shared-components/loaded-list';
 import { ProjectItem } from '../../common/project-cards/project-item';
 import { log } from '../../../../../core/utils/log';
 import { DetailProjectHOPageArguments } from '../../../../../data/model/project/owner-ho/project-ho-response-model';
 import type { DataProjectHOResponseEntity } from '../../../../../domain/entity/project/owner-ho/project-ho-response-entity';
-import {
-  ProjectDataOwnerBloc,
-  ProjectDataOwnerFailed,
-  ProjectDataOwnerSuccess,
-} from '../../../../bloc/project/owner-ho/project-data-owner-bloc';
+import { ProjectDataOwnerBloc } from '../../../../bloc/project/owner-ho/project-data-owner-bloc';
 import {
   FetchProjectDetail,
   SummaryProjectOwnerBloc,
 } from '../../../../bloc/project/owner-ho/summary-project-owner-bloc';
-import { useUnreadProjects } from '../../common/unread-projects';
-import { ProjectFlatList } from '../../common/project-flat-list';
-import { PageSpinner } from '../../../../../core/shared-components/page-spinner';
+import { RunningProjectList } from '../../common/running-project-list';
 import { EmptyProjectOwnerWidget } from './empty-project-owner-widget';
 
 /** Opens the Owner's project detail on its first tab. */
@@ -30,33 +24,19 @@ export function openOwnerProjectDetail(projectId: string): void {
 
 /** The running projects of the Owner; `onRefresh` is the pull to refresh. */
 export function ProjectHoOnProgress({ onRefresh }: { onRefresh: () => void }) {
-  const bloc = useBloc(ProjectDataOwnerBloc);
+  const reading = useListReading(useBloc(ProjectDataOwnerBloc));
   const qiscus = useQiscusUtil();
-  const items = useBlocState(bloc, (state) =>
-    state instanceof ProjectDataOwnerSuccess ? (state.data.data ?? []) : null,
-  );
-  const failure = useBlocState(bloc, (state) =>
-    state instanceof ProjectDataOwnerFailed ? state.message : null,
-  );
+  const summary = useBloc(SummaryProjectOwnerBloc);
   useEffect(() => {
     qiscus.getAllChatRooms().catch((error: unknown) => log.debug('Chat rooms not loaded ', error));
   }, [qiscus]);
-  if (failure !== null) return <LoadFailure message={failure} onRetry={onRefresh} />;
-  if (items === null) return <PageSpinner />;
-  if (items.length === 0) return <EmptyProjectOwnerWidget />;
-  return <RunningList items={items} onRefresh={onRefresh} />;
-}
-
-function RunningList({ items, onRefresh }: { items: DataProjectHOResponseEntity[]; onRefresh: () => void }) {
-  const unread = useUnreadProjects(items);
-  const summary = useBloc(SummaryProjectOwnerBloc);
-  const renderItem = useCallback(
-    ({ item }: { item: DataProjectHOResponseEntity }) => {
+  const card = useCallback(
+    (item: DataProjectHOResponseEntity, hasUnreadChat: boolean) => {
       const projectId = anyToText(item.projectId);
       return (
         <ProjectItem
           project={item}
-          hasUnreadChat={unread.has(projectId)}
+          hasUnreadChat={hasUnreadChat}
           onReview={() => {
             summary.add(new FetchProjectDetail(projectId));
             Navigation.pushNamed('/project-review');
@@ -65,15 +45,14 @@ function RunningList({ items, onRefresh }: { items: DataProjectHOResponseEntity[
         />
       );
     },
-    [unread, summary],
+    [summary],
   );
   return (
-    <ProjectFlatList
-      items={items}
-      keyOf={(item) => anyToText(item.projectId)}
-      renderItem={renderItem}
-      extraData={unread}
+    <RunningProjectList
+      reading={reading}
+      card={card}
       onRefresh={onRefresh}
+      whenEmpty={<EmptyProjectOwnerWidget />}
       testID="owner-running-list"
     />
   );

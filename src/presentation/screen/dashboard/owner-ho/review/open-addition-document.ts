@@ -1,21 +1,15 @@
 import { base64ToBytes } from '../../../../../core/utils/base64-bytes';
-import { getFilenamePlusTimestamp } from '../../../../../core/utils/filename';
 import { log } from '../../../../../core/utils/log';
+import {
+  DOCUMENT_FILE_TYPES,
+  saveByName,
+  type SavedFileType,
+} from '../../../../../platform/file-saver/saved-file';
 import type { ReviewDevices } from './review-devices';
 
 /** What a carried document is saved as, by how its lower-cased name ends; tested in this order. */
-const ADDITION_FILE_TYPES: readonly { endings: readonly string[]; ext: string; mimeType: string }[] = [
-  {
-    endings: ['docx'],
-    ext: 'docx',
-    mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  },
-  { endings: ['pdf'], ext: 'pdf', mimeType: 'application/pdf' },
-  {
-    endings: ['xlsx'],
-    ext: 'xlsx',
-    mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  },
+const ADDITION_FILE_TYPES: readonly SavedFileType[] = [
+  ...DOCUMENT_FILE_TYPES,
   // Every picture is saved as a JPEG.
   { endings: ['jpeg', 'jpg', 'png', 'gif'], ext: 'jpeg', mimeType: 'image/jpeg' },
 ];
@@ -35,14 +29,10 @@ export async function openAdditionDocument(
   fileName: string,
   base64File: string,
 ): Promise<boolean> {
-  const lowered = fileName.toLowerCase();
-  const type = ADDITION_FILE_TYPES.find((t) => t.endings.some((ending) => lowered.endsWith(ending)));
-  if (type === undefined) return false;
   try {
-    const bytes = base64ToBytes(base64File);
-    const name = getFilenamePlusTimestamp(lowered, devices.now);
-    const path = await devices.saver.saveFile(bytes, name, type.ext, type.mimeType);
-    await devices.opener.open(path, type.mimeType);
+    const saved = await saveByName(devices, ADDITION_FILE_TYPES, fileName, () => base64ToBytes(base64File));
+    if (saved === null) return false;
+    await devices.opener.open(saved.path, saved.mimeType);
     return true;
   } catch (error) {
     log.debug('Catch Error Open Additional Document ', error);

@@ -1,8 +1,9 @@
 import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppToast } from '../../../../../core/shared-components/app-toast';
 import { ConfirmDialog } from '../../../../../core/shared-components/custom-dialog';
+import { ReasonField } from '../../../../../core/shared-components/form/reason-field';
 import { showDialog, type DialogHandle } from '../../../../../core/shared-components/dialog-host';
 import type { StopReasonController } from '../../common/project-cards/stop-project-sheet';
 import { AppColors } from '../../../../../core/theme/colors';
@@ -12,17 +13,13 @@ import { ThemeText } from '../../../../../core/theme/theme-text';
 export function ReviewReasonField({ reason }: { reason: StopReasonController }) {
   const [text, setText] = useState(reason.text);
   return (
-    <TextInput
+    <ReasonField
       value={text}
       onChangeText={(value) => {
         reason.set(value);
         setText(value);
       }}
       placeholder="Beri alasan Anda revisi penawaran"
-      accessibilityLabel="Beri alasan Anda revisi penawaran"
-      multiline
-      numberOfLines={4}
-      style={styles.reason}
     />
   );
 }
@@ -91,14 +88,4 @@ export function ReviseReasonDialog({
 const styles = StyleSheet.create({
   dark: { color: AppColors.dark },
   label: { marginBottom: 8 },
-  reason: {
-    borderWidth: 1,
-    borderColor: AppColors.lightGrey,
-    borderRadius: 6,
-    padding: 8,
-    minHeight: 88,
-    maxHeight: 96,
-    textAlignVertical: 'top',
-    color: AppColors.dark,
-  },
 });

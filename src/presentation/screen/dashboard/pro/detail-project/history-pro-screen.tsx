@@ -1,8 +1,13 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
-import { LoadFailure } from '../../../../../core/shared-components/load-failure';
+import { BlocProvider, useBloc } from '../../../../../core/bloc';
+import {
+  LoadedList,
+  useListReading,
+  type ListFailed,
+  type ListSuccess,
+} from '../../../../../core/shared-components/loaded-list';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import { entryMoment, withDayHeadings, type DatedRow } from '../../../../../core/utils/dated-list';
@@ -12,7 +17,7 @@ import {
   HistoryBloc,
   HistoryFailed,
   HistorySuccess,
-  type HistoryState,
+  type HistoryEvent,
 } from '../../../../bloc/history/history-bloc';
 
 /** The entries newest first; one whose date cannot be read goes last. */
@@ -34,36 +39,20 @@ function HistoryRow({ row }: { row: DatedRow<HistoryFields> }) {
   );
 }
 
-const proEntries = (state: HistoryState): readonly HistoryFields[] | null =>
-  state instanceof HistorySuccess ? (state.data.data ?? []) : null;
-
-/**
- * The history list of the tab's holder: newest first, a day heading before each run of one day.
- * `entriesOf` picks the entries out of the role's success state (null in any other state). Days
- * and times are read on the device's clock unless `timeZone` names another.
- */
-export function HistoryProContent({
+/** The entries newest first, a day heading before each run of one day, read on `now`'s clock. */
+function HistoryList({
+  entries,
+  now,
   timeZone,
-  entriesOf = proEntries,
 }: {
+  entries: readonly HistoryFields[];
+  now: Date;
   timeZone?: string;
-  entriesOf?: (state: HistoryState) => readonly HistoryFields[] | null;
 }) {
-  const state = useBlocState(useBloc(HistoryBloc));
-  const now = useMemo(() => new Date(), []);
-  const rows = useMemo(() => {
-    const entries = entriesOf(state);
-    return entries === null
-      ? null
-      : withDayHeadings(newestFirst(entries), (entry) => entry.dateTime, now, timeZone);
-  }, [state, now, timeZone, entriesOf]);
-  if (rows === null) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator color={AppColors.redOrange} />
-      </View>
-    );
-  }
+  const rows = useMemo(
+    () => withDayHeadings(newestFirst(entries), (entry) => entry.dateTime, now, timeZone),
+    [entries, now, timeZone],
+  );
   return (
     <FlatList
       data={rows}
@@ -74,21 +63,66 @@ export function HistoryProContent({
   );
 }
 
-function HistoryFetch({ projectId, timeZone }: { projectId: string; timeZone?: string }) {
-  const history = useBloc(HistoryBloc);
-  const failure = useBlocState(history, (state) => (state instanceof HistoryFailed ? state.message : null));
-  const fetchHistory = useCallback(() => history.add(new FetchHistoryPro(projectId)), [history, projectId]);
-  useEffect(fetchHistory, [fetchHistory]);
-  // A history that could not be had is told, with a retry, in place of the list's spinner.
-  if (failure !== null) return <LoadFailure message={failure} onRetry={fetchHistory} />;
-  return <HistoryProContent timeZone={timeZone} />;
+/** What tells one role's history apart: the event that fetches it and the states of its reply. */
+export interface HistoryRoad {
+  fetch: (projectId: string) => HistoryEvent;
+  success: ListSuccess<readonly HistoryFields[]>;
+  failed: ListFailed;
 }
 
-/** The "Histori" tab: its own history holder, fetched as the tab comes into view. */
-export function HistoryProScreen({ projectId, timeZone }: { projectId: string; timeZone?: string }) {
+const PRO_HISTORY: HistoryRoad = {
+  fetch: (projectId) => new FetchHistoryPro(projectId),
+  success: HistorySuccess,
+  failed: HistoryFailed,
+};
+
+/**
+ * A "Histori" tab of the tab's holder, fetched as the tab comes into view: a spinner, then the
+ * list; a history that could not be had is told, with a retry, in place of the spinner. Days and
+ * times are read on the device's clock unless `timeZone` names another.
+ */
+function HistoryTab({
+  projectId,
+  timeZone,
+  road,
+}: {
+  projectId: string;
+  timeZone?: string;
+  road: HistoryRoad;
+}) {
+  const history = useBloc(HistoryBloc);
+  const reading = useListReading(history, road.success, road.failed);
+  const now = useMemo(() => new Date(), []);
+  const fetchHistory = useCallback(() => history.add(road.fetch(projectId)), [history, road, projectId]);
+  useEffect(fetchHistory, [fetchHistory]);
+  return (
+    <LoadedList reading={reading} onRetry={fetchHistory} loading={<HistorySpinner />}>
+      {(entries) => <HistoryList entries={entries} now={now} timeZone={timeZone} />}
+    </LoadedList>
+  );
+}
+
+function HistorySpinner() {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator color={AppColors.redOrange} />
+    </View>
+  );
+}
+
+/** A role's "Histori" tab: its own history holder (the Pro's unless `road` names the other). */
+export function HistoryProScreen({
+  projectId,
+  timeZone,
+  road = PRO_HISTORY,
+}: {
+  projectId: string;
+  timeZone?: string;
+  road?: HistoryRoad;
+}) {
   return (
     <BlocProvider type={HistoryBloc}>
-      <HistoryFetch projectId={projectId} timeZone={timeZone} />
+      <HistoryTab projectId={projectId} timeZone={timeZone} road={road} />
     </BlocProvider>
   );
 }

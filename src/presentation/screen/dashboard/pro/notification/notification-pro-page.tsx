@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
-import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
+import { BlocProvider, useBloc } from '../../../../../core/bloc';
+import { useListReading } from '../../../../../core/shared-components/loaded-list';
 import {
   FetchNotificationPro,
   NotificationBloc,
@@ -27,12 +28,7 @@ export function NotificationProPage() {
 export function NotificationProContent({ clock = () => new Date() }: { clock?: () => Date }) {
   const bloc = useBloc(NotificationBloc);
   const [createdAt] = useState(clock);
-  const list = useBlocState(bloc, (state) =>
-    state instanceof NotificationProSuccess ? (state.data.data ?? []) : null,
-  );
-  const failure = useBlocState(bloc, (state) =>
-    state instanceof NotificationProFailed ? state.message : null,
-  );
+  const { list, failure } = useListReading(bloc, NotificationProSuccess, NotificationProFailed);
 
   const fetchList = useCallback(
     () => bloc.add(new FetchNotificationPro(localIsoNow(createdAt))),

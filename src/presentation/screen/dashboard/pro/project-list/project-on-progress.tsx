@@ -1,72 +1,50 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Navigation } from '../../../../../navigation/navigation';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { anyToText } from '../../../../../core/codec/json';
-import { LoadFailure } from '../../../../../core/shared-components/load-failure';
+import { useBloc } from '../../../../../core/bloc';
+import { useListReading } from '../../../../../core/shared-components/loaded-list';
 import { AppColors } from '../../../../../core/theme/colors';
 import { ThemeText } from '../../../../../core/theme/theme-text';
 import type { DataProjectProResponseEntity } from '../../../../../domain/entity/project/pro/project-pro-response-entity';
-import {
-  ProjectDataProBloc,
-  ProjectDataProFailed,
-  ProjectDataProSuccess,
-} from '../../../../bloc/project-pro/project-data-pro-bloc';
-import { useUnreadProjects } from '../../common/unread-projects';
-import { ProjectFlatList } from '../../common/project-flat-list';
-import { PageSpinner } from '../../../../../core/shared-components/page-spinner';
+import { ProjectDataProBloc } from '../../../../bloc/project-pro/project-data-pro-bloc';
+import { RunningProjectList } from '../../common/running-project-list';
 import { EmptyProjectProWidget } from './empty-project-pro-widget';
 import { ProjectProItemCard } from './project-pro-item-card';
+
+const proCard = (item: DataProjectProResponseEntity, hasUnread: boolean) => (
+  <ProjectProItemCard item={item} hasUnread={hasUnread} />
+);
+
+/** The count of running projects, and the way to a new quotation. */
+const runningHeader = (items: readonly DataProjectProResponseEntity[]) => (
+  <View style={styles.header}>
+    <Text style={[ThemeText.textMediumBold, styles.dark]}>{`${items.length} Proyek`}</Text>
+    <Button
+      mode="outlined"
+      textColor={AppColors.primary}
+      style={styles.offer}
+      onPress={() => Navigation.pushNamed('/add-project')}
+    >
+      + Penawaran
+    </Button>
+  </View>
+);
 
 /**
  * The running projects of the Pro; `onRefresh` is the pull to refresh, and the retry of a list
  * that could not be had.
  */
 export function ProjectOnProgress({ onRefresh }: { onRefresh: () => void }) {
-  const bloc = useBloc(ProjectDataProBloc);
-  const items = useBlocState(bloc, (state) =>
-    state instanceof ProjectDataProSuccess ? (state.data.data ?? []) : null,
-  );
-  const failure = useBlocState(bloc, (state) =>
-    state instanceof ProjectDataProFailed ? state.message : null,
-  );
-  if (failure !== null) return <LoadFailure message={failure} onRetry={onRefresh} />;
-  if (items === null) return <PageSpinner />;
-  if (items.length === 0) return <EmptyProjectProWidget />;
-  return <RunningList items={items} onRefresh={onRefresh} />;
-}
-
-function RunningList({ items, onRefresh }: { items: DataProjectProResponseEntity[]; onRefresh: () => void }) {
-  const unread = useUnreadProjects(items);
-  const renderItem = useCallback(
-    ({ item }: { item: DataProjectProResponseEntity }) => (
-      <ProjectProItemCard item={item} hasUnread={unread.has(anyToText(item.projectId))} />
-    ),
-    [unread],
-  );
   return (
-    <ProjectFlatList
-      items={items}
-      keyOf={(item) => anyToText(item.projectId)}
-      renderItem={renderItem}
-      extraData={unread}
+    <RunningProjectList
+      reading={useListReading(useBloc(ProjectDataProBloc))}
+      card={proCard}
+      header={runningHeader}
       onRefresh={onRefresh}
+      whenEmpty={<EmptyProjectProWidget />}
       alwaysBounce
-      header={
-        <View style={styles.header}>
-          <Text style={[ThemeText.textMediumBold, styles.dark]}>{`${items.length} Proyek`}</Text>
-          <Button
-            mode="outlined"
-            textColor={AppColors.primary}
-            style={styles.offer}
-            onPress={() => Navigation.pushNamed('/add-project')}
-          >
-            + Penawaran
-          </Button>
-        </View>
-      }
       testID="running-list"
     />
   );
