@@ -1,6 +1,4 @@
-import { LoginResponseEntity } from '../../domain/entity/auth/login-response-entity';
-import { dropUnverifiedRecord, readSignedInRecord } from '../../data/datasources/signed-in-record';
-import { parseJson } from '../../core/codec/json';
+import { SignedInRecord } from '../../data/datasources/signed-in-record';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import { RELOAD_TEXT, START_WAIT_MS } from './start-texts';
 
@@ -74,13 +72,13 @@ export class StartCondition {
       void chat.setup().catch(() => undefined);
       this.deps.fetchMasterLists();
       void devices.loadDevices();
-      const record = await readSignedInRecord(store);
-      if (record === null) {
+      const records = new SignedInRecord(store);
+      const login = await records.readSignedIn();
+      if (login === null) {
         // A sign-in left on its code page is forgotten, not kept for a later push or start.
-        await dropUnverifiedRecord(store);
+        await records.dropUnverified();
         continuation = this.after(START_WAIT_MS, () => this.signedOut());
       } else {
-        const login = LoginResponseEntity.fromJson(parseJson(record));
         const userId = login.data?.userId;
         if (userId === null || userId === undefined) throw new Error('The login record has no user id');
         await chat.setUser(String(userId));

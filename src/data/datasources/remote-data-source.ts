@@ -15,6 +15,7 @@ import { checkPathId } from './path-id';
 import type { PlacesRequestService } from './places-request-service';
 import type { RequestService } from './request-service';
 import { KEY_USERS, RemoteRoad, type OperationArgs } from './remote-road';
+import { bearerTokenOf } from './signed-in-record';
 
 /** One method per row: the row's argument in, its filled reply record (or the error) out. */
 type RemoteMethods<Rows> = {
@@ -98,10 +99,7 @@ export class RemoteDataSourceImpl extends RemoteRoad implements RemoteDataSource
       checkPathId(p.projectId);
       const endpoint = documentEndpoint(p.kind, p.documentId);
       if (endpoint !== '') checkPathId(p.documentId);
-      const record = await this.readRecord(KEY_USERS);
-      const token = record.data?.token;
-      if (token === null || token === undefined || token === '')
-        throw new Error('the stored record has no token');
+      const token = bearerTokenOf(await this.readRecord(KEY_USERS));
       return await this.offRoad.binary().request({
         basePath: `v1/project/${p.projectId}`,
         endpoint,
