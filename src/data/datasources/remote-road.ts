@@ -12,15 +12,8 @@ import {
   type TokenSource,
 } from './operations/operation';
 import type { RequestService } from './request-service';
-import { bearerTokenOf, readStoredRecord } from './signed-in-record';
-import { KEY_REGIST, KEY_USERS } from './storage-keys';
-
-export { KEY_REGIST, KEY_USERS } from './storage-keys';
-
-const RECORD_KEYS: Record<Exclude<TokenSource, 'none'>, string> = {
-  'login record': KEY_USERS,
-  'registration record': KEY_REGIST,
-};
+import { bearerTokenOf, readStoredRecord, SignedInRecord } from './signed-in-record';
+import { KEY_REGIST } from './storage-keys';
 
 /** Arguments of a row's method: none for a row without an argument. */
 export type OperationArgs<A> = [A] extends [void] ? [] : [A];
@@ -43,7 +36,7 @@ export abstract class RemoteRoad {
     const arg = args[0] as A;
     try {
       for (const id of row.pathIds?.(arg) ?? []) checkRowPathId(id);
-      const record = row.token === 'none' ? null : await this.readRecord(RECORD_KEYS[row.token]);
+      const record = row.token === 'none' ? null : await this.readRecord(row.token);
       const token = record === null ? '' : bearerTokenOf(record);
       const body = row.body === undefined ? '' : row.body(arg, record);
       if (row.requestLog !== undefined) log.debug(row.requestLog(arg, body));
@@ -63,10 +56,13 @@ export abstract class RemoteRoad {
     }
   }
 
-  /** A stored login or registration record; fails when it is missing or unreadable. */
-  protected async readRecord(key: string): Promise<StoredRecord> {
-    const record = await readStoredRecord(this.store, key);
-    if (record === null) throw new Error(`nothing stored under ${key}`);
+  /** The stored login or registration record; fails when it is missing or unreadable. */
+  private async readRecord(source: Exclude<TokenSource, 'none'>): Promise<StoredRecord> {
+    const record =
+      source === 'login record'
+        ? await new SignedInRecord(this.store).read()
+        : await readStoredRecord(this.store, KEY_REGIST);
+    if (record === null) throw new Error(`no ${source} is stored`);
     return record;
   }
 }
