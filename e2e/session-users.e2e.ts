@@ -142,6 +142,12 @@ e2eTest(
     assert.equal(await shownPin(page), MELATI_PIN);
     await searchInVain(page, 'Jl. Tidak Ada 999');
     assert.equal(await shownPin(page), MELATI_PIN);
+    if (process.env.E2E_SHOTS_DIR !== undefined) {
+      await page.screenshot({ path: `${process.env.E2E_SHOTS_DIR}/picker-not-found-390.png` });
+      await page.setViewportSize({ width: 360, height: 780 });
+      await page.screenshot({ path: `${process.env.E2E_SHOTS_DIR}/picker-not-found-360.png` });
+      await page.setViewportSize({ width: 390, height: 844 });
+    }
     await chooseSite(page);
     await page.getByText('Detail Proyek').last().waitFor();
     assert.equal(await shownSiteAddress(page), MELATI);
