@@ -72,6 +72,11 @@ export class DeviceSession implements DeviceSignOut, SessionWatch {
     };
   }
 
+  /** A start found the stored sign-in of `userId`: that user is the signed-in one. */
+  resumeSignIn(userId: string): void {
+    this.deps.users.signedIn(userId);
+  }
+
   /**
    * Chat signed out, push token deleted, shown notifications cleared, the whole encrypted
    * storage erased, and everything the user's pages left in the app dropped. Only a failed

@@ -31,6 +31,8 @@ export interface StartConditionDeps {
   chat: StartChat;
   devices: StartDevices;
   store: SecureStore;
+  /** The stored sign-in's user is the signed-in one (another user's work left in the app goes). */
+  signedIn?(userId: string): void;
   loadFirstInstall(): Promise<boolean>;
   /** Asks for the master lists (banks, project purposes and types); nothing waits for them. */
   fetchMasterLists(): void;
@@ -81,6 +83,7 @@ export class StartCondition {
       } else {
         const userId = login.data?.userId;
         if (userId === null || userId === undefined) throw new Error('The login record has no user id');
+        this.deps.signedIn?.(String(userId));
         await chat.setUser(String(userId));
         const pro = login.data?.userType === '2';
         continuation = this.after(START_WAIT_MS, () => this.signedIn(pro ? 'pro' : 'owner'));
