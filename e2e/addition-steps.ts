@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { HOME } from './account-steps';
 import { ownerCard } from './owner-home-steps';
 import { pressInDialog } from './owner-review-steps';
+import { openProjectDetail } from './project-detail-steps';
 import { runningCard } from './pro-home-steps';
 import type { TypedJob } from './quotation-jobs-steps';
 
@@ -234,4 +235,29 @@ export async function additionReviewShows(owner: Page, texts: readonly string[])
   for (const text of texts) {
     await owner.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
   }
+}
+
+/** From the hub of the adding flow: back to the project detail, and on to the Pro home. */
+async function hubToHome(page: Page): Promise<void> {
+  await page.getByTestId('top-bar-back').filter({ visible: true }).last().click();
+  await page.getByText('Sisa Nilai Proyek').filter({ visible: true }).first().waitFor();
+  await page.getByLabel('Kembali', { exact: true }).filter({ visible: true }).last().click();
+  await page.getByText(HOME).filter({ visible: true }).last().waitFor();
+}
+
+/** From the Pro home: `note` typed on the hub of `ADDITION_PROJECT`'s added work, left unsent. */
+export async function leaveAdditionNote(page: Page, note: string): Promise<void> {
+  await openProjectDetail(page, ADDITION_PROJECT.name);
+  await openAdditionHub(page);
+  await writeAdditionNote(page, note);
+  await hubToHome(page);
+}
+
+/** From the Pro home: the note the hub of `ADDITION_PROJECT`'s added work opens with. */
+export async function heldAdditionNote(page: Page): Promise<string> {
+  await openProjectDetail(page, ADDITION_PROJECT.name);
+  await openAdditionHub(page);
+  const note = await additionNote(page);
+  await hubToHome(page);
+  return note;
 }

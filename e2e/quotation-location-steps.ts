@@ -49,3 +49,21 @@ export async function chooseSite(page: Page): Promise<void> {
   await button.and(page.locator(':not([aria-disabled="true"])')).waitFor();
   await button.click();
 }
+
+/** Taps the search field (which must leave the pin where it is). */
+export async function tapSearch(page: Page): Promise<void> {
+  await page.getByTestId('location-search').click();
+}
+
+/** Types a search that finds nothing and waits for the picker to say so. */
+export async function searchInVain(page: Page, text: string): Promise<void> {
+  await page.getByTestId('location-search').fill(text);
+  await page.getByText('Lokasi tidak ditemukan', { exact: true }).waitFor();
+}
+
+/** The pin's point as the map names it ("Pin lat, lng"), once a pin is shown. */
+export async function shownPin(page: Page): Promise<string> {
+  const pin = page.getByLabel(/^Pin -?\d/).last();
+  await pin.waitFor();
+  return (await pin.getAttribute('aria-label')) ?? '';
+}

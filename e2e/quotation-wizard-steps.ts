@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { openRoute } from './navigation-steps';
+
 /** What steps 1 to 3 of the quotation wizard take. */
 export interface ProjectDetail {
   name: string;
@@ -99,4 +101,40 @@ export async function nextShownStep(page: Page): Promise<void> {
 export async function openQuotationChoice(page: Page): Promise<void> {
   await page.getByText('+ Penawaran').filter({ visible: true }).first().click();
   await page.getByText('Tambah Project').filter({ visible: true }).first().waitFor();
+}
+
+/**
+ * From the Pro home: a quotation begun and left unsent, its step 1 holding `name`, and the page
+ * `route` opened over it the way a tapped notification opens one (step 1 is not gone back
+ * through, which would clear the wizard).
+ */
+export async function leaveUnsentQuotation(
+  page: Page,
+  name: string,
+  route: '/profile-Pro' | '/home-Pro',
+): Promise<void> {
+  await openManualQuotationOnTop(page);
+  await page.getByLabel('Nama Project').last().fill(name);
+  await openRoute(page, route, 'Detail Proyek', route === '/home-Pro' ? 0 : undefined);
+}
+
+/** From the Pro home: "+ Penawaran", "Input Manual", and the project name step 1 opens with. */
+export async function unsentQuotationName(page: Page): Promise<string> {
+  await openManualQuotationOnTop(page);
+  return page.getByLabel('Nama Project').last().inputValue();
+}
+
+/**
+ * "+ Penawaran" (or an empty list's "Buat Penawaran") and "Input Manual" on the Pro home on top
+ * (other pages may stay hidden below).
+ */
+async function openManualQuotationOnTop(page: Page): Promise<void> {
+  await page
+    .getByText(/^(\+ Penawaran|Buat Penawaran)$/)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByText('Tambah Project').filter({ visible: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Input Manual' }).filter({ visible: true }).last().click();
+  await page.getByText('Detail Proyek').filter({ visible: true }).last().waitFor();
 }

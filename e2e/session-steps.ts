@@ -40,3 +40,28 @@ async function whollyInView(page: Page, locator: Locator): Promise<void> {
     )
     .catch(() => assert.fail('The message never came wholly into view'));
 }
+
+/** A second Pro, signed up by the fake backend's switch `addSecondPro`, without projects. */
+export const PRO_B = { phone: '081233330002', password: 'ProB#2026' };
+
+/** The fake backend signs up `PRO_B` (the next reset removes it). */
+export async function addSecondPro(env: E2E): Promise<void> {
+  const reply = await fetch(`${env.backend.url}/__control/add-pro`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobilePhone: PRO_B.phone, password: PRO_B.password, name: 'Andi Pratama' }),
+  });
+  assert.equal(reply.status, 200);
+}
+
+/** From a home: "Akun Saya", then "Keluar", to the login page. */
+export async function signOutWithKeluar(page: Page): Promise<void> {
+  await page.getByLabel('Akun Saya').filter({ visible: true }).last().click();
+  await keluar(page);
+}
+
+/** On the profile: "Keluar", to the login page. */
+export async function keluar(page: Page): Promise<void> {
+  await page.getByText('Keluar', { exact: true }).filter({ visible: true }).last().click();
+  await page.getByPlaceholder('Masukkan No Handphone').filter({ visible: true }).waitFor();
+}

@@ -153,6 +153,32 @@ function mountSignIn(router: Router, fake: FakeState): void {
     return done();
   });
 
+  // Test switch: one more signed-up Pro, without projects or bank accounts, for checks of what
+  // one user leaves in the app for the next. `POST /__control/add-pro {"mobilePhone", "password",
+  // "name"}`; the next reset removes it.
+  router.on('POST', '/__control/add-pro', (request) => {
+    const state = accountState(fake);
+    const body = bodyOf(request);
+    const problems = missingTexts(body, ['name', 'mobilePhone', 'password']);
+    if (problems.length > 0) return refused(400, 'Bad Request', problems);
+    if (state.accounts.some((a) => a.mobilePhone === body.mobilePhone)) return refused(400, ALREADY_EXISTS);
+    const account: Account = {
+      userId: state.nextUserId++,
+      userType: '2',
+      name: body.name as string,
+      email: `${body.mobilePhone as string}@example.com`,
+      mobilePhone: body.mobilePhone as string,
+      password: body.password as string,
+      address: '',
+      addressCity: '',
+      verified: true,
+      isProFirstLogin: false,
+      pushDevices: [],
+    };
+    state.accounts.push(account);
+    return json(200, { ok: true, userId: account.userId });
+  });
+
   // Test switch: the backend ends every session (an expired or revoked token), data kept; each
   // request with an old token is answered 401 from now on.
   router.on('POST', '/__control/end-sessions', () => {

@@ -11,6 +11,7 @@ import { OpenRoomStoreSlot } from '../presentation/screen/dashboard/pro/detail-p
 import { TextShareSlot } from '../presentation/screen/dashboard/pro/detail-project/invoice/invoice-sharing';
 import { PermissionsSlot } from '../presentation/screen/other/permissions-slot';
 import { KEY_ROOM_QISCUS } from '../data/datasources/storage-keys';
+import { appWideResolver } from './app-wide-resolver';
 import { sl } from './injection-container';
 import { PushSetupKey, authProviders } from './injection/register-auth';
 import { PermissionsKey, SecureStoreKey } from './injection/register-data';
@@ -41,18 +42,22 @@ import { proWithdrawalProviders } from './injection/register-pro-withdrawal';
 /** Builds the state holder a page's `BlocProvider type={…}` asks for, through the locator. */
 export const resolveFromLocator: BlocResolver = (type) => sl.get(type);
 
+/** The root view's state holders: the signed-in user's ones, replaced when the user changes. */
+const appWide = appWideResolver(sl);
+
 /** Notes the job room about to open in the encrypted storage. */
 const keepOpenRoom = (chatRoomId: string) => sl.get(SecureStoreKey).write(KEY_ROOM_QISCUS, chatRoomId);
 
 /**
- * What the root view puts above the navigator, outermost first: the resolver the pages'
- * providers build their state holders with, the push set-up of the sign-in code page, and the
- * state holders every page shares (one instance each, created here and closed with the root
- * view; each area adds its own to this list).
+ * What the root view puts above the navigator, outermost first: the resolver of the shared
+ * state holders, the push set-up of the sign-in code page, the state holders every page shares
+ * (one instance each; those of the signed-in user for the user-owned ones, the others created
+ * here and closed with the root view; each area adds its own to this list), and last the
+ * resolver the pages' own providers build their state holders with.
  */
 export function appBlocProviders(): ReactElement<{ children?: ReactNode }>[] {
   return [
-    <BlocResolverProvider key="resolver" resolve={resolveFromLocator} />,
+    <BlocResolverProvider key="resolver" resolve={appWide.resolve} held={appWide.held} />,
     <DevicesProvider key="push-setup" slot={PushSetupSlot} value={() => sl.get(PushSetupKey)()} />,
     <DevicesProvider key="text-share" slot={TextShareSlot} value={sl.get(TextShareKey)} />,
     <DevicesProvider key="permissions" slot={PermissionsSlot} resolve={() => sl.get(PermissionsKey)} />,
@@ -85,5 +90,6 @@ export function appBlocProviders(): ReactElement<{ children?: ReactNode }>[] {
     ...quotationLocationProviders(sl),
     ...quotationExcelProviders(sl),
     ...ownerHomeProviders(sl),
+    <BlocResolverProvider key="page-resolver" resolve={resolveFromLocator} />,
   ];
 }

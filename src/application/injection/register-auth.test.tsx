@@ -3,7 +3,10 @@ import { ok } from 'neverthrow';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
-import { MultiBlocProvider, useBloc } from '../../core/bloc';
+import { BlocResolverProvider, MultiBlocProvider, useBloc } from '../../core/bloc';
+import { appWideResolver } from '../app-wide-resolver';
+import { InMemoryPush } from '../../platform/push/in-memory-push';
+import { DeviceSession } from '../session/device-session';
 import { BankDataBloc } from '../../presentation/bloc/auth/bank-data-bloc';
 import { DeleteAccountBloc } from '../../presentation/bloc/auth/delete-account-bloc';
 import { LoginBloc } from '../../presentation/bloc/auth/login-bloc';
@@ -27,7 +30,7 @@ import { ServiceLocator } from '../service-locator';
 import { authProviders, PushSetupKey, registerAuth } from './register-auth';
 import { registerData, SecureStoreKey } from './register-data';
 import { registerPush } from './register-push';
-import { registerSession } from './register-session';
+import { DeviceSessionKey, registerSession } from './register-session';
 
 const shared = [
   LoginBloc,
@@ -90,7 +93,9 @@ describe('registerAuth', () => {
       return <Text>ok</Text>;
     }
     render(
-      <MultiBlocProvider providers={authProviders(sl)}>
+      <MultiBlocProvider
+        providers={[<BlocResolverProvider key="r" {...appWideResolver(sl)} />, ...authProviders(sl)]}
+      >
         {shared.map((type, i) => (
           <Probe key={i} type={type} />
         ))}
@@ -105,7 +110,9 @@ describe('registerAuth', () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() =>
       render(
-        <MultiBlocProvider providers={authProviders(sl)}>
+        <MultiBlocProvider
+          providers={[<BlocResolverProvider key="r" {...appWideResolver(sl)} />, ...authProviders(sl)]}
+        >
           <LogOutProbe />
         </MultiBlocProvider>,
       ),
@@ -113,11 +120,17 @@ describe('registerAuth', () => {
     quiet.mockRestore();
   });
 
-  it('builds the sign-in code holder to write the "validate-login" marker into the encrypted storage', async () => {
+  it('builds the sign-in code holder to mark the sign-in and make its user the signed-in one', async () => {
     const sl = new ServiceLocator();
     const store = new InMemorySecureStore();
+    await store.write('keyUsers', '{"data":{"userId":7,"token":"tok"}}');
     registerAuth(sl);
     sl.registerLazySingleton(SecureStoreKey, () => store);
+    const push = new InMemoryPush();
+    sl.registerLazySingleton(
+      DeviceSessionKey,
+      () => new DeviceSession({ store, messaging: push, notifications: push, users: sl.users }),
+    );
     sl.registerLazySingleton(
       ValidateOtpLoginUseCase,
       () => ({ execute: () => Promise.resolve(ok({})) }) as never,
@@ -127,5 +140,6 @@ describe('registerAuth', () => {
     await bloc.settle();
     expect(bloc.state).toBeInstanceOf(ValidateOtpLoginSuccess);
     expect(await store.read('validate-login')).toBe('validate');
+    expect(sl.users.userId).toBe('7');
   });
 });

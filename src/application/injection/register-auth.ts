@@ -1,7 +1,6 @@
 import React, { type ReactElement } from 'react';
 
 import { BlocProvider } from '../../core/bloc';
-import { KEY_VALIDATE_LOGIN, VALIDATE_LOGIN_VALUE } from '../../data/datasources/storage-keys';
 import type { BlocProviderProps } from '../../core/bloc/bloc-react';
 import {
   BankDataUseCase,
@@ -31,10 +30,9 @@ import { ResendOtpRegistBloc } from '../../presentation/bloc/auth/resend-otp-reg
 import { UsersBloc } from '../../presentation/bloc/auth/users-bloc';
 import { ValidateOtpLoginBloc, type SignInMark } from '../../presentation/bloc/auth/validate-otp-login-bloc';
 import { ValidateOtpRegistBloc } from '../../presentation/bloc/auth/validate-otp-regist-bloc';
-import type { SecureStore } from '../../platform/secure-store/secure-store';
 import { PushNotificationService } from '../services/push-notification-service';
 import { Token, type ServiceLocator } from '../service-locator';
-import { SecureStoreKey } from './register-data';
+import type { DeviceSession } from '../session/device-session';
 import { DeviceSessionKey } from './register-session';
 
 /**
@@ -66,7 +64,7 @@ export function registerAuth(sl: ServiceLocator, { pushSetup }: AuthRegistration
     () =>
       new ValidateOtpLoginBloc(
         sl.get(ValidateOtpLoginUseCase),
-        validateLoginMark(sl.get(SecureStoreKey), () => sl.get(DeviceSessionKey).forgetUnverifiedSignIn()),
+        validateLoginMark(() => sl.get(DeviceSessionKey)),
       ),
   );
   sl.registerFactory(ResendOtpLoginBloc, () => new ResendOtpLoginBloc(sl.get(ResendOtpLoginUseCase)));
@@ -78,7 +76,7 @@ export function registerAuth(sl: ServiceLocator, { pushSetup }: AuthRegistration
   sl.registerFactory(ResendOtpRegistBloc, () => new ResendOtpRegistBloc(sl.get(ResendOtpRegistUseCase)));
   sl.registerFactory(RegisterBankBloc, () => new RegisterBankBloc(sl.get(RegisterBankProUseCase)));
   sl.registerFactory(BankDataBloc, () => new BankDataBloc(sl.get(BankDataUseCase)));
-  sl.registerFactory(UsersBloc, () => new UsersBloc(sl.get(UsersDataUseCase)));
+  sl.registerUserOwned(UsersBloc, () => new UsersBloc(sl.get(UsersDataUseCase)));
   sl.registerFactory(
     RefreshFirebaseTokenBloc,
     () => new RefreshFirebaseTokenBloc(sl.get(RefreshFirebaseTokenUseCase)),
@@ -91,14 +89,17 @@ export function registerAuth(sl: ServiceLocator, { pushSetup }: AuthRegistration
 }
 
 /**
- * Marks a verified sign-in code in the encrypted storage, where the start view looks for it;
- * `forgetUnverified` drops a sign-in left without one.
+ * A verified sign-in code goes to the device's session: it marks the sign-in in the encrypted
+ * storage, where the start view looks for it, and makes its user the signed-in one; a sign-in
+ * left without one is forgotten there too.
  */
 export function validateLoginMark(
-  store: Pick<SecureStore, 'write'>,
-  forgetUnverified: () => Promise<void>,
+  session: () => Pick<DeviceSession, 'confirmSignIn' | 'forgetUnverifiedSignIn'>,
 ): SignInMark {
-  return { markValidated: () => store.write(KEY_VALIDATE_LOGIN, VALIDATE_LOGIN_VALUE), forgetUnverified };
+  return {
+    markValidated: () => session().confirmSignIn(),
+    forgetUnverified: () => session().forgetUnverifiedSignIn(),
+  };
 }
 
 /** The app-wide instances of these state holders, which the root view provides to every page. */
@@ -118,6 +119,6 @@ export function authProviders(sl: ServiceLocator): ReactElement<BlocProviderProp
   ] as const;
   return shared.map((type, i) =>
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    React.createElement(BlocProvider<any>, { key: `auth-${i}`, create: () => sl.get<any>(type) }),
+    React.createElement(BlocProvider<any>, { key: `auth-${i}`, type }),
   );
 }

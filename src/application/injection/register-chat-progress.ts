@@ -16,7 +16,7 @@ import { PushNotifService } from '../services/push-notif-service';
 
 /** Progress reports: the update page and the report's decisions. */
 export function registerChatProgress(sl: ServiceLocator): void {
-  sl.registerFactory(
+  sl.registerUserOwned(
     ProgressBloc,
     () =>
       new ProgressBloc(
@@ -33,7 +33,5 @@ export function registerChatProgress(sl: ServiceLocator): void {
 
 /** The root view's `ProgressBloc`: the Owner's rooms decide on reports through it. */
 export function chatProgressProviders(sl: ServiceLocator): ReactElement<{ children?: ReactNode }>[] {
-  return [
-    createElement(BlocProvider<ProgressBloc>, { key: 'ProgressBloc', create: () => sl.get(ProgressBloc) }),
-  ];
+  return [createElement(BlocProvider<ProgressBloc>, { key: 'ProgressBloc', type: ProgressBloc })];
 }

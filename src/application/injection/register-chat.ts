@@ -13,11 +13,11 @@ import { ChatRoomOpenerKey } from './register-push';
 
 /** The state holders of the Chat tabs and of the rooms opened from a notification. */
 export function registerChat(sl: ServiceLocator): void {
-  sl.registerFactory(
+  sl.registerUserOwned(
     LoadChatQiscusBloc,
     () => new LoadChatQiscusBloc(sl.get(ProjectDetailHOUseCase), sl.get(ProjectDetailProUseCase)),
   );
-  sl.registerFactory(JobRoomBloc, () => new JobRoomBloc(sl.get(JobRoomUseCase)));
+  sl.registerUserOwned(JobRoomBloc, () => new JobRoomBloc(sl.get(JobRoomUseCase)));
   // The progress cards' own job list: a new instance for each card.
   sl.registerFactory(ListRoomBloc, () => new ListRoomBloc(sl.get(ListChatUseCase)));
 }
@@ -30,9 +30,9 @@ export function chatProviders(sl: ServiceLocator): ReactElement<{ children?: Rea
   return [
     createElement(BlocProvider<LoadChatQiscusBloc>, {
       key: 'LoadChatQiscusBloc',
-      create: () => sl.get(LoadChatQiscusBloc),
+      type: LoadChatQiscusBloc,
     }),
     createElement(ChatPushLoader, { key: 'ChatPushLoader', opener: sl.get(ChatRoomOpenerKey) }),
-    createElement(BlocProvider<JobRoomBloc>, { key: 'JobRoomBloc', create: () => sl.get(JobRoomBloc) }),
+    createElement(BlocProvider<JobRoomBloc>, { key: 'JobRoomBloc', type: JobRoomBloc }),
   ];
 }

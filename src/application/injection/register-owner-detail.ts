@@ -19,7 +19,7 @@ export function registerOwnerDetail(sl: ServiceLocator): void {
     ProjectDetailHoBloc,
     () => new ProjectDetailHoBloc(sl.get(ProjectDetailHOUseCase), sl.get(DeleteInvoiceUseCase)),
   );
-  sl.registerFactory(StopProjectHoBloc, () => new StopProjectHoBloc(sl.get(StopProjectOwnerUseCase)));
+  sl.registerUserOwned(StopProjectHoBloc, () => new StopProjectHoBloc(sl.get(StopProjectOwnerUseCase)));
 }
 
 /** The app-wide holders of the Owner's project detail, one instance each under the root view. */

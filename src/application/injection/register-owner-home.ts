@@ -13,12 +13,12 @@ import type { ServiceLocator } from '../service-locator';
 
 /** The Owner's home: its two project lists and the quotation summary its review opens. */
 export function registerOwnerHome(sl: ServiceLocator): void {
-  sl.registerFactory(ProjectDataOwnerBloc, () => new ProjectDataOwnerBloc(sl.get(ProjectDataOwnerUseCase)));
-  sl.registerFactory(
+  sl.registerUserOwned(ProjectDataOwnerBloc, () => new ProjectDataOwnerBloc(sl.get(ProjectDataOwnerUseCase)));
+  sl.registerUserOwned(
     ProjectCompleteHoBloc,
     () => new ProjectCompleteHoBloc(sl.get(ProjectCompleteHoUseCase)),
   );
-  sl.registerFactory(
+  sl.registerUserOwned(
     SummaryProjectOwnerBloc,
     () => new SummaryProjectOwnerBloc(sl.get(SummaryProjectOwnerUseCase)),
   );

@@ -8,8 +8,8 @@ import type { ServiceLocator } from '../service-locator';
 
 /** The Owner's invoices: their detail and the staged payment. */
 export function registerOwnerInvoices(sl: ServiceLocator): void {
-  sl.registerFactory(DetailInvoiceBloc, () => new DetailInvoiceBloc(sl.get(DetailInvoiceProjectUseCase)));
-  sl.registerFactory(BayarBertahapCubit, () => new BayarBertahapCubit());
+  sl.registerUserOwned(DetailInvoiceBloc, () => new DetailInvoiceBloc(sl.get(DetailInvoiceProjectUseCase)));
+  sl.registerUserOwned(BayarBertahapCubit, () => new BayarBertahapCubit());
 }
 
 /**

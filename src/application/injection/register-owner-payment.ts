@@ -19,12 +19,12 @@ import { ClipboardKey, DocumentPickerKey } from './register-quotation-send';
 
 /** The Owner's payment: bank and method, virtual account, transfer with its proof. */
 export function registerOwnerPayment(sl: ServiceLocator): void {
-  sl.registerFactory(
+  sl.registerUserOwned(
     DetailVirtualAccountBloc,
     () => new DetailVirtualAccountBloc(sl.get(DetailVirtualAccountHOUseCase)),
   );
-  sl.registerFactory(DetailTransferBloc, () => new DetailTransferBloc(sl.get(DetailTransferHOUseCase)));
-  sl.registerFactory(UploadBuktiBloc, () => new UploadBuktiBloc(sl.get(UploadBuktiBayarUseCase)));
+  sl.registerUserOwned(DetailTransferBloc, () => new DetailTransferBloc(sl.get(DetailTransferHOUseCase)));
+  sl.registerUserOwned(UploadBuktiBloc, () => new UploadBuktiBloc(sl.get(UploadBuktiBayarUseCase)));
 }
 
 /**

@@ -28,7 +28,7 @@ export function registerOwnerRating(sl: ServiceLocator): void {
     CompleteRetentionBloc,
     () => new CompleteRetentionBloc(sl.get(CompleteRetentionUseCase)),
   );
-  sl.registerFactory(AddReasonCubit, () => new AddReasonCubit());
+  sl.registerUserOwned(AddReasonCubit, () => new AddReasonCubit());
 }
 
 /** The root view's one `AddReasonCubit`; the rating pages build their own holders. */

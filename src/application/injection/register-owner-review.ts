@@ -20,8 +20,8 @@ import { FileOpenerKey, FileSaverKey } from './register-data';
 
 /** The Owner's review of a quotation and of added work. */
 export function registerOwnerReview(sl: ServiceLocator): void {
-  sl.registerFactory(AcceptProjectBloc, () => new AcceptProjectBloc(sl.get(AcceptProjectOwnerUseCase)));
-  sl.registerFactory(ReviseProjectBloc, () => new ReviseProjectBloc(sl.get(ReviseProjectOwnerUseCase)));
+  sl.registerUserOwned(AcceptProjectBloc, () => new AcceptProjectBloc(sl.get(AcceptProjectOwnerUseCase)));
+  sl.registerUserOwned(ReviseProjectBloc, () => new ReviseProjectBloc(sl.get(ReviseProjectOwnerUseCase)));
   sl.registerFactory(
     TambahKerjaHoBloc,
     () => new TambahKerjaHoBloc(sl.get(AcceptTambahKerjaUseCase), sl.get(RejectTambahKerjaUseCase)),

@@ -12,8 +12,8 @@ import type { ServiceLocator } from '../service-locator';
  * history and job-filter holders of the tabs, and the one hand-over state of the additional work.
  */
 export function registerProDetail(sl: ServiceLocator): void {
-  sl.registerFactory(ProjectDetailBloc, () => new ProjectDetailBloc(sl.get(ProjectDetailProUseCase)));
+  sl.registerUserOwned(ProjectDetailBloc, () => new ProjectDetailBloc(sl.get(ProjectDetailProUseCase)));
   sl.registerFactory(HistoryBloc, () => new HistoryBloc(sl.get(HistoryProUseCase), sl.get(HistoryHoUseCase)));
   sl.registerFactory(DetailTabCubit, () => new DetailTabCubit());
-  sl.registerLazySingleton(AddNewProjectCubit, () => new AddNewProjectCubit(additionRecords));
+  sl.registerUserOwned(AddNewProjectCubit, () => new AddNewProjectCubit(additionRecords));
 }

@@ -22,13 +22,13 @@ import type { ServiceLocator } from '../service-locator';
 
 /** The state holders of the Pro's home: its project lists, the stop request and notifications. */
 export function registerProHome(sl: ServiceLocator): void {
-  sl.registerFactory(ProjectDataProBloc, () => new ProjectDataProBloc(sl.get(ProjectDataProUseCase)));
-  sl.registerFactory(
+  sl.registerUserOwned(ProjectDataProBloc, () => new ProjectDataProBloc(sl.get(ProjectDataProUseCase)));
+  sl.registerUserOwned(
     ProjectCompleteProBloc,
     () => new ProjectCompleteProBloc(sl.get(ProjectCompleteProUseCase)),
   );
-  sl.registerFactory(StopProjectProBloc, () => new StopProjectProBloc(sl.get(StopProjectProUseCase)));
-  sl.registerFactory(
+  sl.registerUserOwned(StopProjectProBloc, () => new StopProjectProBloc(sl.get(StopProjectProUseCase)));
+  sl.registerUserOwned(
     SummaryProjectProBloc,
     () => new SummaryProjectProBloc(sl.get(SummaryProjectProUseCase)),
   );

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { MultiBlocProvider, useBloc } from '../../core/bloc';
+import { BlocResolverProvider, MultiBlocProvider, useBloc } from '../../core/bloc';
+import { appWideResolver } from '../app-wide-resolver';
 import { BalanceProBloc } from '../../presentation/bloc/balance-pro/balance-pro-bloc';
 import { WithdrawDepositBloc } from '../../presentation/bloc/withdraw-deposit/withdraw-deposit-bloc';
 import { ServiceLocator } from '../service-locator';
@@ -37,7 +38,9 @@ describe('registerProWithdrawal', () => {
       return null;
     }
     render(
-      <MultiBlocProvider providers={proWithdrawalProviders(sl)}>
+      <MultiBlocProvider
+        providers={[<BlocResolverProvider key="r" {...appWideResolver(sl)} />, ...proWithdrawalProviders(sl)]}
+      >
         <Probe />
         <Probe />
       </MultiBlocProvider>,
@@ -48,7 +51,12 @@ describe('registerProWithdrawal', () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() =>
       render(
-        <MultiBlocProvider providers={proWithdrawalProviders(sl)}>
+        <MultiBlocProvider
+          providers={[
+            <BlocResolverProvider key="r" {...appWideResolver(sl)} />,
+            ...proWithdrawalProviders(sl),
+          ]}
+        >
           <PasswordStep />
         </MultiBlocProvider>,
       ),

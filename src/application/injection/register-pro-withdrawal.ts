@@ -8,7 +8,7 @@ import type { ServiceLocator } from '../service-locator';
 
 /** The Pro's withdrawal: the balance the form reads and the holder its password page sends with. */
 export function registerProWithdrawal(sl: ServiceLocator): void {
-  sl.registerFactory(BalanceProBloc, () => new BalanceProBloc(sl.get(BalanceProUseCase)));
+  sl.registerUserOwned(BalanceProBloc, () => new BalanceProBloc(sl.get(BalanceProUseCase)));
   sl.registerFactory(WithdrawDepositBloc, () => new WithdrawDepositBloc(sl.get(WithdrawDepositProUseCase)));
 }
 
@@ -17,7 +17,7 @@ export function proWithdrawalProviders(sl: ServiceLocator): ReactElement<{ child
   return [
     createElement(BlocProvider<BalanceProBloc>, {
       key: 'BalanceProBloc',
-      create: () => sl.get(BalanceProBloc),
+      type: BalanceProBloc,
     }),
   ];
 }

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { MultiBlocProvider, useBloc } from '../../core/bloc';
+import { BlocResolverProvider, MultiBlocProvider, useBloc } from '../../core/bloc';
+import { appWideResolver } from '../app-wide-resolver';
 import { DeleteMemberBloc } from '../../presentation/bloc/member/delete-member-bloc';
 import { GetMemberBloc } from '../../presentation/bloc/member/get-member-bloc';
 import { InviteMemberBloc } from '../../presentation/bloc/member/invite-member-bloc';
@@ -78,7 +79,9 @@ describe('registerProfile', () => {
       return null;
     }
     render(
-      <MultiBlocProvider providers={profileProviders(sl)}>
+      <MultiBlocProvider
+        providers={[<BlocResolverProvider key="r" {...appWideResolver(sl)} />, ...profileProviders(sl)]}
+      >
         {shared.map((type, i) => (
           <Probe key={i} type={type} />
         ))}
@@ -90,7 +93,9 @@ describe('registerProfile', () => {
     for (const type of perPage) {
       expect(() =>
         render(
-          <MultiBlocProvider providers={profileProviders(sl)}>
+          <MultiBlocProvider
+            providers={[<BlocResolverProvider key="r" {...appWideResolver(sl)} />, ...profileProviders(sl)]}
+          >
             <PerPage type={type} />
           </MultiBlocProvider>,
         ),

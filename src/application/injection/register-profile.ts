@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 
-import { BlocProvider, type BlocBase } from '../../core/bloc';
+import { BlocProvider, type BlocBase, type BlocType } from '../../core/bloc';
 import type { BlocProviderProps } from '../../core/bloc/bloc-react';
 import { RegisterBankProUseCase } from '../../domain/usecase/auth/auth-use-cases';
 import {
@@ -43,33 +43,33 @@ import { ValidateOtpChangePassBloc } from '../../presentation/bloc/profile/valid
 import { ValidateOtpChangePhoneBloc } from '../../presentation/bloc/profile/validate-otp-change-phone-bloc';
 import { ValidateOtpEditRekBloc } from '../../presentation/bloc/profile/validate-otp-edit-rek-bloc';
 import { ValidateOtpTambahRekBloc } from '../../presentation/bloc/profile/validate-otp-tambah-rek-bloc';
-import type { ServiceKey, ServiceLocator } from '../service-locator';
+import type { ServiceLocator } from '../service-locator';
 
 /** The state holders of the profile changes, the bank accounts and the project members. */
 export function registerProfile(sl: ServiceLocator): void {
-  sl.registerFactory(UpdateNohpBloc, () => new UpdateNohpBloc(sl.get(UpdateNoHpUseCase)));
-  sl.registerFactory(UpdatePasswordBloc, () => new UpdatePasswordBloc(sl.get(UpdatePasswordUseCase)));
-  sl.registerFactory(
+  sl.registerUserOwned(UpdateNohpBloc, () => new UpdateNohpBloc(sl.get(UpdateNoHpUseCase)));
+  sl.registerUserOwned(UpdatePasswordBloc, () => new UpdatePasswordBloc(sl.get(UpdatePasswordUseCase)));
+  sl.registerUserOwned(
     ResendOtpChangePhoneBloc,
     () => new ResendOtpChangePhoneBloc(sl.get(ResendOtpChangePhoneUseCase)),
   );
-  sl.registerFactory(
+  sl.registerUserOwned(
     ValidateOtpChangePhoneBloc,
     () => new ValidateOtpChangePhoneBloc(sl.get(ValidateOtpChangePhoneUseCase)),
   );
-  sl.registerFactory(
+  sl.registerUserOwned(
     ResendOtpChangePassBloc,
     () => new ResendOtpChangePassBloc(sl.get(ResendOTPChangePassUseCase)),
   );
-  sl.registerFactory(
+  sl.registerUserOwned(
     ValidateOtpChangePassBloc,
     () => new ValidateOtpChangePassBloc(sl.get(ValidateOtpChangePassUseCase)),
   );
-  sl.registerFactory(ListBankUserBloc, () => new ListBankUserBloc(sl.get(ListBankUserUseCase)));
-  sl.registerFactory(DeleteBankBloc, () => new DeleteBankBloc(sl.get(DeleteBankUseCase)));
-  sl.registerFactory(UpdateBankUserBloc, () => new UpdateBankUserBloc(sl.get(UpdateBankUserUseCase)));
+  sl.registerUserOwned(ListBankUserBloc, () => new ListBankUserBloc(sl.get(ListBankUserUseCase)));
+  sl.registerUserOwned(DeleteBankBloc, () => new DeleteBankBloc(sl.get(DeleteBankUseCase)));
+  sl.registerUserOwned(UpdateBankUserBloc, () => new UpdateBankUserBloc(sl.get(UpdateBankUserUseCase)));
   sl.registerFactory(RegisterNewBankBloc, () => new RegisterNewBankBloc(sl.get(RegisterBankProUseCase)));
-  sl.registerFactory(BankSelectedCubit, () => new BankSelectedCubit());
+  sl.registerUserOwned(BankSelectedCubit, () => new BankSelectedCubit());
   sl.registerFactory(
     ResendOtpTambahRekBloc,
     () => new ResendOtpTambahRekBloc(sl.get(ResendOtpTambahRekeningUseCase)),
@@ -86,13 +86,14 @@ export function registerProfile(sl: ServiceLocator): void {
     ValidateOtpEditRekBloc,
     () => new ValidateOtpEditRekBloc(sl.get(ValidateOtpEditRekUseCase)),
   );
-  sl.registerFactory(GetMemberBloc, () => new GetMemberBloc(sl.get(GetMemberDataUseCase)));
-  sl.registerFactory(InviteMemberBloc, () => new InviteMemberBloc(sl.get(InviteMemberUseCase)));
-  sl.registerFactory(DeleteMemberBloc, () => new DeleteMemberBloc(sl.get(DeleteMemberUseCase)));
-  sl.registerFactory(UpdateApproveBloc, () => new UpdateApproveBloc(sl.get(UpdateApproveMemberUseCase)));
+  sl.registerUserOwned(GetMemberBloc, () => new GetMemberBloc(sl.get(GetMemberDataUseCase)));
+  sl.registerUserOwned(InviteMemberBloc, () => new InviteMemberBloc(sl.get(InviteMemberUseCase)));
+  sl.registerUserOwned(DeleteMemberBloc, () => new DeleteMemberBloc(sl.get(DeleteMemberUseCase)));
+  sl.registerUserOwned(UpdateApproveBloc, () => new UpdateApproveBloc(sl.get(UpdateApproveMemberUseCase)));
 }
 
-const APP_WIDE: ServiceKey<BlocBase<unknown>>[] = [
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const APP_WIDE: BlocType<BlocBase<any>>[] = [
   ValidateOtpChangePhoneBloc,
   ResendOtpChangePhoneBloc,
   ValidateOtpChangePassBloc,
@@ -115,7 +116,5 @@ const APP_WIDE: ServiceKey<BlocBase<unknown>>[] = [
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function profileProviders(sl: ServiceLocator): ReactElement<BlocProviderProps<any>>[] {
-  return APP_WIDE.map((type, index) =>
-    createElement(BlocProvider, { key: `profile-${index}`, create: () => sl.get(type) }),
-  );
+  return APP_WIDE.map((type, index) => createElement(BlocProvider, { key: `profile-${index}`, type }));
 }

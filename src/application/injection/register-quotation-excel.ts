@@ -21,7 +21,7 @@ export const TemplateFileKey = new Token<TemplateFile>('TemplateFile');
 
 /** The quotation from a spreadsheet: its upload and its summary. */
 export function registerQuotationExcel(sl: ServiceLocator): void {
-  sl.registerFactory(
+  sl.registerUserOwned(
     LoadExcelDataCubit,
     () =>
       new LoadExcelDataCubit(

@@ -6,7 +6,7 @@ import type { ServiceLocator } from '../service-locator';
 
 /** The quotation's jobs, payment terms and summary. */
 export function registerQuotationJobs(sl: ServiceLocator): void {
-  sl.registerFactory(ExpandCubit, () => new ExpandCubit());
+  sl.registerUserOwned(ExpandCubit, () => new ExpandCubit());
 }
 
 /** The app-wide holders of this area, one instance each under the root view. */

@@ -44,11 +44,11 @@ export function registerQuotationLocation(sl: ServiceLocator): void {
     Platform.OS === 'web' ? new InMemoryDeviceLocation() : new ExpoDeviceLocation(),
   );
   sl.registerLazySingleton(MapSurfaceKey, platformMap);
-  sl.registerFactory(
+  sl.registerUserOwned(
     GetLocationBloc,
     () => new GetLocationBloc(sl.get(GetLocationUseCase), sl.get(MoveToCurrentLocationUseCase)),
   );
-  sl.registerFactory(SearchLocationBloc, () => new SearchLocationBloc(sl.get(GetPlaceAutoCompleteUseCase)));
+  sl.registerUserOwned(SearchLocationBloc, () => new SearchLocationBloc(sl.get(GetPlaceAutoCompleteUseCase)));
 }
 
 /** The app-wide holders of this area, one instance each under the root view. */

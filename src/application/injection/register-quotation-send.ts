@@ -31,8 +31,8 @@ export const ClipboardKey = new Token<Clipboard>('Clipboard');
 
 /** The quotation's virtual accounts and documents, and its sending. */
 export function registerQuotationSend(sl: ServiceLocator): void {
-  sl.registerFactory(VirtualAccountBloc, () => new VirtualAccountBloc(sl.get(VaListDataProjectUseCase)));
-  sl.registerFactory(GenerateVaBloc, () => new GenerateVaBloc(sl.get(GenerateVaUseCase)));
+  sl.registerUserOwned(VirtualAccountBloc, () => new VirtualAccountBloc(sl.get(VaListDataProjectUseCase)));
+  sl.registerUserOwned(GenerateVaBloc, () => new GenerateVaBloc(sl.get(GenerateVaUseCase)));
   sl.registerFactory(
     QuotationBloc,
     () => new QuotationBloc(sl.get(QuotationUseCase), sl.get(ReSubmitQuotationUseCase)),

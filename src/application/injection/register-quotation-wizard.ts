@@ -12,7 +12,7 @@ import type { ServiceLocator } from '../service-locator';
 
 /** The quotation wizard's entry and its first three steps. */
 export function registerQuotationWizard(sl: ServiceLocator): void {
-  sl.registerFactory(AddProjectCubit, () => new AddProjectCubit(wizardRecords));
+  sl.registerUserOwned(AddProjectCubit, () => new AddProjectCubit(wizardRecords));
   sl.registerFactory(
     ProjectPurposeProBloc,
     () => new ProjectPurposeProBloc(sl.get(ProjectPurposeProUseCase)),

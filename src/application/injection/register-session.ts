@@ -15,6 +15,7 @@ export function registerSession(sl: ServiceLocator): void {
         store: sl.get(SecureStoreKey),
         messaging: sl.get(PushMessagingKey),
         notifications: sl.get(LocalNotificationsKey),
+        users: sl.users,
       }),
   );
   if (sl.isRegistered(SessionWatchKey)) sl.unregister(SessionWatchKey);

@@ -20,7 +20,7 @@ export const ChatClientKey = new Token<ChatClient>('ChatClient');
 export function registerShell(sl: ServiceLocator): void {
   sl.registerLazySingleton(PreferencesKey, () => new AsyncStoragePreferences());
   sl.registerLazySingleton(ChatClientKey, () => createAppChatClient(appSettingsOfBuild()));
-  sl.registerFactory(
+  sl.registerUserOwned(
     GetDocumentBloc,
     () => new GetDocumentBloc(sl.get(GetDocumentBase64UseCase), sl.get(DownloadDocumentBase64UseCase)),
   );

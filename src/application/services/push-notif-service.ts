@@ -2,10 +2,9 @@ import { AxiosError, create, type AxiosInstance } from 'axios';
 
 import { appSettingsOfBuild } from '../../core/constants/settings';
 import { log } from '../../core/utils/log';
-import { KEY_USERS } from '../../data/datasources/storage-keys';
+import { SignedInRecord } from '../../data/datasources/signed-in-record';
 import type { ChatParamsPost } from '../../data/model/chat/parameter/chat-params-post';
-import { parseJson, stringifyJson } from '../../core/codec/json';
-import { RegisterHOResponseEntity } from '../../domain/entity/auth/register-ho-response-entity';
+import { stringifyJson } from '../../core/codec/json';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 
 export const CHAT_NOTIFICATION_PATH = '/v1/user/chat-notification';
@@ -69,15 +68,8 @@ export class PushNotifService {
     }
   }
 
-  /** The stored login record's token ('' when it holds none); null without a readable record. */
-  private async signedInToken(): Promise<string | null> {
-    try {
-      const text = await this.store.read(KEY_USERS);
-      if (text === null) return null;
-      return RegisterHOResponseEntity.fromJson(parseJson(text)).data?.token ?? '';
-    } catch (error) {
-      log.debug('The login record cannot be read', error);
-      return null;
-    }
+  /** The stored login record's token; null without a readable record or a token in it. */
+  private signedInToken(): Promise<string | null> {
+    return new SignedInRecord(this.store).token();
   }
 }

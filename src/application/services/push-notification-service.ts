@@ -1,11 +1,10 @@
 import { log } from '../../core/utils/log';
-import { readSignedInRecord } from '../../data/datasources/signed-in-record';
+import { SignedInRecord } from '../../data/datasources/signed-in-record';
 import { KEY_ROOM_QISCUS } from '../../data/datasources/storage-keys';
 import { PayloadModel } from '../../data/model/other/payload-model';
 import { DetailProjectHOPageArguments } from '../../data/model/project/owner-ho/project-ho-response-model';
 import { DetailProjectProPageArguments } from '../../data/model/project/pro/project-pro-response-model';
-import { parseJson, parseWholeNumber } from '../../core/codec/json';
-import { LoginResponseEntity } from '../../domain/entity/auth/login-response-entity';
+import { parseWholeNumber } from '../../core/codec/json';
 import type {
   AndroidNotificationChannel,
   LocalNotificationDetails,
@@ -172,7 +171,7 @@ export class PushNotificationService {
   private async handleForeground(message: PushMessage): Promise<void> {
     const { data, notification } = message;
     log.debug('ini data payload Om => ', data);
-    const record = await readSignedInRecord(this.deps.store);
+    const record = await new SignedInRecord(this.deps.store).readSignedIn().catch(() => null);
     if (record === null || notification === null || notification.android === null) return;
 
     switch (data.clickAction) {
@@ -211,12 +210,12 @@ export class PushNotificationService {
     const payload = PayloadModel.fromJson(Object.fromEntries(parsePayload(payloadTextValue)));
     log.debug('Click Action ' + String(payload.clickAction));
 
-    const record = await readSignedInRecord(this.deps.store);
+    const record = await new SignedInRecord(this.deps.store).readSignedIn();
     if (record === null) {
       Navigation.pushNamedAndRemoveAll(START_ROUTE);
       return;
     }
-    const userType = LoginResponseEntity.fromJson(parseJson(record)).data?.userType ?? null;
+    const userType = record.data?.userType ?? null;
 
     switch (payload.clickAction) {
       case ClickAction.invoiceList: {

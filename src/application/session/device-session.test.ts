@@ -3,6 +3,7 @@ import * as dialogs from '../../core/shared-components/dialog-host';
 import { Navigation } from '../../navigation/navigation';
 import { InMemoryPush } from '../../platform/push/in-memory-push';
 import { InMemorySecureStore } from '../../platform/secure-store/in-memory-secure-store';
+import { UserLifetime } from '../service-locator';
 import { DeviceSession, SESSION_ENDED_TEXT } from './device-session';
 
 const record = (token: string) => JSON.stringify({ data: { userId: 7, token, userType: '2' } });
@@ -16,14 +17,73 @@ function setUp(stored: Record<string, string> = {}) {
     clearUser: async () => void calls.push('clearUser'),
     resetLocalData: () => void calls.push('reset'),
   };
-  const session = new DeviceSession({ store, messaging: push, notifications: push });
+  const users = new UserLifetime();
+  const session = new DeviceSession({ store, messaging: push, notifications: push, users });
   const detach = session.attachChat(chat);
-  return { store, push, calls, session, detach };
+  return { store, push, calls, session, detach, users };
 }
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('DeviceSession', () => {
+  describe("the signed-in user's work", () => {
+    const signIn = async (store: InMemorySecureStore, session: DeviceSession, userId: number) => {
+      await store.write('keyUsers', JSON.stringify({ data: { userId, token: `t-${userId}` } }));
+      await session.confirmSignIn();
+    };
+    /** One piece of user-owned work, built for whoever is signed in. */
+    const work = (users: UserLifetime) => users.instance(UserLifetime, () => new UserLifetime());
+
+    it('a confirmed code marks the sign-in and makes its user the signed-in one', async () => {
+      const { store, session, users } = setUp();
+      await signIn(store, session, 7);
+      expect(await store.read('validate-login')).toBe('validate');
+      expect(users.userId).toBe('7');
+    });
+
+    it.each([
+      ['logout or account deletion', (session: DeviceSession) => session.signOut()],
+      [
+        'an ended session and a sign-in as someone else',
+        async (session: DeviceSession, store: InMemorySecureStore) => {
+          await session.ended('t-7');
+          await signIn(store, session, 8);
+        },
+      ],
+    ])('goes at %s', async (_case, end) => {
+      jest.spyOn(Navigation, 'pushNamedAndRemoveAll').mockImplementation(() => undefined);
+      jest.spyOn(AppToast, 'failedLong').mockImplementation(() => undefined);
+      const { store, session, users } = setUp();
+      await signIn(store, session, 7);
+      const before = work(users);
+      await end(session, store);
+      expect(work(users)).not.toBe(before);
+    });
+
+    it('stays for the same user after an ended session, until the sign-in decides', async () => {
+      jest.spyOn(Navigation, 'pushNamedAndRemoveAll').mockImplementation(() => undefined);
+      jest.spyOn(AppToast, 'failedLong').mockImplementation(() => undefined);
+      const { store, session, users } = setUp();
+      await signIn(store, session, 7);
+      const before = work(users);
+      await session.ended('t-7');
+      expect(store.keys()).toEqual([]);
+      expect(work(users)).toBe(before);
+      await signIn(store, session, 7);
+      expect(work(users)).toBe(before);
+    });
+
+    it('goes even when a sign-out fails to erase the store', async () => {
+      const { store, session, users } = setUp();
+      await signIn(store, session, 7);
+      const before = work(users);
+      jest.spyOn(store, 'deleteAll').mockRejectedValue(new Error('keystore locked'));
+      await expect(session.signOut()).rejects.toThrow('keystore locked');
+      expect(work(users)).not.toBe(before);
+      expect(users.userId).toBeNull();
+    });
+  });
+
   it('an ended session closes the dialogs, opens the login page alone and tells why', async () => {
     const reset = jest.spyOn(Navigation, 'pushNamedAndRemoveAll').mockImplementation(() => undefined);
     const toast = jest.spyOn(AppToast, 'failedLong').mockImplementation(() => undefined);

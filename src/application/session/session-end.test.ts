@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { UserLifetime } from '../service-locator';
 import axios from 'axios';
 
 import { FAKE_OTP, SEEDED_PRO } from '../../../fake-backend/areas/account-state';
@@ -54,6 +55,7 @@ function appRoad(backend: FakeBackend) {
     store,
     messaging: push,
     notifications: push,
+    users: new UserLifetime(),
     openLogin: (message) => loginPages.push(message),
   });
   session.attachChat(chat);

@@ -24,6 +24,7 @@ import { useQiscusUtil } from '../../presentation/chat-state/qiscus-react';
 import { sl } from '../injection-container';
 import { SecureStoreKey } from '../injection/register-data';
 import { hasPushService } from '../injection/register-push';
+import { DeviceSessionKey } from '../injection/register-session';
 import { PreferencesKey } from '../injection/register-shell';
 import { Navigation } from '../../navigation/navigation';
 import { preloadRoutePage } from '../routes/route-pages';
@@ -80,6 +81,7 @@ export function HomeSettings() {
         hasPushService: hasPushService(),
       },
       store: sl.get(SecureStoreKey),
+      signedIn: (userId) => sl.get(DeviceSessionKey).resumeSignIn(userId),
       loadFirstInstall: () => new SHaredPrefHelper(sl.get(PreferencesKey)).loadFirstInstallData(),
       fetchMasterLists: () => {
         bankData.add(new FetchBankData());

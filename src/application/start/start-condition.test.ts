@@ -42,6 +42,7 @@ async function start({
       hasPushService,
     },
     store,
+    signedIn: (userId) => void calls.push(`signedIn ${userId}`),
     loadFirstInstall: async () => firstInstall,
     fetchMasterLists: () => void calls.push('masterLists'),
     refreshPushToken: () => void calls.push('refreshPushToken'),
@@ -91,10 +92,18 @@ describe('StartCondition', () => {
     expect(await run.store.read('keyUsers')).toBeNull();
   });
 
-  it('keeps a completed sign-in in the store', async () => {
+  it("keeps a completed sign-in in the store, its user the signed-in one before the chat's", async () => {
     const run = await start({ record: loginRecord('2') });
     await jest.advanceTimersByTimeAsync(2000);
     expect(await run.store.read('keyUsers')).toBe(loginRecord('2'));
+    expect(run.calls.filter((c) => c.startsWith('signedIn') || c.startsWith('setUser'))).toEqual([
+      'signedIn 12',
+      'setUser 12',
+    ]);
+
+    const abandoned = await start({ record: loginRecord('2'), marker: null });
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(abandoned.calls.filter((c) => c.startsWith('signedIn'))).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,4 @@
-import { LoginResponseEntity } from '../../domain/entity/auth/login-response-entity';
-import { dropUnverifiedRecord, readSignedInRecord } from '../../data/datasources/signed-in-record';
-import { parseJson } from '../../core/codec/json';
+import { SignedInRecord } from '../../data/datasources/signed-in-record';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import { RELOAD_TEXT, START_WAIT_MS } from './start-texts';
 
@@ -33,6 +31,8 @@ export interface StartConditionDeps {
   chat: StartChat;
   devices: StartDevices;
   store: SecureStore;
+  /** The stored sign-in's user is the signed-in one (another user's work left in the app goes). */
+  signedIn?(userId: string): void;
   loadFirstInstall(): Promise<boolean>;
   /** Asks for the master lists (banks, project purposes and types); nothing waits for them. */
   fetchMasterLists(): void;
@@ -74,15 +74,16 @@ export class StartCondition {
       void chat.setup().catch(() => undefined);
       this.deps.fetchMasterLists();
       void devices.loadDevices();
-      const record = await readSignedInRecord(store);
-      if (record === null) {
+      const records = new SignedInRecord(store);
+      const login = await records.readSignedIn();
+      if (login === null) {
         // A sign-in left on its code page is forgotten, not kept for a later push or start.
-        await dropUnverifiedRecord(store);
+        await records.dropUnverified();
         continuation = this.after(START_WAIT_MS, () => this.signedOut());
       } else {
-        const login = LoginResponseEntity.fromJson(parseJson(record));
         const userId = login.data?.userId;
         if (userId === null || userId === undefined) throw new Error('The login record has no user id');
+        this.deps.signedIn?.(String(userId));
         await chat.setUser(String(userId));
         const pro = login.data?.userType === '2';
         continuation = this.after(START_WAIT_MS, () => this.signedIn(pro ? 'pro' : 'owner'));

@@ -141,6 +141,51 @@ describe('BlocProvider by class, through the resolver', () => {
     expect(given.isClosed).toBe(false);
   });
 
+  it("shows a held class's current instance, follows its replacement and never closes it", () => {
+    // A resolver that keeps one instance of CountCubit and replaces it on demand.
+    let current = new CountCubit(1);
+    const listeners = new Set<() => void>();
+    const replace = (next: CountCubit) => {
+      current = next;
+      listeners.forEach((listener) => listener());
+    };
+    const held = {
+      holds: (type: unknown) => type === CountCubit,
+      subscribe: (onChange: () => void) => {
+        listeners.add(onChange);
+        return () => listeners.delete(onChange);
+      },
+    };
+    const { resolve: build } = resolver();
+    const resolve: BlocResolver = (type) =>
+      ((type as unknown) === CountCubit ? current : build(type)) as never;
+    const first = current;
+    function LiveCount() {
+      return <Text>{`CountCubit ${useBlocState(useBloc(CountCubit))}`}</Text>;
+    }
+    const view = render(
+      <BlocResolverProvider resolve={resolve} held={held}>
+        <MultiBlocProvider providers={[CountCubit, OtherCountCubit]}>
+          <LiveCount />
+          <Count type={OtherCountCubit} />
+        </MultiBlocProvider>
+      </BlocResolverProvider>,
+    );
+    expect(screen.getByText('CountCubit 1')).toBeTruthy();
+    expect(screen.getByText('OtherCountCubit 7')).toBeTruthy();
+
+    act(() => replace(new CountCubit(2)));
+    expect(screen.getByText('CountCubit 2')).toBeTruthy();
+    act(() => current.set(3));
+    expect(screen.getByText('CountCubit 3')).toBeTruthy();
+    expect(first.isClosed).toBe(false);
+
+    const last = current;
+    view.unmount();
+    expect(last.isClosed).toBe(false);
+    expect(listeners.size).toBe(0);
+  });
+
   it('fails loudly without a resolver, naming the class', () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<BlocProvider type={CountCubit} />)).toThrow(

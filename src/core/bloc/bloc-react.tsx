@@ -27,18 +27,38 @@ const noResolver: BlocResolver = (type) => {
   throw new Error(`No resolver was provided to build ${type.name}`);
 };
 
-const BlocResolverContext = createContext<BlocResolver>(noResolver);
+/**
+ * State holders that their resolver owns and replaces (the signed-in user's, which go when the
+ * user changes): a provider of one shows the resolver's current instance and never closes it.
+ */
+export interface HeldBlocs {
+  holds(type: BlocType<AnyBloc>): boolean;
+  /** Tells that held instances were replaced; returns the unsubscribe. */
+  subscribe(onChange: () => void): () => void;
+}
 
-/** Gives every `BlocProvider type={…}` below it the way to build its state holder. */
+type Resolution = { resolve: BlocResolver; held: HeldBlocs | null };
+
+const BlocResolverContext = createContext<Resolution>({ resolve: noResolver, held: null });
+
+/**
+ * Gives every `BlocProvider type={…}` below it the way to build its state holder; with `held`,
+ * the classes whose instances the resolver keeps itself.
+ */
 export function BlocResolverProvider({
   resolve,
+  held = null,
   children,
 }: {
   resolve: BlocResolver;
+  held?: HeldBlocs | null;
   children?: ReactNode;
 }): ReactElement {
-  return <BlocResolverContext.Provider value={resolve}>{children}</BlocResolverContext.Provider>;
+  const resolution = React.useMemo(() => ({ resolve, held }), [resolve, held]);
+  return <BlocResolverContext.Provider value={resolution}>{children}</BlocResolverContext.Provider>;
 }
+
+const noChanges = () => () => undefined;
 
 export type BlocProviderProps<B extends AnyBloc> = { children?: ReactNode } & (
   | {
@@ -57,7 +77,8 @@ export type BlocProviderProps<B extends AnyBloc> = { children?: ReactNode } & (
   | {
       /**
        * Alone, the class to build through the nearest resolver on mount (and to find it by);
-       * the provider closes what it built on unmount.
+       * the provider closes what it built on unmount. A class the resolver holds is its
+       * current instance, followed when the resolver replaces it, and never closed here.
        */
       type: BlocType<B>;
       create?: never;
@@ -69,13 +90,24 @@ export type BlocProviderProps<B extends AnyBloc> = { children?: ReactNode } & (
 export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): ReactElement {
   const { create, value, type, children } = props;
   const parent = useContext(BlocRegistryContext);
-  const resolve = useContext(BlocResolverContext);
+  const { resolve, held } = useContext(BlocResolverContext);
+  const [holder] = useState<HeldBlocs | null>(() =>
+    value === undefined && create === undefined && held?.holds(type as BlocType<AnyBloc>) === true
+      ? held
+      : null,
+  );
   const [created] = useState<B | undefined>(() => {
-    if (value !== undefined) return undefined;
+    if (value !== undefined || holder !== null) return undefined;
     if (create !== undefined) return create();
     return resolve(type as BlocType<B>);
   });
-  const bloc = (value ?? created) as B;
+  const subscribeHeld = React.useCallback(
+    (onChange: () => void) => (holder === null ? noChanges() : holder.subscribe(onChange)),
+    [holder],
+  );
+  const heldNow = () => (holder === null ? undefined : resolve(type as BlocType<B>));
+  const current = useSyncExternalStore(subscribeHeld, heldNow, heldNow);
+  const bloc = (value ?? current ?? created) as B;
 
   useEffect(() => {
     if (created === undefined) return undefined;

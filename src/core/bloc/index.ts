@@ -16,5 +16,6 @@ export {
   useBlocState,
   type BlocResolver,
   type BlocType,
+  type HeldBlocs,
   type ProviderEntry,
 } from './bloc-react';

@@ -14,9 +14,8 @@ import type { DocumentCreateProjectResponseModel } from '../model/project/pro/do
 import { downloadFile } from './local/file-download';
 import { searchgetJobRoom } from './local/job-search';
 import { getDocumentCreateProject } from './local/wizard-documents';
-import { parseJson } from '../../core/codec/json';
 import { errorText } from './operations/operation';
-import { KEY_USERS } from './remote-road';
+import { SignedInRecord } from './signed-in-record';
 
 /** The operations that need no backend request. */
 export interface LocalDataSource {
@@ -64,9 +63,7 @@ export class LocalDataSourceImpl implements LocalDataSource {
 
   async loadUsersData(): Promise<UsersResponseEntity> {
     try {
-      const text = await this.store.read(KEY_USERS);
-      if (text === null) return NO_USER();
-      return UsersResponseEntity.fromJson(parseJson(text));
+      return (await new SignedInRecord(this.store).read()) ?? NO_USER();
     } catch (error) {
       log.debug('Stored login record unreadable ' + errorText(error));
       return NO_USER();
@@ -85,7 +82,7 @@ export class LocalDataSourceImpl implements LocalDataSource {
 
   async removeUsersData(): Promise<void> {
     try {
-      await this.store.delete(KEY_USERS);
+      await new SignedInRecord(this.store).remove();
     } catch (error) {
       log.debug('Catch Error Remove Users Data ' + errorText(error));
     }

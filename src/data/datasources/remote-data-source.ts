@@ -14,7 +14,8 @@ import { errorText, type Operation, type ReplyModel } from './operations/operati
 import { checkPathId } from './path-id';
 import type { PlacesRequestService } from './places-request-service';
 import type { RequestService } from './request-service';
-import { KEY_USERS, RemoteRoad, type OperationArgs } from './remote-road';
+import { RemoteRoad, type OperationArgs } from './remote-road';
+import { SignedInRecord } from './signed-in-record';
 
 /** One method per row: the row's argument in, its filled reply record (or the error) out. */
 export type RemoteMethods<Rows> = {
@@ -100,10 +101,8 @@ export class RemoteDataSourceImpl extends RemoteRoad implements RemoteDataSource
       checkPathId(p.projectId);
       const endpoint = documentEndpoint(p.kind, p.documentId);
       if (endpoint !== '') checkPathId(p.documentId);
-      const record = await this.readRecord(KEY_USERS);
-      const token = record.data?.token;
-      if (token === null || token === undefined || token === '')
-        throw new Error('the stored record has no token');
+      const token = await new SignedInRecord(this.store).token();
+      if (token === null) throw new Error('the stored login record has no token');
       return await this.offRoad.binary().request({
         basePath: `v1/project/${p.projectId}`,
         endpoint,

@@ -1,7 +1,5 @@
 import { log } from '../../core/utils/log';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
-import { RegisterHOResponseEntity } from '../../domain/entity/auth/register-ho-response-entity';
-import { parseJson } from '../../core/codec/json';
 import { checkRowPathId } from './path-id';
 import {
   AbsentReplyValue,
@@ -15,15 +13,8 @@ import {
   type TokenSource,
 } from './operations/operation';
 import type { RequestService } from './request-service';
-
-/** The storage keys of the login record and the registration record. */
-export const KEY_USERS = 'keyUsers';
-export const KEY_REGIST = 'keyRegist';
-
-const RECORD_KEYS: Record<Exclude<TokenSource, 'none'>, string> = {
-  'login record': KEY_USERS,
-  'registration record': KEY_REGIST,
-};
+import { bearerTokenOf, readStoredRecord, SignedInRecord } from './signed-in-record';
+import { KEY_REGIST } from './storage-keys';
 
 export type { OperationArgs } from './operations/operation';
 
@@ -45,8 +36,8 @@ export abstract class RemoteRoad {
     const arg = args[0] as A;
     try {
       for (const id of row.pathIds?.(arg) ?? []) checkRowPathId(id);
-      const record = row.token === 'none' ? null : await this.readRecord(RECORD_KEYS[row.token]);
-      const token = record === null ? '' : tokenOf(record);
+      const record = row.token === 'none' ? null : await this.readRecord(row.token);
+      const token = record === null ? '' : bearerTokenOf(record);
       const body = row.body?.(arg, record) ?? row.recordBody?.(record) ?? '';
       if (row.requestLog !== undefined) log.debug(row.requestLog(arg, body));
       return await this.services.request({
@@ -65,11 +56,14 @@ export abstract class RemoteRoad {
     }
   }
 
-  /** A stored login or registration record; fails when it is missing or unreadable. */
-  protected async readRecord(key: string): Promise<StoredRecord> {
-    const text = await this.store.read(key);
-    if (text === null) throw new Error(`nothing stored under ${key}`);
-    return RegisterHOResponseEntity.fromJson(parseJson(text));
+  /** The stored login or registration record; fails when it is missing or unreadable. */
+  private async readRecord(source: Exclude<TokenSource, 'none'>): Promise<StoredRecord> {
+    const record =
+      source === 'login record'
+        ? await new SignedInRecord(this.store).read()
+        : await readStoredRecord(this.store, KEY_REGIST);
+    if (record === null) throw new Error(`no ${source} is stored`);
+    return record;
   }
 }
 
@@ -81,13 +75,6 @@ function passes(success: SuccessTest, reply: JudgedReply): boolean {
     if (error instanceof AbsentReplyValue) return false;
     throw error;
   }
-}
-
-function tokenOf(record: StoredRecord): string {
-  const token = record.data?.token;
-  if (token === null || token === undefined || token === '')
-    throw new Error('the stored record has no token');
-  return token;
 }
 
 /** A text of the stored record's profile that a body needs; fails when it is absent. */

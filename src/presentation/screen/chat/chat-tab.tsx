@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { useQiscusUtil, useRoomList } from '../../chat-state/qiscus-react';
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { kImageVectors } from '../../../core/constants/image-vector-constant';
-import { useSignedInUser } from '../dashboard/common/signed-in-user';
+import { SignedInUser, useSignedInUser } from '../dashboard/common/signed-in-user';
 import { LoadFailure } from '../../../core/shared-components/load-failure';
 import { useDoubleBackToExit } from '../../../core/shared-components/double-back-to-exit';
 import { AppColors } from '../../../core/theme/colors';
@@ -12,7 +12,6 @@ import { ThemeText } from '../../../core/theme/theme-text';
 import { log } from '../../../core/utils/log';
 import type { DataJobRoomEntity } from '../../../domain/entity/chat/job-room-response-entity';
 import type { ChatRoomRecord } from '../../../platform/chat-service/chat-records';
-import { UsersLoaded } from '../../bloc/auth/users-bloc';
 import { FetchJobRoom, JobRoomBloc, JobRoomFailed, JobRoomSuccess } from '../../bloc/chat/job-room-bloc';
 import { projectUnreadTotal } from './chat-tab-rooms';
 import { RoomCard } from './room-card';
@@ -32,7 +31,7 @@ export function ChatTabContent({ openProject }: ChatTabVariant) {
   const qiscus = useQiscusUtil();
   const rooms = useRoomList();
   const state = useBlocState(jobRooms);
-  const user = useSignedInUser((s) => (s instanceof UsersLoaded ? s.data : null));
+  const user = useSignedInUser(SignedInUser.loginRecord);
 
   // The holder is app-wide: what it held when this visit began is a former visit's list (maybe
   // another user's), and only the answer to this visit's own request is shown.

@@ -6,6 +6,7 @@ import type { LocationEntity } from '../../../../domain/entity/project/pro/locat
 import { InMemoryDeviceLocation } from '../../../../platform/location/in-memory-device-location';
 import { backPresses } from '../../../../test-support/back-presses';
 import { GetLocationLoading, ResetLocation } from '../../../bloc/location/get-location-bloc';
+import { FetchLocation } from '../../../bloc/location/search-location-bloc';
 import { spyNavigation } from '../../profile/testing/page-fixture';
 import { SelectLocationContent } from './select-location-content';
 import { SelectLocationPage } from './select-location-page';
@@ -64,9 +65,9 @@ describe('opening the picker', () => {
   });
 
   it.each([
-    ['without an address', { lat: -6.5971, lng: 106.806 }, { lat: -6.914744, lng: 107.60981 }],
-    ['with the empty address', { lat: -6.5971, lng: 106.806, address: '' }, { lat: -6.5971, lng: 106.806 }],
-  ])('%s: an empty field, "Pilih Lokasi" off until text is typed', async (_name, argument, point) => {
+    ['without an address', { lat: -6.5971, lng: 106.806 }],
+    ['with the empty address', { lat: -6.5971, lng: 106.806, address: '' }],
+  ])('%s: an empty field, "Pilih Lokasi" off until a place names the pin', async (_name, argument) => {
     spyNavigation();
     const { wizard, useCases } = await openPicker(argument);
     expect(searchField().props.value).toBe('');
@@ -75,12 +76,40 @@ describe('opening the picker', () => {
     fireEvent.press(chooseButton());
     expect(wizard.state.locationAddress).toBeNull();
 
+    // Typed text searches; it is no site.
     fireEvent.changeText(searchField(), 'J');
     fireEvent.changeText(searchField(), 'Jl');
     await settle();
     expect(useCases.autocomplete.mock.calls).toEqual([['J'], ['Jl']]);
+    expect(isDisabled(chooseButton())).toBe(true);
     fireEvent.press(chooseButton());
-    expect(storedSite(wizard)).toEqual({ address: 'Jl', ...point });
+    expect(wizard.state.locationAddress).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: MELATI.description ?? '' }));
+    await settle();
+    fireEvent.press(chooseButton());
+    expect(storedSite(wizard)).toEqual({
+      address: MELATI.description,
+      lat: MELATI_PLACE.lat,
+      lng: MELATI_PLACE.lng,
+    });
+  });
+
+  it("shows none of an earlier opening's suggestions", async () => {
+    await openPicker(
+      { ...BANDUNG, address: null },
+      {
+        searchedBefore: async (search) => {
+          search.add(new FetchLocation('Melati'));
+          await search.settle();
+        },
+      },
+    );
+    expect(screen.queryByTestId('location-suggestion')).toBeNull();
+    expect(screen.getByTestId('current-location-card')).toBeTruthy();
+    fireEvent.changeText(searchField(), 'Mel');
+    await settle();
+    expect(screen.getByRole('button', { name: MELATI.description ?? '' })).toBeTruthy();
   });
 
   it('opens at the default point when the argument is unusable', async () => {
@@ -196,10 +225,11 @@ describe('choosing a suggestion', () => {
 
     await focusSearch();
     expect(screen.queryByText('Something Wrong!')).toBeNull();
-    // The field holds again what was typed before the suggestion, beside the unchanged point.
+    // The field holds again what was typed before the suggestion; the pin is the site before it.
     expect(searchField().props.value).toBe('Melati');
+    expect(shownPin()).toBe('Pin -6.914744, 107.609810');
     fireEvent.press(chooseButton());
-    expect(storedSite(wizard)).toEqual({ address: 'Melati', lat: BANDUNG.lat, lng: BANDUNG.lng });
+    expect(storedSite(wizard)).toEqual({ address: 'Jl. Lama 1', lat: BANDUNG.lat, lng: BANDUNG.lng });
   });
 
   it('shows no suggestions when the search fails', async () => {
@@ -240,11 +270,35 @@ describe('choosing a suggestion', () => {
     fireEvent.changeText(searchField(), '');
     await settle();
     expect(screen.queryByText('Lokasi tidak ditemukan')).toBeNull();
-    fireEvent.changeText(searchField(), 'Jl. Lama 1');
+    fireEvent.changeText(searchField(), 'Zzzxq');
     await settle();
     fireEvent.press(chooseButton());
     expect(storedSite(wizard)).toEqual({ address: 'Jl. Lama 1', lat: BANDUNG.lat, lng: BANDUNG.lng });
     expect(nav.popToNamed).toHaveBeenCalledWith('/add-project-detail');
+  });
+
+  it('keeps a chosen suggestion through a tap on the field and a search that finds nothing', async () => {
+    spyNavigation();
+    const { wizard, useCases } = await openPicker({ ...BANDUNG, address: 'Jl. Lama 1' });
+    fireEvent.changeText(searchField(), 'Melati');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: MELATI.description ?? '' }));
+    await settle();
+    expect(shownPin()).toBe('Pin -6.261500, 106.810600');
+
+    await focusSearch();
+    expect(shownPin()).toBe('Pin -6.261500, 106.810600');
+    useCases.autocomplete.mockImplementation(async () => ok([]));
+    fireEvent.changeText(searchField(), 'Jl. Tidak Ada 999');
+    await settle();
+    expect(screen.getByText('Lokasi tidak ditemukan')).toBeTruthy();
+    expect(shownPin()).toBe('Pin -6.261500, 106.810600');
+    fireEvent.press(chooseButton());
+    expect(storedSite(wizard)).toEqual({
+      address: MELATI.description,
+      lat: MELATI_PLACE.lat,
+      lng: MELATI_PLACE.lng,
+    });
   });
 });
 

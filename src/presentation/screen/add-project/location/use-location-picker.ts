@@ -70,8 +70,11 @@ function centreOf(state: GetLocationState, start: Position): Position | null {
 
 /**
  * The site picker's page state and its reactions to the map, the search field, the
- * suggestions and the two buttons. Nothing leaves the page until "Pilih Lokasi": `confirm`
- * then gets the address and the point that stand together at that moment.
+ * suggestions and the two buttons. The pin is the chosen point with the address of what put it
+ * there: the opening site, a chosen suggestion, the map's own answer for a moved point, or the
+ * device position. The search field only searches: it never moves the pin, and what is typed
+ * in it is never a site. Nothing leaves the page until "Pilih Lokasi": `confirm` then gets the
+ * pin's address and point together.
  */
 export function useLocationPicker(
   start: PickerStart,
@@ -91,6 +94,12 @@ export function useLocationPicker(
   const hasAddress = start.address !== undefined && start.address !== null;
   const [searchText, setSearchText] = useState(hasAddress ? (start.address ?? '') : '');
   const chosen = useRef<Position>(hasAddress ? startPoint : { ...PICKER_DEFAULT_POINT });
+  // The address of what put the pin on the chosen point; empty while nothing named one.
+  const [pinAddress, setPinAddress] = useState(hasAddress ? (start.address ?? '') : '');
+  // Where a map of the opening states is centred: the opening point, or the pin once the map
+  // comes back after a place that failed.
+  const [home, setHome] = useState<Position>(startPoint);
+  const homeNow = useRef<Position>(startPoint);
   const [currentAddress, setCurrentAddress] = useState(LOADING_ADDRESS);
   const devicePosition = useRef<Position | null>(null);
   const [marker, setMarker] = useState<MapMarker | null>(() => {
@@ -98,11 +107,12 @@ export function useLocationPicker(
     return centre === null ? null : { id: MARKER_ID, position: centre };
   });
   const [cardHidden, setCardHidden] = useState(false);
-  // The text before a suggestion was chosen, while its place is on its way.
-  const pending = useRef<{ previousText: string } | null>(null);
+  // The text before a suggestion was chosen and the suggestion's own, while its place is on its way.
+  const pending = useRef<{ previousText: string; address: string } | null>(null);
   const [placePending, setPlacePending] = useState(false);
   const [lookups, setLookups] = useState(0);
-  const [dismissed, setDismissed] = useState<unknown>(null);
+  // Suggestions of an earlier opening (or of another quotation) are not this page's.
+  const [dismissed, setDismissed] = useState<unknown>(() => searchLocation.state);
   const alive = useRef(true);
 
   const mapKey = mapKeyOf(state);
@@ -136,10 +146,11 @@ export function useLocationPicker(
   useEffect(
     () =>
       getLocation.subscribe((next) => {
-        const centre = centreOf(next, startPoint);
+        const centre = centreOf(next, homeNow.current);
         setMarker(centre === null ? null : { id: MARKER_ID, position: centre });
         if (next instanceof GetLocationSuccess && centre !== null) {
           chosen.current = centre;
+          if (pending.current !== null) setPinAddress(pending.current.address);
         } else if (next instanceof GetLocationFailed && pending.current !== null) {
           // The place never came: the field goes back to the text that matches the chosen point.
           setSearchText(pending.current.previousText);
@@ -149,7 +160,7 @@ export function useLocationPicker(
         pending.current = null;
         setPlacePending(false);
       }),
-    [getLocation, startPoint],
+    [getLocation],
   );
 
   const onCameraMove = useCallback(
@@ -162,7 +173,9 @@ export function useLocationPicker(
       device
         .placeMarks(target)
         .then(([mark]) => {
-          if (mark !== undefined && alive.current) setSearchText(searchTextOf(mark));
+          if (mark === undefined || !alive.current) return;
+          setSearchText(searchTextOf(mark));
+          setPinAddress(searchTextOf(mark));
         })
         .catch(() => undefined)
         .finally(() => {
@@ -178,14 +191,21 @@ export function useLocationPicker(
   };
 
   // The pin stays on the chosen point: "Pilih Lokasi" still stores it until another is chosen.
+  // Only a map lost to a place that failed comes back, at the pin.
   const onSearchFocus = () => {
-    getLocation.add(new MoveLastLocation());
     setCardHidden(true);
+    if (!(getLocation.state instanceof GetLocationFailed)) return;
+    homeNow.current = { ...chosen.current };
+    setHome(homeNow.current);
+    getLocation.add(new MoveLastLocation());
   };
 
   const onSuggestion = (suggestion: PlacesAutoCompleteEntity) => {
     getLocation.add(new FetchGetLocation(suggestion.placeId));
-    pending.current ??= { previousText: searchText };
+    pending.current = {
+      previousText: pending.current?.previousText ?? searchText,
+      address: suggestion.description ?? '',
+    };
     setPlacePending(true);
     setSearchText(suggestion.description ?? '');
     setDismissed(searchState);
@@ -200,14 +220,15 @@ export function useLocationPicker(
     getLocation.add(new MoveCurrentLocation(position));
     chosen.current = position;
     setSearchText(currentAddress);
+    setPinAddress(currentAddress);
     setMarker(null);
   };
 
   const atStart = opensAtStart(state);
-  const canChoose = (!atStart || searchText !== '') && !placePending && lookups === 0;
+  const canChoose = (!atStart || pinAddress !== '') && !placePending && lookups === 0;
   const onChoose = () => {
     if (!canChoose) return;
-    confirm({ address: searchText, latitude: chosen.current.latitude, longitude: chosen.current.longitude });
+    confirm({ address: pinAddress, latitude: chosen.current.latitude, longitude: chosen.current.longitude });
     if (atStart) getLocation.add(new MoveLastLocation());
     leave();
   };
@@ -217,7 +238,7 @@ export function useLocationPicker(
   // A search whose reply is empty says so, unless the list was emptied by a pick or the text by the user.
   const searched =
     searchState instanceof SearchLocationSuccess && dismissed !== searchState && searchText.trim() !== '';
-  const centre = centreOf(state, startPoint);
+  const centre = centreOf(state, home);
 
   return {
     searchText,

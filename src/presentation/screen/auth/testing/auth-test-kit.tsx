@@ -16,6 +16,7 @@ import { QiscusProvider } from '../../../chat-state/qiscus-react';
 import type { QiscusUtil } from '../../../chat-state/qiscus-util';
 import { validateLoginMark } from '../../../../application/injection/register-auth';
 import { DeviceSession } from '../../../../application/session/device-session';
+import { UserLifetime } from '../../../../application/service-locator';
 import { InMemoryPush } from '../../../../platform/push/in-memory-push';
 import { authPages } from '../../../../application/routes/pages/auth-pages';
 import { globalKey } from '../../../../navigation/navigation';
@@ -103,7 +104,12 @@ export async function renderAuthApp(
   } as unknown as QiscusUtil;
   const push = new InMemoryPush();
   const permissions = options.permissions ?? new InMemoryPermissions();
-  const session = new DeviceSession({ store, messaging: push, notifications: push });
+  const session = new DeviceSession({
+    store,
+    messaging: push,
+    notifications: push,
+    users: new UserLifetime(),
+  });
   session.attachChat(qiscus);
   const providers = [
     <BlocProvider key="d" value={devices} />,
@@ -113,7 +119,7 @@ export async function renderAuthApp(
       create={() =>
         new ValidateOtpLoginBloc(
           { execute: calls.validateLogin } as never,
-          validateLoginMark(store, () => session.forgetUnverifiedSignIn()),
+          validateLoginMark(() => session),
         )
       }
     />,

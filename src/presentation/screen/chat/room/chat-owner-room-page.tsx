@@ -7,12 +7,11 @@ import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import { BlocListener, BlocProvider, useBloc } from '../../../../core/bloc';
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { loadingListener, useLoadingDialog } from '../../../../core/shared-components/loading-dialog';
-import { useSignedInUser } from '../../dashboard/common/signed-in-user';
+import { SignedInUser, useSignedInUser } from '../../dashboard/common/signed-in-user';
 import {
   ChatHoArguments,
   type ChatOwnerPageArguments,
 } from '../../../../data/model/chat/parameter/chat-page-arguments';
-import { UsersLoaded } from '../../../bloc/auth/users-bloc';
 import { LoadChatQiscusHoSuccess, type LoadChatQiscusState } from '../../../bloc/chat/load-chat-qiscus-bloc';
 import {
   ApproveFailed,
@@ -66,14 +65,10 @@ export function ChatOwnerPageContent({ record }: { record: ChatOwnerPageArgument
   const util = useQiscusUtil();
   const progress = useBloc(ProgressBloc);
   const loading = useLoadingDialog();
-  const userId = useSignedInUser((state) =>
-    state instanceof UsersLoaded ? (state.data.data?.userId ?? null) : null,
-  );
-  const userName = useSignedInUser((state) =>
-    state instanceof UsersLoaded ? (state.data.data?.profile?.name ?? '') : '',
-  );
+  const userId = useSignedInUser(SignedInUser.idText);
+  const userName = useSignedInUser(SignedInUser.name);
   const decider = useMemo<Decider | null>(
-    () => (userId === null ? null : { userId: String(userId), name: userName }),
+    () => (userId === null ? null : { userId, name: userName }),
     [userId, userName],
   );
   const chat = useMemo(() => progressChatOf(util), [util]);

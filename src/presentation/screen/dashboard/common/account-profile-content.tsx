@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaterialCommunityIcons } from '../../../../core/shared-components/icons/material-community-icons';
 import { Navigation } from '../../../../navigation/navigation';
-import { BlocListener, useBloc, useBlocState } from '../../../../core/bloc';
+import { BlocListener, useBloc } from '../../../../core/bloc';
 import { GENERIC_FAILURE } from '../../../../core/bloc/failure-text';
 import { appSettingsOfBuild } from '../../../../core/constants/settings';
 import { kImageVectors } from '../../../../core/constants/image-vector-constant';
@@ -19,7 +19,6 @@ import { PageTopBar } from '../../../../core/shared-components/page-top-bar';
 import { VectorImage } from '../../../../core/shared-components/vector-image';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
-import { FetchUsers, UsersBloc, UsersLoaded } from '../../../bloc/auth/users-bloc';
 import {
   DeleteAccountBloc,
   DeleteAccountFailed,
@@ -38,6 +37,7 @@ import {
 } from '../../../bloc/auth/log-out-bloc';
 import { PageSpinner } from '../../../../core/shared-components/page-spinner';
 import { openSupportMail } from '../../../../core/shared-components/support-links';
+import { useReloadSignedInUser, useSignedInUser, useSignedInUserSettled } from './signed-in-user';
 import { openSupportChat } from './support-chat';
 
 export const ASK_MESSAGE = 'Hi Kormina! Saya ingin bertanya mengenai Kormina';
@@ -76,30 +76,32 @@ export function AccountProfileContent({
   role: AccountProfileRole;
   support?: SupportContacts;
 }) {
-  const users = useBloc(UsersBloc);
-  // This page fetches and retries the record itself, so it reads the holder rather than the
-  // fetching hook.
-  const user = useBlocState(users, (state) => (state instanceof UsersLoaded ? state.data.data : null));
   // The page can be the first to read the login record (opened by its address, or from a home
-  // that did not fetch it): fetch it here rather than spin for ever. A record that still cannot
-  // be read after that is told, with a retry.
+  // that did not read it): it is read here rather than spun on for ever. A record that still
+  // cannot be read after that is told, with a retry.
+  const user = useSignedInUser();
+  const reloadUser = useReloadSignedInUser();
+  const userSettled = useSignedInUserSettled();
   const [unreadable, setUnreadable] = useState(false);
-  const readUser = useCallback(() => {
+  const loaded = user !== null;
+  const tellUnread = useCallback((reading: Promise<boolean>) => {
     let live = true;
-    if (!(users.state instanceof UsersLoaded)) {
-      users.add(new FetchUsers());
-      void users.settle().then(() => {
-        if (live && !(users.state instanceof UsersLoaded)) setUnreadable(true);
-      });
-    }
+    void reading.then((read) => {
+      if (live && !read) setUnreadable(true);
+    });
     return () => {
       live = false;
     };
-  }, [users]);
+  }, []);
+  // The reading `useSignedInUser` asked for when nothing was loaded.
+  const readUser = useCallback(
+    () => (loaded ? undefined : tellUnread(userSettled())),
+    [loaded, tellUnread, userSettled],
+  );
   useEffect(readUser, [readUser]);
   const readAgain = () => {
     setUnreadable(false);
-    readUser();
+    tellUnread(reloadUser());
   };
   const logOut = useBloc(LogOutBloc);
   const deleteAccount = useBloc(DeleteAccountBloc);

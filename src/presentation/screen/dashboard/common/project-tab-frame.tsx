@@ -12,11 +12,10 @@ import {
 
 import { MaterialIcons } from '../../../../core/shared-components/icons/material-icons';
 import { Navigation } from '../../../../navigation/navigation';
-import { useBloc, useBlocState } from '../../../../core/bloc';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
-import { UsersBloc, UsersLoaded } from '../../../bloc/auth/users-bloc';
 import { accessibleState } from '../../../../core/shared-components/accessible-state';
+import { SignedInUser, useSignedInUser } from './signed-in-user';
 
 const CHIPS = ['Proyek Berjalan', 'Proyek Selesai'] as const;
 
@@ -33,10 +32,7 @@ export interface ProjectTabFrameProps {
  * under two chips; swiping between the lists moves the chip with them.
  */
 export function ProjectTabFrame({ profileRoute, greetingTestID, running, completed }: ProjectTabFrameProps) {
-  const users = useBloc(UsersBloc);
-  const name = useBlocState(users, (state) =>
-    state instanceof UsersLoaded ? (state.data.data?.profile?.name ?? '') : 'Loading..',
-  );
+  const name = useSignedInUser(SignedInUser.greetingName);
   const [page, setPage] = useState(0);
   const [width, setWidth] = useState(0);
   const pager = useRef<ScrollView>(null);

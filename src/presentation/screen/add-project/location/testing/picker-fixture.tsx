@@ -29,6 +29,8 @@ export interface PickerOptions {
   device?: InMemoryDeviceLocation;
   details?: (placeId: string) => Answer<LocationEntity>;
   autocomplete?: (input: string) => Answer<PlacesAutoCompleteEntity[]>;
+  /** Runs on the app-wide search holder before the page opens (an earlier opening's search). */
+  searchedBefore?: (search: SearchLocationBloc) => Promise<void>;
 }
 
 /**
@@ -44,6 +46,7 @@ export async function renderPicker(page: ReactElement, options: PickerOptions = 
   };
   const getLocation = new GetLocationBloc({ execute: useCases.details }, { execute: useCases.move });
   const searchLocation = new SearchLocationBloc({ execute: useCases.autocomplete });
+  await options.searchedBefore?.(searchLocation);
   const wizard = new AddProjectCubit(wizardRecords);
   const view = render(
     <TestProviders>

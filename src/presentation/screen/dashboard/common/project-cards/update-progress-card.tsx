@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDevices } from '../../../../../core/devices/devices-provider';
 import { useQiscusUtil } from '../../../../chat-state/qiscus-react';
 import { Navigation } from '../../../../../navigation/navigation';
-import { UsersLoaded } from '../../../../bloc/auth/users-bloc';
 import { FetchListRoom, ListRoomBloc, ListRoomSuccess } from '../../../../bloc/list-room/list-room-bloc';
 import { PushSetupSlot } from '../../../auth/widgets/push-setup';
 import { OpenRoomStoreSlot } from '../../pro/detail-project/open-room-store';
@@ -15,15 +14,13 @@ import { formatAmount } from '../../../../../core/utils/amount-format';
 import { OutlinedButton } from '../../../../../core/shared-components/form';
 import { openProgressChat } from './open-progress-chat';
 import type { UpdateProgressValues } from './project-item-logic';
-import { useSignedInUser } from '../signed-in-user';
+import { SignedInUser, useSignedInUser } from '../signed-in-user';
 import { StatusChip } from './status-chip';
 import { CARD_TITLE_LINES } from './card-title';
 
 /** A progress report waiting for the Owner's approval; "Review" opens the job's room. */
 export function UpdateProgressCard(props: UpdateProgressValues) {
-  const userId = useSignedInUser((state) =>
-    state instanceof UsersLoaded ? String(state.data.data?.userId ?? '') : null,
-  );
+  const userId = useSignedInUser(SignedInUser.idText);
   // Nothing shows until the signed-in user is known.
   if (userId === null) return <View testID="update-progress-empty" />;
   return (

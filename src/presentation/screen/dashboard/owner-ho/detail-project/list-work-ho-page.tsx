@@ -8,14 +8,13 @@ import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
 import { anyToText, parseWholeNumber } from '../../../../../core/codec/json';
 import { GENERIC_FAILURE } from '../../../../../core/bloc/failure-text';
 import { AppToast } from '../../../../../core/shared-components/app-toast';
-import { useSignedInUser } from '../../common/signed-in-user';
+import { SignedInUser, useReloadSignedInUser, useSignedInUser } from '../../common/signed-in-user';
 import { AppColors } from '../../../../../core/theme/colors';
 import { log } from '../../../../../core/utils/log';
 import type {
   DataProjectDetailHOResponseEntity,
   JobsProjectDetailHOResponseEntity,
 } from '../../../../../domain/entity/project/owner-ho/detail-project/project-detail-ho-response-entity';
-import { FetchUsers, UsersBloc, UsersLoaded, type UsersState } from '../../../../bloc/auth/users-bloc';
 import {
   FetchProjectHoDetail,
   ProjectDetailHoBloc,
@@ -66,7 +65,7 @@ function WorkView({
   data: DataProjectDetailHOResponseEntity;
   userId: string | null;
 }) {
-  const users = useBloc(UsersBloc);
+  const reloadUser = useReloadSignedInUser();
   const detail = useBloc(ProjectDetailHoBloc);
   const rooms = useRoomList();
   const openRoom = useOpenJobRoom(data, userId);
@@ -82,7 +81,7 @@ function WorkView({
           tintColor={AppColors.primary}
           onRefresh={() => {
             if (filter !== 0) return;
-            users.add(new FetchUsers());
+            void reloadUser();
             detail.add(new FetchProjectHoDetail(projectId));
           }}
         />
@@ -113,10 +112,7 @@ export function ListWorkHoContent({ projectId }: { projectId: string }) {
   const { filter, selected, select } = useJobTab();
   const detailState = useBlocState(useBloc(ProjectDetailHoBloc));
   // The room needs the signed-in user: read it here, whichever way the page was reached.
-  const userState = useSignedInUser((state: UsersState) => state);
-
-  const loadedId = userState instanceof UsersLoaded ? userState.data.data?.userId : undefined;
-  const userId = loadedId === null || loadedId === undefined ? null : anyToText(loadedId);
+  const userId = useSignedInUser(SignedInUser.idText);
   const data = detailState instanceof ProjectDetailHoSuccess ? detailState.data.data : null;
   return (
     <View style={styles.fill}>

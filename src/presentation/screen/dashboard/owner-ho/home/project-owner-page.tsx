@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 
 import { useBloc } from '../../../../../core/bloc';
-import { FetchUsers, UsersBloc } from '../../../../bloc/auth/users-bloc';
 import {
   FetchCompleteHo,
   ProjectCompleteHoBloc,
@@ -11,19 +10,20 @@ import {
   ProjectDataOwnerBloc,
 } from '../../../../bloc/project/owner-ho/project-data-owner-bloc';
 import { ProjectTabFrame } from '../../common/project-tab-frame';
+import { useReloadSignedInUser } from '../../common/signed-in-user';
 import { ProjectHoOnProgress } from '../project-list/project-ho-on-progress';
 import { ProjectOwnerCompletePage } from '../project-list/project-owner-complete-page';
 
 /** The Owner's Project tab: the running and completed projects, reloaded at every visit. */
 export function ProjectOwnerPage() {
-  const users = useBloc(UsersBloc);
+  const reloadUser = useReloadSignedInUser();
   const running = useBloc(ProjectDataOwnerBloc);
   const completed = useBloc(ProjectCompleteHoBloc);
   const refresh = useCallback(() => {
     running.add(new FetchDataProjectOwner());
     completed.add(new FetchCompleteHo());
-    users.add(new FetchUsers());
-  }, [users, running, completed]);
+    void reloadUser();
+  }, [reloadUser, running, completed]);
   useEffect(() => {
     refresh();
   }, [refresh]);

@@ -15,6 +15,7 @@ import { signedInUsers, spyNavigation } from '../../../profile/testing/page-fixt
 import { whatsappUrl } from '../../../../../platform/messaging-link/messaging-urls';
 import { renderProHome, settleAll } from '../../pro/testing/render-pro-home';
 import { ProfileOwnerContent } from './profile-owner-page';
+import { UserLifetime } from '../../../../../application/service-locator';
 
 const SUPPORT = { phone: '6281100000000', phoneDisplay: '0811-0000-0000', email: 'cs@tamvelo.example' };
 
@@ -36,7 +37,12 @@ async function showProfile(
   const store = { deleteAll: jest.fn(async () => undefined) };
   // The app's device sign-out, over this store, an in-memory push and the page's chat holder.
   const push = new InMemoryPush('push-1');
-  const session = new DeviceSession({ store: store as never, messaging: push, notifications: push });
+  const session = new DeviceSession({
+    store: store as never,
+    messaging: push,
+    notifications: push,
+    users: new UserLifetime(),
+  });
   const logOutCall = jest.fn(options.logOut ?? (async () => ok({ message: 'OK' })));
   const deleteCall = jest.fn(options.deleted ?? (async () => ok({ message: 'OK' })));
   const nav = spyNavigation();

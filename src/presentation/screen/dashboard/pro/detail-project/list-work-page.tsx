@@ -5,6 +5,7 @@ import { useDevices } from '../../../../../core/devices/devices-provider';
 import { useQiscusUtil, useRoomList } from '../../../../chat-state/qiscus-react';
 import { Navigation } from '../../../../../navigation/navigation';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
+import { SignedInUser, useReloadSignedInUser, useSignedInUser } from '../../common/signed-in-user';
 import { GENERIC_FAILURE } from '../../../../../core/bloc/failure-text';
 import { anyToText, jsonNumberValue, parseWholeNumber } from '../../../../../core/codec/json';
 import { AppToast } from '../../../../../core/shared-components/app-toast';
@@ -15,7 +16,6 @@ import type {
   DataProjectDetailProResponseEntity,
   JobsProjectDetailProResponseEntity,
 } from '../../../../../domain/entity/project/pro/detail-project/project-detail-pro-response-entity';
-import { FetchUsers, UsersBloc, UsersLoaded } from '../../../../bloc/auth/users-bloc';
 import { BalanceProBloc, GetBalanceData } from '../../../../bloc/balance-pro/balance-pro-bloc';
 import { FetchBankUser, ListBankUserBloc } from '../../../../bloc/profile/list-bank-user-bloc';
 import {
@@ -89,14 +89,14 @@ function WorkView({
   filter: number;
   data: DataProjectDetailProResponseEntity;
 }) {
-  const users = useBloc(UsersBloc);
-  const userState = useBlocState(users);
+  const userId = useSignedInUser(SignedInUser.id);
+  const reloadUser = useReloadSignedInUser();
+  const userLoaded = useSignedInUser(SignedInUser.loaded);
   const detail = useBloc(ProjectDetailBloc);
   const balance = useBloc(BalanceProBloc);
   const banks = useBloc(ListBankUserBloc);
   const rooms = useRoomList();
   const [width, setWidth] = useState(0);
-  const userId = userState instanceof UsersLoaded ? (userState.data.data?.userId ?? null) : null;
   const openRoom = useOpenJobRoom(data, userId);
 
   const onWithdraw = () => {
@@ -116,7 +116,7 @@ function WorkView({
     <DepositCard
       key="deposit"
       data={data}
-      loaded={userState instanceof UsersLoaded}
+      loaded={userLoaded}
       showsButton={showsWithdrawal(filter, userId, data.proUserId, data.approvalAccess)}
       onWithdraw={onWithdraw}
       style={cardStyle}
@@ -133,7 +133,7 @@ function WorkView({
           colors={[AppColors.primary]}
           tintColor={AppColors.primary}
           onRefresh={() => {
-            users.add(new FetchUsers());
+            void reloadUser();
             detail.add(new FetchProjectData(projectId));
           }}
         />

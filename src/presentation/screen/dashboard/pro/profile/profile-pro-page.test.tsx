@@ -14,6 +14,7 @@ import { LogOutBloc } from '../../../../bloc/auth/log-out-bloc';
 import { signedInUsers, signedOutUsers, spyNavigation } from '../../../profile/testing/page-fixture';
 import { renderProHome, settleAll } from '../testing/render-pro-home';
 import { ProfileProContent } from './profile-pro-page';
+import { UserLifetime } from '../../../../../application/service-locator';
 import { mailtoUrl } from '../../../../../core/shared-components/support-links';
 import { whatsappUrl } from '../../../../../platform/messaging-link/messaging-urls';
 
@@ -41,7 +42,12 @@ async function showProfile(
   const store = { deleteAll: jest.fn(async () => undefined) };
   // The app's device sign-out, over this store, an in-memory push and the page's chat holder.
   const push = new InMemoryPush('push-1');
-  const session = new DeviceSession({ store: store as never, messaging: push, notifications: push });
+  const session = new DeviceSession({
+    store: store as never,
+    messaging: push,
+    notifications: push,
+    users: new UserLifetime(),
+  });
   const logOutCall = jest.fn(options.logOut ?? (async () => ok({ message: 'OK' })));
   const deleteCall = jest.fn(options.deleted ?? (async () => ok({ message: 'OK' })));
   const nav = spyNavigation();
