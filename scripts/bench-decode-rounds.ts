@@ -2,10 +2,10 @@
  * The timed rounds of the decode benchmark, the same in Node and in the browser build (the web
  * page of `bench:decode` bundles this file with the app's own Metro transform): a running-project
  * list of about 2 MB (500 projects, every key of the record tables filled) decoded through the
- * typed readers (parseJson + ProjectProResponseModel.fromJson), with and without toEntity, against
+ * typed readers (parseReply, the request service's parser, + ProjectProResponseModel.fromJson), with and without toEntity, against
  * JSON.parse of the same text.
  */
-import { parseJson } from '../src/core/codec/json';
+import { parseReply } from '../src/core/codec/json';
 import { ProjectProResponseModel } from '../src/data/model/project/pro/project-pro-response-model';
 import { proRunningListOfSize } from '../src/data/model/project/testing/running-project-fixtures';
 
@@ -32,16 +32,16 @@ export const BATCH = 5;
 export function timeDecode(rounds: number, warmUp: number): DecodeSamples {
   const text = proRunningListOfSize(PROJECTS, REPLY_LENGTH);
   const check = new ProjectProResponseModel();
-  check.fromJson(parseJson(text));
+  check.fromJson(parseReply(text));
   if (check.data?.length !== PROJECTS)
     throw new Error(`the generated list did not decode into ${PROJECTS} projects`);
 
   const runs: Record<'jsonParse' | 'decode' | 'decodeEntity', () => unknown> = {
     jsonParse: () => JSON.parse(text),
-    decode: () => new ProjectProResponseModel().fromJson(parseJson(text)),
+    decode: () => new ProjectProResponseModel().fromJson(parseReply(text)),
     decodeEntity: () => {
       const model = new ProjectProResponseModel();
-      model.fromJson(parseJson(text));
+      model.fromJson(parseReply(text));
       return model.toEntity();
     },
   };

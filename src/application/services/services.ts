@@ -7,7 +7,7 @@ import {
   type RequestArguments,
   type RequestService,
 } from '../../data/datasources/request-service';
-import { parseJson, stringifyJson, type JsonObject } from '../../core/codec/json';
+import { parseReply, stringifyJson, type JsonObject } from '../../core/codec/json';
 import type { Model } from '../../core/codec/model';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import { appSettingsOfBuild } from '../../core/constants/settings';
@@ -109,7 +109,7 @@ export class Services implements RequestService {
     guard.checkLength(text.length);
 
     await checkSession(this.session, status, token);
-    model.fromJson(status === 204 ? { message: 'OK' } : parseJson(text));
+    model.fromJson(status === 204 ? { message: 'OK' } : parseReply(text));
     if (status >= 500) throw new ServerErrorReply(status, model);
     // Kept only once it decoded and passed: a failed reply never replaces a good record.
     if (keepWhen !== null && keepWhen(model)) await this.store.write(storageKey, text);

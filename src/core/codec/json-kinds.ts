@@ -47,9 +47,14 @@ function integerOfText(text: string): number | undefined {
   return negative && n !== 0 ? -n : n; // "-0" is the integer 0
 }
 
+const objectPrototype = Object.prototype;
+
 /** True for a decoded JSON object (not an array, not a number). */
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessValue(value);
+  if (typeof value !== 'object' || value === null) return false;
+  // Every object the parsers make is a plain one: told at once, before the tests for the others.
+  if (Object.getPrototypeOf(value) === objectPrototype) return true;
+  return !Array.isArray(value) && !isLosslessValue(value);
 }
 
 /** True for a JSON number of either kind. */
@@ -71,8 +76,8 @@ export function isJsonReal(value: unknown): boolean {
 
 /** The whole number of an integer value, or undefined for anything else (reals, unsafe integers). */
 export function integerOf(value: unknown): number | undefined {
-  if (value instanceof Lossless) return integerOfText(value.value);
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  if (value instanceof Lossless) return integerOfText(value.value);
   return isLosslessNumber(value) ? integerOfText(value.value) : undefined;
 }
 

@@ -3,8 +3,12 @@ import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 
 export { LosslessNumber };
 
-/** A decoded JSON value; numbers are `LosslessNumber`s holding their written text. */
-export type JsonValue = null | boolean | string | LosslessNumber | JsonValue[] | JsonObject;
+/**
+ * A decoded JSON value. Numbers are `LosslessNumber`s holding their written text, or plain JS
+ * numbers where the text needs no more (`parseReply`'s fast road): whole for an integer, with a
+ * fraction for a real.
+ */
+export type JsonValue = null | boolean | string | number | LosslessNumber | JsonValue[] | JsonObject;
 
 /** A decoded (or to be encoded) JSON object. */
 export interface JsonObject {

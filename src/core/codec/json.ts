@@ -4,7 +4,8 @@
  *
  * Reading a reply (the request service does the first two lines):
  *
- *   const json = parseJson(body);              // numbers arrive as LosslessNumber, as written
+ *   const json = parseReply(body);             // JSON.parse where every number comes back as
+ *                                              // written, else parseJson (LosslessNumber, as written)
  *   const model = new VaResponseModel();
  *   model.fromJson(json);                      // throws DecodeError('$.data[2].id: expected integer, ...')
  *
@@ -45,8 +46,8 @@
  * text exactly as written, so 1500000 and 1500000.0 stay apart. Read them with `isJsonInteger`,
  * `isJsonReal`, `jsonNumberValue` (a plain JS number) and `anyToText` ("17", "1500000.0"); build
  * them in code with `jsonInteger(17)` and `jsonReal(1.5)`. Written back, they keep their form.
- * A plain JS number handed to a reader (an object not made by `parseJson`) counts as an integer
- * when it is whole and as a real otherwise.
+ * A plain JS number handed to a reader (as `parseReply` gives where the text needs no more, or an
+ * object made in code) counts as an integer when it is whole and as a real otherwise.
  *
  * This file is the codec's one entry; wire models import from here. Its parts: json-parse.ts
  * (the parser), json-value.ts (values, paths, errors), json-kinds.ts (value tests and
@@ -73,7 +74,7 @@ export {
   writeRecord,
   writeText,
 } from './json-write';
-export { parseJson } from './json-parse';
+export { parseJson, parseReply } from './json-parse';
 export {
   anyToInteger,
   anyToText,

@@ -25,6 +25,17 @@
  *   export interface DataVaFields { id: number | null; name: string | null; icon: string | null }
  *   export class DataVaResponseEntity extends recordOf<DataVaFields>() {}
  *   new DataVaResponseEntity({ id: 2, name: 'BCA', icon: null }).name  // 'BCA'
+ *
+ * A record read by the thousand (the rows of a large list reply) passes a `FieldCopy` that sets
+ * its fields one by one: a generic copy adds each field through the engine's slow path, many
+ * times the cost of building the record itself.
+ *
+ *   const copyDataVa: FieldCopy<DataVaFields> = (to, from) => {
+ *     to.id = from.id;
+ *     to.name = from.name;
+ *     to.icon = from.icon;
+ *   };
+ *   export class DataVaResponseEntity extends recordOf<DataVaFields>(copyDataVa) {}
  */
 import type { JsonObject, JsonPath } from './json';
 
@@ -38,14 +49,26 @@ export abstract class Model {
 export type RecordClass<F extends object> = new (fields: F) => F;
 
 /**
- * The base class of a plain record with the fields of `F`. The constructor copies the given
- * object's own fields, in its key order; subclasses add methods only (a field declared again in a
- * subclass would overwrite the copied value).
+ * Sets every field of `F` on a new record (`to`) from the given object, in declaration order;
+ * without one a record copies the given object's own fields.
  */
-export function recordOf<F extends object>(): RecordClass<F> {
+export type FieldCopy<F> = (to: F, from: F) => void;
+
+/** Fills a new record: through its `FieldCopy`, else with the given object's own fields. */
+function fill<F extends object>(record: object, fields: F, copy: FieldCopy<F> | undefined): void {
+  if (copy === undefined) Object.assign(record, fields);
+  else copy(record as F, fields);
+}
+
+/**
+ * The base class of a plain record with the fields of `F`. The constructor copies the given
+ * object's own fields, in its key order (or sets them through `copy`); subclasses add methods
+ * only (a field declared again in a subclass would overwrite the copied value).
+ */
+export function recordOf<F extends object>(copy?: FieldCopy<F>): RecordClass<F> {
   class FieldRecord {
     constructor(fields: F) {
-      Object.assign(this, fields);
+      fill(this, fields, copy);
     }
   }
   return FieldRecord as unknown as RecordClass<F>;
@@ -56,10 +79,11 @@ type Writable = { toJson(): JsonObject };
 /** The base of a plain record with a writer: `toJson()` gives `write(this)`. */
 export function writableRecordOf<F extends object>(
   write: (fields: F) => JsonObject,
+  copy?: FieldCopy<F>,
 ): new (fields: F) => F & Writable {
   class WritableRecord {
     constructor(fields: F) {
-      Object.assign(this, fields);
+      fill(this, fields, copy);
     }
 
     toJson(): JsonObject {
@@ -72,8 +96,9 @@ export function writableRecordOf<F extends object>(
 type Mirrored<F, E> = new (fields: F) => F & { toEntity(): E };
 
 /**
- * The base of a wire record whose entity has exactly its fields: `toEntity()` copies them into a
- * new `Entity`; with `write`, `toJson()` gives `write(this)`.
+ * The base of a wire record whose entity has exactly its fields: the record is built as an
+ * `Entity` (its class extends `Entity`), so `toEntity()` gives the record itself, built once;
+ * with `write`, `toJson()` gives `write(this)`.
  *
  *   export class Documents extends mirroredRecordOf<DocumentFields, DocumentsEntity>(DocumentsEntity, writeDocument) {
  *     static fromJson(json: unknown, path?: JsonPath): Documents { ... }
@@ -88,13 +113,10 @@ export function mirroredRecordOf<F extends object, E>(
   Entity: new (fields: F) => E,
   write?: (fields: F) => JsonObject,
 ): Mirrored<F, E> {
-  class MirroredRecord {
-    constructor(fields: F) {
-      Object.assign(this, fields);
-    }
-
+  const EntityClass = Entity as unknown as new (fields: F) => object;
+  class MirroredRecord extends EntityClass {
     toEntity(): E {
-      return new Entity(this as unknown as F);
+      return this as unknown as E;
     }
   }
   if (write === undefined) return MirroredRecord as unknown as Mirrored<F, E>;

@@ -3,39 +3,48 @@
  * the Pro's project detail page. `AdditionalRevision`, `Job`, `PaymentTerm`, `VirtualAccount`,
  * `DocumentPro` and `ChatRooms` read in building style; the others in filling style.
  */
-import {
-  AdditionalRevisionProEntity,
-  ChatRoomsEntity,
-  DataProjectProResponseEntity,
-  DocumentProEntity,
+import * as entities from '../../../../domain/entity/project/pro/project-pro-response-entity';
+import type {
+  AdditionalRevisionProEntity as AdditionalRevisionEntity,
+  AdditionalRevisionProFields,
+  ChatRoomsEntity as ChatRoomsRecordEntity,
+  ChatRoomsFields,
+  DataProjectProFields,
+  DataProjectProResponseEntity as DataEntity,
+  DocumentProEntity as DocumentEntity,
+  DocumentProFields,
   JobProEntity,
-  PaymentTermProEntity,
-  ProjectProResponseEntity,
+  JobProFields,
+  PaymentTermProEntity as PaymentTermEntity,
+  PaymentTermProFields,
+  RevisionTotalsFields,
+  VirtualAccountFields,
   VirtualAccountProEntity,
-  writeJobPro,
-  writePaymentTermPro,
-  writeVirtualAccount,
-  type AdditionalRevisionProFields,
-  type ChatRoomsFields,
-  type DataProjectProFields,
-  type DocumentProFields,
-  type JobProFields,
-  type PaymentTermProFields,
-  type RevisionTotalsFields,
-  type VirtualAccountFields,
 } from '../../../../domain/entity/project/pro/project-pro-response-entity';
-import {
-  readObject,
-  type JsonObject,
-  type JsonPath,
-  type JsonValue,
-  type ObjectReader,
-} from '../../../../core/codec/json';
-import { recordOf, toEntities, toEntityOrNull, mirroredRecordOf } from '../../../../core/codec/model';
+import * as codec from '../../../../core/codec/json';
+import type { JsonPath, JsonValue, ObjectReader } from '../../../../core/codec/json';
+import * as records from '../../../../core/codec/model';
 import { RawResponseCode } from '../../common/response-code-model';
 import { dataList, dataReply } from '../../common/reply-model';
 
 export { RawResponseCode as ResponseCode } from '../../common/response-code-model';
+
+// Taken from their modules once, at load: the web bundler turns every use of an imported name
+// into a module look-up (a destructured namespace it leaves alone), and the readers and mappings
+// below run for every record of a list of hundreds of projects.
+const { readObject } = codec;
+const { mirroredRecordOf, recordOf, toEntities, toEntityOrNull } = records;
+const {
+  AdditionalRevisionProEntity,
+  ChatRoomsEntity,
+  DataProjectProResponseEntity,
+  DocumentProEntity,
+  PaymentTermProEntity,
+  copyDataProjectPro,
+  writeJobPro,
+  writePaymentTermPro,
+  writeVirtualAccount,
+} = entities;
 
 /** The money figures of an additional-work revision. */
 export function readRevisionTotals(r: ObjectReader): RevisionTotalsFields {
@@ -50,7 +59,7 @@ export function readRevisionTotals(r: ObjectReader): RevisionTotalsFields {
 }
 
 export class VirtualAccount extends mirroredRecordOf<VirtualAccountFields, VirtualAccountProEntity>(
-  VirtualAccountProEntity,
+  entities.VirtualAccountProEntity,
   writeVirtualAccount,
 ) {
   static fromJson(json: unknown, path?: JsonPath): VirtualAccount {
@@ -63,7 +72,7 @@ export class VirtualAccount extends mirroredRecordOf<VirtualAccountFields, Virtu
   }
 }
 
-export class Job extends mirroredRecordOf<JobProFields, JobProEntity>(JobProEntity, writeJobPro) {
+export class Job extends mirroredRecordOf<JobProFields, JobProEntity>(entities.JobProEntity, writeJobPro) {
   static fromJson(json: unknown, path?: JsonPath): Job {
     const r = readObject(json, path);
     return new Job({
@@ -76,7 +85,10 @@ export class Job extends mirroredRecordOf<JobProFields, JobProEntity>(JobProEnti
   }
 }
 
-export class PaymentTerm extends recordOf<PaymentTermProFields<VirtualAccount>>() {
+export class PaymentTerm extends mirroredRecordOf<PaymentTermProFields<VirtualAccount>, PaymentTermEntity>(
+  PaymentTermProEntity,
+  writePaymentTermPro,
+) {
   static fromJson(json: unknown, path?: JsonPath): PaymentTerm {
     const r = readObject(json, path);
     return new PaymentTerm({
@@ -88,20 +100,9 @@ export class PaymentTerm extends recordOf<PaymentTermProFields<VirtualAccount>>(
       virtualAccounts: r.unguardedList('virtualAccounts', VirtualAccount.fromJson),
     });
   }
-
-  toJson(): JsonObject {
-    return writePaymentTermPro(this);
-  }
-
-  toEntity(): PaymentTermProEntity {
-    return new PaymentTermProEntity({
-      ...this,
-      virtualAccounts: this.virtualAccounts.map((v) => v.toEntity()),
-    });
-  }
 }
 
-export class DocumentPro extends recordOf<DocumentProFields>() {
+export class DocumentPro extends mirroredRecordOf<DocumentProFields, DocumentEntity>(DocumentProEntity) {
   static fromJson(json: unknown, path?: JsonPath): DocumentPro {
     const r = readObject(json, path);
     return new DocumentPro({
@@ -110,25 +111,18 @@ export class DocumentPro extends recordOf<DocumentProFields>() {
       base64File: r.text('base64File'),
     });
   }
-
-  toEntity(): DocumentProEntity {
-    return new DocumentProEntity(this);
-  }
 }
 
-export class ChatRooms extends recordOf<ChatRoomsFields>() {
+export class ChatRooms extends mirroredRecordOf<ChatRoomsFields, ChatRoomsRecordEntity>(ChatRoomsEntity) {
   static fromJson(json: unknown, path?: JsonPath): ChatRooms {
     return new ChatRooms({ chatRoomId: readObject(json, path).text('chatRoomId') });
   }
-
-  toEntity(): ChatRoomsEntity {
-    return new ChatRoomsEntity(this);
-  }
 }
 
-export class AdditionalRevision extends recordOf<
-  AdditionalRevisionProFields<Job, PaymentTerm, DocumentPro>
->() {
+export class AdditionalRevision extends mirroredRecordOf<
+  AdditionalRevisionProFields<Job, PaymentTerm, DocumentPro>,
+  AdditionalRevisionEntity
+>(AdditionalRevisionProEntity) {
   static fromJson(json: unknown, path?: JsonPath): AdditionalRevision {
     const r = readObject(json, path);
     return new AdditionalRevision({
@@ -143,15 +137,6 @@ export class AdditionalRevision extends recordOf<
       additionalDocuments: r.list('additionalDocuments', DocumentPro.fromJson),
     });
   }
-
-  toEntity(): AdditionalRevisionProEntity {
-    return new AdditionalRevisionProEntity({
-      ...this,
-      jobs: this.jobs.map((job) => job.toEntity()),
-      paymentTerms: this.paymentTerms.map((term) => term.toEntity()),
-      additionalDocuments: toEntities(this.additionalDocuments),
-    });
-  }
 }
 
 export interface DataProFields extends DataProjectProFields<AdditionalRevision, ChatRooms> {
@@ -159,7 +144,12 @@ export interface DataProFields extends DataProjectProFields<AdditionalRevision, 
   rating: number | null;
 }
 
-export class Data extends recordOf<DataProFields>() {
+function copyDataPro(to: DataProFields, from: DataProFields): void {
+  copyDataProjectPro(to, from);
+  to.rating = from.rating;
+}
+
+export class Data extends recordOf<DataProFields>(copyDataPro) {
   static fromJson(json: unknown, path?: JsonPath): Data {
     const r = readObject(json, path);
     return new Data({
@@ -179,12 +169,21 @@ export class Data extends recordOf<DataProFields>() {
     });
   }
 
-  toEntity(): DataProjectProResponseEntity {
-    const { rating: _rating, ...fields } = this;
+  toEntity(): DataEntity {
+    // Built field by field, once (`rating` stays behind): a rest and a spread would copy it twice more.
     return new DataProjectProResponseEntity({
-      ...fields,
+      projectId: this.projectId,
+      projectName: this.projectName,
+      ownerUserId: this.ownerUserId,
+      ownerName: this.ownerName,
+      currentStatusId: this.currentStatusId,
+      currentStatusName: this.currentStatusName,
+      progressPercentage: this.progressPercentage,
+      runningDurationInDays: this.runningDurationInDays,
       additionalRevision: toEntityOrNull(this.additionalRevision),
       chatRooms: toEntities(this.chatRooms),
+      stopReason: this.stopReason,
+      showProjectStopInfo: this.showProjectStopInfo,
     });
   }
 }
@@ -192,7 +191,7 @@ export class Data extends recordOf<DataProFields>() {
 export class ProjectProResponseModel extends dataReply({
   data: dataList(Data.fromJson),
   responseCode: RawResponseCode.fromJson,
-  entity: ProjectProResponseEntity,
+  entity: entities.ProjectProResponseEntity,
 }) {}
 
 export interface DetailProjectPageFields {

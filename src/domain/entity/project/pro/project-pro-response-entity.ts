@@ -1,6 +1,6 @@
 /** The Pro's running projects, with the pending additional-work revision of each. */
 import { JsonWriter, type JsonObject, type JsonValue } from '../../../../core/codec/json';
-import { recordOf, writableRecordOf } from '../../../../core/codec/model';
+import { recordOf, writableRecordOf, type FieldCopy } from '../../../../core/codec/model';
 import {
   RawResponseCodeEntity,
   writeDataResponse,
@@ -23,7 +23,16 @@ export function writeVirtualAccount(account: VirtualAccountFields): JsonObject {
     .build();
 }
 
-export class VirtualAccountProEntity extends writableRecordOf<VirtualAccountFields>(writeVirtualAccount) {}
+const copyVirtualAccount: FieldCopy<VirtualAccountFields> = (to, from) => {
+  to.bankId = from.bankId;
+  to.bankName = from.bankName;
+  to.vaNumber = from.vaNumber;
+};
+
+export class VirtualAccountProEntity extends writableRecordOf<VirtualAccountFields>(
+  writeVirtualAccount,
+  copyVirtualAccount,
+) {}
 
 export interface JobProFields {
   jobNumber: number;
@@ -43,7 +52,15 @@ export function writeJobPro(job: JobProFields): JsonObject {
     .build();
 }
 
-export class JobProEntity extends writableRecordOf<JobProFields>(writeJobPro) {}
+const copyJobPro: FieldCopy<JobProFields> = (to, from) => {
+  to.jobNumber = from.jobNumber;
+  to.name = from.name;
+  to.description = from.description;
+  to.amount = from.amount;
+  to.ppnAmount = from.ppnAmount;
+};
+
+export class JobProEntity extends writableRecordOf<JobProFields>(writeJobPro, copyJobPro) {}
 
 export interface PaymentTermProFields<V> {
   termNumber: number;
@@ -65,8 +82,19 @@ export function writePaymentTermPro(term: PaymentTermProFields<VirtualAccountFie
     .build();
 }
 
+/** Sets the fields of a payment term (the wire record is built as its entity). */
+function copyPaymentTermPro<V>(to: PaymentTermProFields<V>, from: PaymentTermProFields<V>): void {
+  to.termNumber = from.termNumber;
+  to.amount = from.amount;
+  to.ppnAmount = from.ppnAmount;
+  to.pphAmount = from.pphAmount;
+  to.amountAfterTax = from.amountAfterTax;
+  to.virtualAccounts = from.virtualAccounts;
+}
+
 export class PaymentTermProEntity extends writableRecordOf<PaymentTermProFields<VirtualAccountProEntity>>(
   writePaymentTermPro,
+  copyPaymentTermPro,
 ) {}
 
 export interface DocumentProFields {
@@ -76,14 +104,24 @@ export interface DocumentProFields {
   base64File: string | null;
 }
 
-export class DocumentProEntity extends recordOf<DocumentProFields>() {}
+const copyDocumentPro: FieldCopy<DocumentProFields> = (to, from) => {
+  to.id = from.id;
+  to.fileName = from.fileName;
+  to.base64File = from.base64File;
+};
+
+export class DocumentProEntity extends recordOf<DocumentProFields>(copyDocumentPro) {}
 
 export interface ChatRoomsFields {
   /** Id of one chat room of the project on the chat service. */
   chatRoomId: string | null;
 }
 
-export class ChatRoomsEntity extends recordOf<ChatRoomsFields>() {}
+const copyChatRooms: FieldCopy<ChatRoomsFields> = (to, from) => {
+  to.chatRoomId = from.chatRoomId;
+};
+
+export class ChatRoomsEntity extends recordOf<ChatRoomsFields>(copyChatRooms) {}
 
 /** The money figures of an additional-work revision, in both running lists. */
 export interface RevisionTotalsFields {
@@ -138,9 +176,30 @@ export interface AdditionalRevisionProFields<J, P, D> extends RevisionTotalsFiel
   additionalDocuments: D[] | null;
 }
 
+/** Sets the fields of a revision (the wire record is built as its entity). */
+function copyAdditionalRevisionPro<J, P, D>(
+  to: AdditionalRevisionProFields<J, P, D>,
+  from: AdditionalRevisionProFields<J, P, D>,
+): void {
+  to.description = from.description;
+  to.currentStatusId = from.currentStatusId;
+  to.currentStatusName = from.currentStatusName;
+  to.totalAmount = from.totalAmount;
+  to.ppnPercentage = from.ppnPercentage;
+  to.totalPpnAmount = from.totalPpnAmount;
+  to.pphPercentage = from.pphPercentage;
+  to.totalPphAmount = from.totalPphAmount;
+  to.totalAmountAfterTax = from.totalAmountAfterTax;
+  to.reviewComments = from.reviewComments;
+  to.revisionNotes = from.revisionNotes;
+  to.jobs = from.jobs;
+  to.paymentTerms = from.paymentTerms;
+  to.additionalDocuments = from.additionalDocuments;
+}
+
 export class AdditionalRevisionProEntity extends recordOf<
   AdditionalRevisionProFields<JobProEntity, PaymentTermProEntity, DocumentProEntity>
->() {
+>(copyAdditionalRevisionPro) {
   /** Every key but `additionalDocuments`. */
   toJson(): JsonObject {
     return writeAdditionalRevision(this, true);
@@ -164,9 +223,28 @@ export interface DataProjectProFields<R, C> {
   showProjectStopInfo: boolean | null;
 }
 
+/** Sets the fields of a running project, of the wire record and of the entity alike. */
+export function copyDataProjectPro<R, C>(
+  to: DataProjectProFields<R, C>,
+  from: DataProjectProFields<R, C>,
+): void {
+  to.projectId = from.projectId;
+  to.projectName = from.projectName;
+  to.ownerUserId = from.ownerUserId;
+  to.ownerName = from.ownerName;
+  to.currentStatusId = from.currentStatusId;
+  to.currentStatusName = from.currentStatusName;
+  to.progressPercentage = from.progressPercentage;
+  to.runningDurationInDays = from.runningDurationInDays;
+  to.additionalRevision = from.additionalRevision;
+  to.chatRooms = from.chatRooms;
+  to.stopReason = from.stopReason;
+  to.showProjectStopInfo = from.showProjectStopInfo;
+}
+
 export class DataProjectProResponseEntity extends recordOf<
   DataProjectProFields<AdditionalRevisionProEntity, ChatRoomsEntity>
->() {
+>(copyDataProjectPro) {
   /** `projectId` to `runningDurationInDays` and `additionalRevision` (when set). */
   toJson(): JsonObject {
     return new JsonWriter()

@@ -1,4 +1,5 @@
 import { LosslessNumber, stringifyJson } from '../../../../../core/codec/json';
+import { PaymentStageEntity } from '../../../../../domain/entity/project/owner-ho/complete-project/complete-project-ho-resp-entity';
 import { ProjectCompleteProResponseModel } from '../../pro/complete-project/complete-project-pro-resp-model';
 import { decodeErrorOf, decodeReply, variant } from '../../testing/fixtures';
 import { ProjectCompleteHoResponseModel } from './complete-project-ho-resp-model';
@@ -33,7 +34,8 @@ describe('ProjectCompleteHoResponseModel', () => {
       retentionDays: n('30'),
       revision: null,
     });
-    expect(project.invoices[0].paymentStages[0].constructor.name).toBe('PaymentStageEntity');
+    // A record whose entity has its very fields is built as that entity.
+    expect(project.invoices[0].paymentStages[0]).toBeInstanceOf(PaymentStageEntity);
     expect(project.invoices[0].paymentStages[0]).toMatchObject({ id: 61, amount: 817500 });
     expect(entity.responseCode).toMatchObject({ code: '200', message: 'OK', metadata: [] });
   });
