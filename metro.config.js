@@ -5,6 +5,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { foldCommonChunk } = require('./scripts/fold-common-chunk');
 const { withBuildCache } = require('./scripts/metro-cache');
 
+// Exports leave out the code that no import uses (Expo's tree shaking, on the web and the phone;
+// it needs Expo's whole-graph optimisation). A variable already set wins.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 config.transformer.babelTransformerPath = require.resolve('./scripts/svg-transformer.js');
@@ -54,7 +59,8 @@ config.transformer.getTransformOptions = async (...args) => {
   };
 };
 
-// The web build's first script holds little more than the splash (see fold-common-chunk.js).
+// The web build's first script holds little more than the splash, and the app's chunk none of the
+// code that only areas share (see fold-common-chunk.js).
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (...args) => {
   const output = await expoSerializer(...args);

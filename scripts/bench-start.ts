@@ -242,7 +242,7 @@ async function main(): Promise<void> {
   );
   finish([
     { name: 'splash / bare', value: splashMs / bareMs, atMost: 1.5 },
-    { name: 'first page less the wait / bare', value: onboardingMs / bareMs, atMost: 2 },
+    { name: 'first page less the wait / bare', value: onboardingMs / bareMs, atMost: 1.2 },
     { name: 'JS before the first page', value: MB(appJs.raw), atMost: 1.2, unit: ' MB' },
     { name: 'its gzip', value: MB(appJs.gzip), unit: ' MB' },
     { name: 'JS / bare', value: appJs.raw / bareJs.raw },

@@ -15,9 +15,12 @@ import { contentSecurityPolicy, withPolicyMeta } from './content-security-policy
 
 const ROOT = path.resolve(__dirname, '..');
 
-/** The command line of the export: offline, without prompts, with a cleared cache. */
+/**
+ * The command line of the export: offline, without prompts, with a cleared cache, and with the
+ * source maps that lead a line of the bundle back to its file.
+ */
 export function exportCommand(platform: string, outputDir: string): string[] {
-  return ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outputDir];
+  return ['expo', 'export', '--clear', '--source-maps', '--platform', platform, '--output-dir', outputDir];
 }
 
 /** Writes the build settings' policy into the exported page. */

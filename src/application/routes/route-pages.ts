@@ -124,8 +124,15 @@ export const routePages: RoutePages = {
   ),
 };
 
-/** Asks for a page's code ahead of time, so that it shows at once when opened; never fails. */
-export function preloadRoutePage(name: RouteName): void {
+/**
+ * Asks for a page's code ahead of time, so that it shows at once when opened; resolves once it
+ * has loaded and never fails (a page whose code cannot load says so when it is opened).
+ */
+export function preloadRoutePage(name: RouteName): Promise<void> {
   const page = routePages[name];
-  if (page !== undefined && isLazyPage(page)) page.preload().catch(() => undefined);
+  if (page === undefined || !isLazyPage(page)) return Promise.resolve();
+  return page.preload().then(
+    () => undefined,
+    () => undefined,
+  );
 }

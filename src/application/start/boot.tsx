@@ -2,6 +2,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 
 import { isBuildSettingsError, type BuildSettingsError } from '../../core/constants/settings-error';
 import { log } from '../../core/utils/log';
+import { noteSplashShown } from './start-clock';
 import { StartSplash } from './start-splash';
 import { RELOAD_TEXT, SETTINGS_REFUSED_TEXT } from './start-texts';
 
@@ -16,6 +17,9 @@ type BootState =
  */
 export function Boot({ app }: { app: Promise<ComponentType> }) {
   const [state, setState] = useState<BootState>({ kind: 'loading' });
+
+  // The start view's 2-second wait counts from here: the app's code loads during it.
+  useEffect(() => noteSplashShown(), []);
 
   useEffect(() => {
     let live = true;

@@ -29,7 +29,9 @@ import { PreferencesKey } from '../injection/register-shell';
 import { Navigation } from '../../navigation/navigation';
 import { preloadRoutePage } from '../routes/route-pages';
 import { TablePage } from '../routes/table-page';
-import { StartCondition, type StartMode } from './start-condition';
+import type { RouteName } from '../../navigation/route-table';
+import { startWait } from './start-clock';
+import { StartCondition, type StartDestination, type StartMode } from './start-condition';
 import { StartSplash } from './start-splash';
 
 const webHost = (): string => {
@@ -47,6 +49,13 @@ function Splash() {
   }, []);
   return <StartSplash />;
 }
+
+/** The page each road of the start view ends on (the onboarding is part of the start view). */
+const startPages: Record<StartDestination, RouteName> = {
+  login: '/login',
+  pro: '/home-Pro',
+  owner: '/home-Owner',
+};
 
 function finishOnboarding(): void {
   void new SHaredPrefHelper(sl.get(PreferencesKey)).saveInstallData();
@@ -69,9 +78,6 @@ export function HomeSettings() {
     firstInstall: false,
   });
 
-  // Every signed-out road goes on to the login page: its code loads during the wait.
-  useEffect(() => preloadRoutePage('/login'), []);
-
   useEffect(() => {
     const condition = new StartCondition({
       chat: qiscus,
@@ -92,6 +98,8 @@ export function HomeSettings() {
       toast: (message, style) =>
         style === 'red' ? AppToast.failed(message) : AppToast.failedInverse(message),
       show: (mode, firstInstall) => setView({ mode, firstInstall }),
+      // The code of the page the view goes on to loads during the wait.
+      wait: (mode) => startWait(preloadRoutePage(startPages[mode])),
     });
     void condition.run();
     return () => condition.cancel();

@@ -1,5 +1,11 @@
 import { InMemorySecureStore } from '../../platform/secure-store/in-memory-secure-store';
-import { RELOAD_TEXT, StartCondition, type StartMode, type StartToastStyle } from './start-condition';
+import {
+  RELOAD_TEXT,
+  StartCondition,
+  type StartConditionDeps,
+  type StartMode,
+  type StartToastStyle,
+} from './start-condition';
 
 const loginRecord = (userType: string | null, userId: number | null = 12) =>
   JSON.stringify({
@@ -14,6 +20,7 @@ type Setup = {
   token?: (now: number) => string | null | undefined;
   firstInstall?: boolean;
   hasPushService?: boolean;
+  wait?: StartConditionDeps['wait'];
 };
 
 async function start({
@@ -22,6 +29,7 @@ async function start({
   token = () => 'push-1',
   firstInstall = false,
   hasPushService,
+  wait,
 }: Setup) {
   const store = new InMemorySecureStore();
   if (record !== undefined) await store.write('keyUsers', record);
@@ -48,6 +56,7 @@ async function start({
     refreshPushToken: () => void calls.push('refreshPushToken'),
     toast: (message, style) => void toasts.push([message, style]),
     show: (mode, first) => void shown.push([mode, first, Date.now() - began]),
+    wait,
   });
   const done = condition.run();
   return { condition, done, calls, shown, toasts, store };
@@ -167,6 +176,31 @@ describe('StartCondition', () => {
     expect(run.toasts[0][1]).toBe('white');
     expect(run.shown).toEqual([]);
   });
+
+  it.each([
+    ['no record', undefined, 'login'],
+    ['a Pro record', loginRecord('2'), 'pro'],
+    ['an Owner record', loginRecord('1'), 'owner'],
+  ] as const)(
+    'with %s goes on when the start wait for its page ends, and cycles 4 seconds after it',
+    async (_label, record, mode) => {
+      const waits: string[] = [];
+      let endWait = () => {};
+      const wait = (destination: string) => {
+        waits.push(destination);
+        return new Promise<void>((resolve) => (endWait = resolve));
+      };
+      const run = await start({ record, wait, token: (now) => (now >= 3000 ? 'push-1' : null) });
+      await jest.advanceTimersByTimeAsync(500);
+      expect(waits).toEqual([mode]);
+      expect(run.shown).toEqual([]);
+      endWait();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(run.shown).toEqual([]);
+      await jest.advanceTimersByTimeAsync(4000);
+      expect(run.shown).toEqual([[mode, false, 4500]]);
+    },
+  );
 
   it('does nothing more once cancelled', async () => {
     const run = await start({});

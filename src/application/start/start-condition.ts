@@ -43,14 +43,22 @@ export interface StartConditionDeps {
   show(mode: StartMode, firstInstall: boolean): void;
   /** Timers; tests drive them with fake timers. */
   sleep?(ms: number): Promise<void>;
+  /**
+   * The 2-second wait before the continuation that ends on `mode`'s page; by default 2 seconds
+   * from now. The start view counts them from the splash and waits for that page's code too.
+   */
+  wait?(mode: StartDestination): Promise<void>;
 }
+
+/** Where a continuation ends: the login road, or the home of the signed-in user's role. */
+export type StartDestination = Exclude<StartMode, ''>;
 
 const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The start view's decision: set the chat client up, ask for the master lists, load the device
  * data, then read the login record (which counts only together with the "validate-login" marker)
- * and, 2 seconds later, open the login road or the home of the user's role once a push token is
+ * and, after the 2-second wait, open the login road or the home of the user's role once a push token is
  * known. `cancel` stops every pending step (the start view went away).
  */
 export class StartCondition {
@@ -79,14 +87,14 @@ export class StartCondition {
       if (login === null) {
         // A sign-in left on its code page is forgotten, not kept for a later push or start.
         await records.dropUnverified();
-        continuation = this.after(START_WAIT_MS, () => this.signedOut());
+        continuation = this.after('login', () => this.signedOut());
       } else {
         const userId = login.data?.userId;
         if (userId === null || userId === undefined) throw new Error('The login record has no user id');
         this.deps.signedIn?.(String(userId));
         await chat.setUser(String(userId));
-        const pro = login.data?.userType === '2';
-        continuation = this.after(START_WAIT_MS, () => this.signedIn(pro ? 'pro' : 'owner'));
+        const mode = login.data?.userType === '2' ? 'pro' : 'owner';
+        continuation = this.after(mode, () => this.signedIn(mode));
       }
       this.firstInstall = await this.deps.loadFirstInstall();
     } catch (error) {
@@ -95,8 +103,8 @@ export class StartCondition {
     await continuation;
   }
 
-  private async after(ms: number, step: () => Promise<void>): Promise<void> {
-    await this.sleep(ms);
+  private async after(mode: StartDestination, step: () => Promise<void>): Promise<void> {
+    await (this.deps.wait?.(mode) ?? this.sleep(START_WAIT_MS));
     if (!this.cancelled) await step();
   }
 
