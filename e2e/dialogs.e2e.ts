@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
 
-import { OWNER, PRO, openAccountPage, resetBackend, signedInHome } from './account-steps';
+import { HOME, OWNER, PRO, openAccountPage, resetBackend, signedInHome } from './account-steps';
+import { ONE_PIXEL_PNG, openJobRoom, roomMessages, sendPictures } from './chat-room-steps';
 import { openDialogs, pressEscape } from './dialog-steps';
 import { e2eTest, setUpE2E } from './harness';
 import { openProjectDetail } from './project-detail-steps';
@@ -41,4 +42,29 @@ e2eTest('Escape closes the top of a dialog over a sheet, then the sheet', env, a
   await entry.waitFor({ state: 'detached' });
   assert.equal(await openDialogs(page), 0);
   await page.getByText('Sisa Nilai Proyek').filter({ visible: true }).first().waitFor();
+});
+
+e2eTest('Escape closes the picture zoom of a chat room, the room staying', env, async (pages) => {
+  const pro = await openJobRoom(env, pages, 'pro');
+  const owner = await openJobRoom(env, pages, 'owner');
+  await sendPictures(pro, [{ name: 'dapur.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG }]);
+  const picture = roomMessages(owner).getByTestId('attachment-picture').first();
+  await picture.click();
+  await owner.getByTestId('picture-zoom').waitFor();
+  assert.equal(await openDialogs(owner), 1);
+  await pressEscape(owner);
+  await owner.getByTestId('picture-zoom').waitFor({ state: 'detached' });
+  assert.equal(await openDialogs(owner), 0);
+  await picture.waitFor();
+});
+
+e2eTest("a dialog closes with its page: the browser's back from the deletion dialog", env, async (pages) => {
+  const page = await signedInHome(env, pages, OWNER);
+  await openAccountPage(page, OWNER);
+  await page.getByText('Hapus Akun').click();
+  await page.getByText('Apakah Anda yakin ingin menghapus Akun?').waitFor();
+  await page.goBack();
+  await page.getByText('Konfirmasi').waitFor({ state: 'detached' });
+  assert.equal(await openDialogs(page), 0);
+  await page.getByText(HOME).filter({ visible: true }).first().waitFor();
 });
