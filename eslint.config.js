@@ -185,6 +185,7 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
       'coverage/*',
       'lint-probes/fixtures/*',
+      '.tmp/*',
     ],
   },
   {
