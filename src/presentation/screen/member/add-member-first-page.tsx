@@ -2,10 +2,10 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocState } from '../../../core/bloc';
+import { useBloc } from '../../../core/bloc';
 import { PrimaryButton } from '../../../core/shared-components/form';
 import { PageTopBar } from '../../../core/shared-components/page-top-bar';
-import { LoadFailure } from '../../../core/shared-components/load-failure';
+import { LoadedList, useListReading } from '../../../core/shared-components/loaded-list';
 import { AppColors } from '../../../core/theme/colors';
 import { Navigation } from '../../../navigation/navigation';
 import type { RoutePageProps } from '../../../navigation/route-page-props';
@@ -24,7 +24,6 @@ import {
   GetMemberSuccess,
 } from '../../bloc/member/get-member-bloc';
 import { isProUser } from '../profile/widgets/account-widgets';
-import { PageSpinner } from '../../../core/shared-components/page-spinner';
 import { useSignedInUser } from '../dashboard/common/signed-in-user';
 import { EmptyMembers, MemberRow } from './member-widgets';
 
@@ -44,7 +43,7 @@ export function openProjectDetail(userType: string | null | undefined, projectId
 export function AddMemberFirstPage({ argument }: RoutePageProps<'/add-member-first-page'>) {
   const user = useSignedInUser();
   const members = useBloc(GetMemberBloc);
-  const state = useBlocState(members);
+  const reading = useListReading(members, GetMemberSuccess, GetMemberFailed);
   const remove = useBloc(DeleteMemberBloc);
   const projectId = anyToText(argument.projectId);
 
@@ -52,15 +51,13 @@ export function AddMemberFirstPage({ argument }: RoutePageProps<'/add-member-fir
     members.add(new FetchGetMember(projectId));
   }, [members, projectId]);
 
-  let body: React.ReactNode = <PageSpinner />;
-  if (state instanceof GetMemberFailed) {
-    body = <LoadFailure message={state.message} onRetry={() => members.add(new FetchGetMember(projectId))} />;
-  } else if (state instanceof GetMemberSuccess) {
-    const list = state.data.data ?? [];
-    body =
-      list.length === 0 ? (
-        <EmptyMembers />
-      ) : (
+  const body = (
+    <LoadedList
+      reading={reading}
+      onRetry={() => members.add(new FetchGetMember(projectId))}
+      empty={<EmptyMembers />}
+    >
+      {(list) => (
         <ScrollView contentContainerStyle={styles.list}>
           {user !== null
             ? list.map((member, index) => (
@@ -86,8 +83,9 @@ export function AddMemberFirstPage({ argument }: RoutePageProps<'/add-member-fir
               ))
             : null}
         </ScrollView>
-      );
-  }
+      )}
+    </LoadedList>
+  );
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Switch } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocState } from '../../../core/bloc';
-import { LoadFailure } from '../../../core/shared-components/load-failure';
+import { useBloc } from '../../../core/bloc';
 import { AppDialog } from '../../../core/shared-components/app-dialog';
+import { LoadedList, useListReading } from '../../../core/shared-components/loaded-list';
 import { showDialog, useDialogRoute, type DialogHandle } from '../../../core/shared-components/dialog-host';
 import { ButtonPair, OutlinedButton, PrimaryButton } from '../../../core/shared-components/form';
 import {
@@ -29,7 +29,6 @@ import {
 } from '../../bloc/profile/list-bank-user-bloc';
 import { UpdateBank, UpdateBankUserBloc } from '../../bloc/profile/update-bank-user-bloc';
 import { openProfileOf } from './widgets/account-widgets';
-import { PageSpinner } from '../../../core/shared-components/page-spinner';
 import { useRefuseSystemBack } from '../../../core/shared-components/refuse-system-back';
 import { useSignedInUser } from '../dashboard/common/signed-in-user';
 import { BankIcon } from './widgets/bank-icon';
@@ -107,7 +106,7 @@ export function BankAccountProfilePage() {
   useRefuseSystemBack();
   const user = useSignedInUser();
   const list = useBloc(ListBankUserBloc);
-  const state = useBlocState(list);
+  const reading = useListReading(list, ListBankUserSuccess, ListBankUserFailed);
   const update = useBloc(UpdateBankUserBloc);
   const remove = useBloc(DeleteBankBloc);
   const selected = useBloc(BankSelectedCubit);
@@ -170,30 +169,28 @@ export function BankAccountProfilePage() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <PageTopBar title="Akun Bank" onBack={user !== null ? () => openProfileOf(user.userType) : undefined} />
-      {state instanceof ListBankUserSuccess ? (
-        <>
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-            {state.data.data.map((account) => (
-              <BankAccountRow
-                key={account.bankAccountId}
-                account={account}
-                onDelete={() => askDelete(account)}
-                onPrimary={(value) => makePrimary(account, value)}
+      <LoadedList reading={reading} onRetry={() => list.add(new FetchBankUser())}>
+        {(accounts) => (
+          <>
+            <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+              {accounts.map((account) => (
+                <BankAccountRow
+                  key={account.bankAccountId}
+                  account={account}
+                  onDelete={() => askDelete(account)}
+                  onPrimary={(value) => makePrimary(account, value)}
+                />
+              ))}
+            </ScrollView>
+            <View style={styles.bottom}>
+              <PrimaryButton
+                label="Tambah Rekening Lain"
+                onPress={() => Navigation.pushNamed('/tambah-rekening-profile')}
               />
-            ))}
-          </ScrollView>
-          <View style={styles.bottom}>
-            <PrimaryButton
-              label="Tambah Rekening Lain"
-              onPress={() => Navigation.pushNamed('/tambah-rekening-profile')}
-            />
-          </View>
-        </>
-      ) : state instanceof ListBankUserFailed ? (
-        <LoadFailure message={state.message} onRetry={() => list.add(new FetchBankUser())} />
-      ) : (
-        <PageSpinner />
-      )}
+            </View>
+          </>
+        )}
+      </LoadedList>
     </SafeAreaView>
   );
 }
