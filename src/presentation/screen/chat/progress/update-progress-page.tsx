@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimen
 
 import { useQiscusUtil } from '../../../chat-state/qiscus-react';
 import { Navigation } from '../../../../navigation/navigation';
+import type { DataUsersResponseEntity } from '../../../../domain/entity/auth/users-response-entity';
 import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import { BlocListener, MultiBlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
 import { AppToast } from '../../../../core/shared-components/app-toast';
@@ -16,7 +17,6 @@ import { ThemeText } from '../../../../core/theme/theme-text';
 import { PERCENT_RULE } from '../../../../core/utils/typed-number';
 import { ChatProPageArguments } from '../../../../data/model/chat/parameter/chat-page-arguments';
 import type { UpdateProgressArguments } from '../../../../data/model/chat/parameter/chat-page-arguments';
-import { UsersLoaded, type UsersState } from '../../../bloc/auth/users-bloc';
 import {
   PostProgressFailed,
   PostProgressSuccess,
@@ -43,9 +43,8 @@ interface Sender {
 }
 
 /** The signed-in user, once known: a report is always sent as that user. */
-function senderOf(users: UsersState): Sender | null {
-  const data = users instanceof UsersLoaded ? users.data.data : null;
-  return data === null ? null : { id: String(data.userId ?? ''), name: data.profile?.name ?? '' };
+function senderOf(record: DataUsersResponseEntity | null): Sender | null {
+  return record === null ? null : { id: String(record.userId ?? ''), name: record.profile?.name ?? '' };
 }
 
 /** The Pro's progress report for one job: the new percentage, its amount and the consent. */
@@ -54,8 +53,8 @@ export function UpdateProgressContent({ argument }: { argument: UpdateProgressAr
   const progress = useBloc(ProgressBloc);
   const qiscus = useQiscusUtil();
   const state = useBlocState(cubit);
-  const users = useSignedInUser((s) => s);
-  const sender = useMemo(() => senderOf(users), [users]);
+  const record = useSignedInUser();
+  const sender = useMemo(() => senderOf(record), [record]);
   const current = argument.currentProgress ?? 0;
   const initialText = String(current);
   const [fieldText, setFieldText] = useState(initialText);
