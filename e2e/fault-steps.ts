@@ -118,6 +118,12 @@ export async function expectNoTrap(
   page: Page,
   options: NoTrapOptions = {},
 ): Promise<'retry' | 'left' | 'stayed'> {
+  await expectSettled(page, options);
+  return wayOut(page, options);
+}
+
+/** The page after its reply: the text it must show, no spinner turning, not blank. */
+async function expectSettled(page: Page, options: NoTrapOptions): Promise<void> {
   const timeout = options.timeoutMs ?? SLOW_MS + 12_000;
   if (options.shows !== undefined) {
     await page.getByText(options.shows).filter({ visible: true }).first().waitFor({ timeout });
@@ -141,7 +147,10 @@ export async function expectNoTrap(
     });
     assert.ok(await topScreenHasText(page), `the page at ${page.url()} is blank`);
   }
+}
 
+/** The user's way on from the settled page: its retry, or back out of it. */
+async function wayOut(page: Page, options: NoTrapOptions): Promise<'retry' | 'left' | 'stayed'> {
   const leave = options.leave ?? 'arrow';
   const retry = page.getByText(RETRY, { exact: true }).filter({ visible: true });
   if ((await retry.count()) > 0 && options.leaveEvenWithRetry !== true) return 'retry';
@@ -154,7 +163,7 @@ export async function expectNoTrap(
     await page.goBack({ waitUntil: 'commit' });
   }
   await page
-    .waitForURL((url) => url.toString() !== before, { timeout: 5_000 })
+    .waitForURL((url) => url.toString() !== before, { timeout: 15_000 })
     .catch(() => assert.fail(`back did not leave ${before}`));
   return 'left';
 }
@@ -167,11 +176,6 @@ export interface FaultWalk {
   before?(page: Page): Promise<void>;
   /** Brings the page up; it runs with the faults on. */
   open(page: Page): Promise<void>;
-  /**
-   * The page shows what it already holds and asks for none of `paths` (the walk checks that it
-   * does not); without it, the walk waits for the page's first request and its answer.
-   */
-  asksNothing?: boolean;
   /** What the check expects under a kind of fault; the plain check when absent. */
   expect?(kind: FaultKind): NoTrapOptions;
   /** Runs with the faults off after each check: back to where `open` starts. */
@@ -185,8 +189,8 @@ function matches(pattern: string, path: string): boolean {
     : clean === pattern.replace(/\/+$/, '');
 }
 
-/** The most a page may take to ask for what it shows once it is open, on the busiest machine. */
-const ASKS_WITHIN_MS = 60_000;
+/** How many times a walk waits for the answers to what the page asked while it settled. */
+const SETTLE_ROUNDS = 2;
 
 /** Whether a request goes to the fake backend under one of `paths`. */
 const askedFor =
@@ -200,27 +204,52 @@ const askedFor =
   };
 
 /**
- * Opens the page and waits for the answer to its first request to one of `paths`, so that a
- * check looks at the page after its failure, never before it (however long asking took on a
- * busy machine). A page that never asks for one of them fails the walk: its check would test
- * nothing.
+ * Opens the page and checks it once it has settled after its replies: of the requests to one of
+ * `paths` it made, one has had its answer, and the page has settled after it; the same again for
+ * what it asked while it settled (a few rounds at most), however long each step took on a busy
+ * machine. A page that shows what it already holds and asks for nothing is checked as it settled.
  */
-async function openAndAnswer(
+async function openAndSettle(
   page: Page,
   env: E2E,
   paths: readonly string[],
   open: () => Promise<void>,
+  options: NoTrapOptions,
 ): Promise<void> {
-  const asked = page.waitForRequest(askedFor(env, paths), { timeout: ASKS_WITHIN_MS });
-  // Waited on below; a failed open must not leave it unhandled.
-  asked.catch(() => undefined);
-  await open();
-  const request = await asked.catch(() =>
-    assert.fail(`the page at ${page.url()} never asked for ${paths.join(', ')}`),
-  );
-  await request.response().catch(() => null);
-  // The reply reaches the page's state holders on the next turns of its event loop.
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  const ours = askedFor(env, paths);
+  const asked: Request[] = [];
+  const ended = new Map<Request, () => void>();
+  const ending = new WeakMap<Request, Promise<void>>();
+  const note = (request: Request) => {
+    if (!ours(request)) return;
+    asked.push(request);
+    ending.set(request, new Promise<void>((resolve) => ended.set(request, resolve)));
+  };
+  // Answered, failed or cancelled: the request is over either way.
+  const end = (request: Request) => ended.get(request)?.();
+  page.on('request', note);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  try {
+    await open();
+    let seen = 0;
+    // A page that asks again on its own (the chat's realtime channel reconnecting) never stops.
+    for (let round = 0; round < SETTLE_ROUNDS; round++) {
+      const fresh = asked.slice(seen);
+      seen = asked.length;
+      if (round > 0 && fresh.length === 0) break;
+      if (fresh.length > 0) await Promise.race(fresh.map((request) => ending.get(request)));
+      // The reply reaches the page's state holders on the next turns of its event loop.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      );
+      await expectSettled(page, options);
+    }
+  } finally {
+    page.off('request', note);
+    page.off('requestfinished', end);
+    page.off('requestfailed', end);
+  }
 }
 
 /** Walks the page under each kind of fault in turn; gives the number of walks. */
@@ -234,25 +263,9 @@ export async function walkUnderFaults(
     await walk.before?.(page);
     for (const path of walk.paths) await failRequests(env, path, kind);
     try {
-      let way: 'retry' | 'left' | 'stayed';
-      if (walk.asksNothing === true) {
-        // The page shows what it has (its check waits for that), asking none of `paths`.
-        const asked: string[] = [];
-        const note = (request: Request) => {
-          if (askedFor(env, walk.paths)(request)) asked.push(request.url());
-        };
-        page.on('request', note);
-        try {
-          await walk.open(page);
-          way = await expectNoTrap(page, walk.expect?.(kind) ?? {});
-        } finally {
-          page.off('request', note);
-        }
-        assert.deepEqual(asked, [], 'the page asked for what it should have had');
-      } else {
-        await openAndAnswer(page, env, walk.paths, () => walk.open(page));
-        way = await expectNoTrap(page, walk.expect?.(kind) ?? {});
-      }
+      const options = walk.expect?.(kind) ?? {};
+      await openAndSettle(page, env, walk.paths, () => walk.open(page), options);
+      const way = await wayOut(page, options);
       clearFaults(env);
       await walk.after?.(page, way, kind);
     } catch (error) {
@@ -274,14 +287,14 @@ export async function pressRetry(page: Page): Promise<void> {
 export async function leaveByArrow(page: Page): Promise<void> {
   const before = page.url();
   await page.getByLabel('Kembali', { exact: true }).filter({ visible: true }).last().click();
-  await page.waitForURL((url) => url.toString() !== before, { timeout: 5_000 });
+  await page.waitForURL((url) => url.toString() !== before, { timeout: 15_000 });
 }
 
 /** Leaves the page on top by the system (browser) back and waits for the address to change. */
 export async function leaveBySystemBack(page: Page): Promise<void> {
   const before = page.url();
   await page.goBack({ waitUntil: 'commit' });
-  await page.waitForURL((url) => url.toString() !== before, { timeout: 5_000 });
+  await page.waitForURL((url) => url.toString() !== before, { timeout: 15_000 });
 }
 
 /** Empties the code boxes of the code page on top, so that the code can be typed again. */

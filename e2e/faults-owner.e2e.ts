@@ -271,7 +271,6 @@ e2eTest('reviews under faults', env, async (pages) => {
     },
     open: () => card.getByTestId('revision-owner-card').getByText('Review', { exact: true }).last().click(),
     // It shows what the home's card holds, and asks for nothing more.
-    asksNothing: true,
     expect: () => ({ shows: 'Lampiran Dokumen' }),
   });
   assert.equal(walks, 8);

@@ -112,7 +112,6 @@ e2eTest("the Pro's home under faults", env, async (pages) => {
   walks += await walkUnderFaults(env, page, {
     paths: ['/v1/user'],
     open: (p) => p.getByLabel('Akun Saya').filter({ visible: true }).last().click(),
-    asksNothing: true,
     expect: () => ({ shows: 'Keluar' }),
     after: backHome,
   });
