@@ -96,10 +96,14 @@ describe('parseReply', () => {
     }
   });
 
-  it.each([
+  it.each<[string, string, boolean]>([
     ['every number plain', '{"id":17,"progress":42.5,"list":[0,-3,0.000001]}', true],
     ['digits and escaped quotes in texts', '{"a":"1.0 \\" 1e5","b\\\\":2,"c":"\\\\"}', true],
-    ...KEPT.map((number) => [`the number ${number}`, `{"a":1,"b":[2,${number}]}`, false] as const),
+    ...KEPT.map((number): [string, string, boolean] => [
+      `the number ${number}`,
+      `{"a":1,"b":[2,${number}]}`,
+      false,
+    ]),
   ])('takes the fast road only where every number comes back as written: %s', (_label, text, fast) => {
     const parsed = parseReply(text);
     expect(countNumbers(parsed).kept === 0).toBe(fast);

@@ -41,19 +41,26 @@ const message = (id: number, roomId: number, at: number, uniqueId = `u-${id}`) =
   });
 
 describe('QiscusUtil realtime handling', () => {
-  it('updates the room of a received message, its unread count and last message, and notifies once', async () => {
+  it('shows a received message at once, then updates its room’s unread count and last message', async () => {
     const { pro, owner } = await signedInPair();
     await owner.util.getAllChatRooms();
     owner.resetNotifications();
 
+    let shownAtOnce: string[] = [];
+    const stop = owner.util.addListener(() => {
+      if (shownAtOnce.length === 0) shownAtOnce = owner.util.getMessagesFor(ROOM).map((held) => held.text);
+    });
     await pro.util.sendMessage(pro.client.generateMessage({ roomId: ROOM, text: 'Pondasi selesai' }));
     await flush();
+    stop();
 
     const room = owner.util.roomList.find((held) => held.id === ROOM)!;
+    expect(shownAtOnce).toEqual(['Pondasi selesai']);
     expect(room.lastMessage?.text).toBe('Pondasi selesai');
     expect(room.unreadCount).toBe(1);
     expect(owner.util.unreadTotal).toBe(1);
-    expect(owner.notifications).toBe(1);
+    // The message, then the unread count the service answered.
+    expect(owner.notifications).toBe(2);
     expect(owner.logger.has('debug', 'ini data => ')).toBe(true);
   });
 
@@ -93,7 +100,7 @@ describe('QiscusUtil realtime handling', () => {
       name: 'a state failure raises the held count by one',
       failure: new ChatStateError('no element'),
       held: true,
-      expected: { unread: 4, notified: 1, lastText: 'new' },
+      expected: { unread: 4, notified: 2, lastText: 'new' },
     },
     {
       name: 'a service failure keeps the held count',
@@ -102,10 +109,10 @@ describe('QiscusUtil realtime handling', () => {
       expected: { unread: 3, notified: 1, lastText: 'new' },
     },
     {
-      name: 'no held room and a failing fetch change nothing but hold the message',
+      name: 'no held room and a failing fetch change nothing but hold and show the message',
       failure: new ChatServiceError('boom', 500),
       held: false,
-      expected: { unread: undefined, notified: 0, lastText: undefined },
+      expected: { unread: undefined, notified: 1, lastText: undefined },
     },
   ])('when the room fetch fails: $name', async ({ failure, held, expected }) => {
     const { transport, util, client } = newChatDevice(newFakeChatService());
