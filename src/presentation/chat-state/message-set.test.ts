@@ -1,18 +1,6 @@
-import { ChatMessageRecord, ChatUserRecord } from '../../platform/chat-service/chat-records';
+import type { ChatMessageRecord } from '../../platform/chat-service/chat-records';
+import { textMessage as message } from './chat-testbed';
 import { MessageSet } from './message-set';
-
-const sender = new ChatUserRecord({ id: '7', name: 'Siti' });
-const message = (id: number, roomId: number, at: number, uniqueId = `u-${id}`) =>
-  new ChatMessageRecord({
-    id,
-    roomId,
-    uniqueId,
-    text: `text ${id}`,
-    status: 'sent',
-    type: 'text',
-    sender,
-    timestamp: new Date(at),
-  });
 
 const ids = (messages: readonly ChatMessageRecord[]) => messages.map((held) => held.id);
 

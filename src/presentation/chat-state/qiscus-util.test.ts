@@ -12,7 +12,13 @@ import {
   FAKE_CHAT_PRO_ID,
 } from '../../platform/chat-service/fake/fake-chat-seed';
 import { chatSignInOf, type ChatSignIn } from '../../platform/chat/chat-sign-in';
-import { flush, newChatDevice, newFakeChatService, signedInPair as pairOverService } from './chat-testbed';
+import {
+  flush,
+  newChatDevice,
+  newFakeChatService,
+  signedInPair as pairOverService,
+  textMessage,
+} from './chat-testbed';
 import { QiscusUtil } from './qiscus-util';
 
 const ROOM = 700001;
@@ -27,18 +33,7 @@ function steppingClock(start = Date.parse('2026-12-21T08:00:00Z')) {
 
 const signedInPair = () => pairOverService(steppingClock());
 
-const sender = new ChatUserRecord({ id: FAKE_CHAT_OWNER_ID, name: 'Siti' });
-const message = (id: number, roomId: number, at: number, uniqueId = `u-${id}`) =>
-  new ChatMessageRecord({
-    id,
-    roomId,
-    uniqueId,
-    text: `text ${id}`,
-    status: 'sent',
-    type: 'text',
-    sender,
-    timestamp: new Date(at),
-  });
+const message = textMessage;
 
 describe('QiscusUtil realtime handling', () => {
   it('shows a received message at once, then updates its room’s unread count and last message', async () => {
