@@ -45,9 +45,6 @@ const ScannedNumber = function (this: NumberShape, text: string) {
 } as unknown as new (text: string) => LosslessNumber;
 ScannedNumber.prototype = LosslessNumber.prototype;
 
-/** Taken once, at load: the web bundler turns every use of an imported name into a module look-up. */
-const MAX_DEPTH = MAX_JSON_DEPTH;
-
 /** Slots of the cache of recent keys, found by a key's length and its first and last characters. */
 const KEY_SLOTS = 512;
 
@@ -264,80 +261,4 @@ export function parseJson(text: string): JsonValue {
       keys.pop();
     }
   }
-}
-
-/**
- * Whether `JSON.parse` reads every number of a text as the strict parser's readers see it, and
- * the text nests no deeper than `MAX_JSON_DEPTH`: each integer of at most 15 digits and not
- * "-0" (so that its double is exact and prints back without a point), each real written with a
- * point, no exponent, at most 15 digits, a last digit other than 0 and at least 0.000001 in size
- * (so that its double is no whole number and prints back as written). Texts are skipped whole;
- * a malformed text may pass, and then fails in `JSON.parse`.
- */
-function numbersReadAsWritten(text: string): boolean {
-  const length = text.length;
-  let depth = 0;
-  let i = 0;
-  while (i < length) {
-    let c = text.charCodeAt(i);
-    if (c === 34) {
-      let end = text.indexOf('"', i + 1);
-      // A quote after an odd run of backslashes is escaped and does not end the text.
-      while (end !== -1 && text.charCodeAt(end - 1) === 92) {
-        let k = end - 2;
-        while (text.charCodeAt(k) === 92) k--;
-        if ((end - 1 - k) % 2 === 0) break;
-        end = text.indexOf('"', end + 1);
-      }
-      if (end === -1) return false;
-      i = end + 1;
-    } else if (c === 45 || (c >= 48 && c <= 57)) {
-      const negative = c === 45;
-      if (negative) i++;
-      const first = i;
-      c = text.charCodeAt(i);
-      while (c >= 48 && c <= 57) c = text.charCodeAt(++i);
-      const whole = i - first;
-      if (c === 46) {
-        const point = ++i;
-        c = text.charCodeAt(i);
-        while (c >= 48 && c <= 57) c = text.charCodeAt(++i);
-        const fraction = i - point;
-        if (fraction === 0 || whole + fraction > 15 || text.charCodeAt(i - 1) === 48) return false;
-        // Below 0.000001 a double prints with an exponent.
-        if (whole === 1 && text.charCodeAt(first) === 48 && text.startsWith('000000', point)) return false;
-      } else if (whole > 15 || (negative && whole === 1 && text.charCodeAt(first) === 48)) {
-        return false;
-      }
-      if (c === 101 || c === 69) return false;
-    } else {
-      if (c === 123 || c === 91) {
-        if (++depth > MAX_DEPTH) return false;
-      } else if (c === 125 || c === 93) {
-        depth--;
-      }
-      i++;
-    }
-  }
-  return true;
-}
-
-/**
- * Parses a reply text for the typed readers: through `JSON.parse` when every number of the text
- * comes back from it as written (see above), its numbers then plain JS numbers, which the readers
- * take as integers when whole and as reals otherwise, exactly as they take the same numbers kept
- * as text; else, and for any text `JSON.parse` refuses, through `parseJson`, which keeps every
- * number as written and names the fault of a malformed text. Duplicate keys and "__proto__" come
- * out alike from both: a later key replaces the value in the earlier one's place, and
- * "__proto__" is an own key.
- */
-export function parseReply(text: string): JsonValue {
-  if (numbersReadAsWritten(text)) {
-    try {
-      return JSON.parse(text) as JsonValue;
-    } catch {
-      // Malformed: the strict parser below reports where.
-    }
-  }
-  return parseJson(text);
 }

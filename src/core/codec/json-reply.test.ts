@@ -96,15 +96,30 @@ describe('parseReply', () => {
     }
   });
 
-  it.each([
-    ['every number plain', '{"id":17,"progress":42.5,"list":[0,-3,0.000001]}', true],
-    ['digits and escaped quotes in texts', '{"a":"1.0 \\" 1e5","b\\\\":2,"c":"\\\\"}', true],
-    ...KEPT.map((number) => [`the number ${number}`, `{"a":1,"b":[2,${number}]}`, false] as const),
-  ])('takes the fast road only where every number comes back as written: %s', (_label, text, fast) => {
+  it.each<[string, string, number]>([
+    ['every number plain', '{"id":17,"progress":42.5,"list":[0,-3,0.000001]}', 0],
+    ['digits and escaped quotes in texts', '{"a":"1.0 \\" 1e5","b\\\\":2,"c":"\\\\"}', 0],
+    ['a key with an escape', '{"a\\"b":{"c\\u0041":[1,2.50]}}', 1],
+    ...KEPT.map((number): [string, string, number] => [
+      `the number ${number}`,
+      `{"a":1,"b":[2,${number}]}`,
+      1,
+    ]),
+    ['numbers to put back at the top and in lists of lists', '[[1.0,[2,3e1]],{"x":-0}]', 3],
+    ['a number alone', '1.0', 1],
+  ])('gives back as written the numbers JSON.parse would not: %s', (_label, text, kept) => {
     const parsed = parseReply(text);
-    expect(countNumbers(parsed).kept === 0).toBe(fast);
-    if (!fast) expect(countNumbers(parsed).plain).toBe(0);
+    expect(countNumbers(parsed).kept).toBe(kept);
     expect(seen(parsed)).toEqual(seen(parseJson(text)));
+  });
+
+  it.each([
+    ['a repeated key on the way', '{"a":{"b":1.0},"a":{"b":2}}'],
+    ['a repeated key with the same value', '{"a":1.0,"a":1}'],
+    ['a repeated key that is no number', '{"a":1.0,"a":"x"}'],
+    ['a repeated "__proto__"', '{"__proto__":{"b":1.0},"__proto__":{"b":1}}'],
+  ])('reads as the lossless parser does with %s', (_label, text) => {
+    expect(seen(parseReply(text))).toEqual(seen(parseJson(text)));
   });
 
   it('gives an integer where the text has one and a real where it has a point', () => {

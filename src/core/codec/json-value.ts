@@ -5,8 +5,8 @@ export { LosslessNumber };
 
 /**
  * A decoded JSON value. Numbers are `LosslessNumber`s holding their written text, or plain JS
- * numbers where the text needs no more (`parseReply`'s fast road): whole for an integer, with a
- * fraction for a real.
+ * numbers where the text needs no more (`parseReply`): whole for an integer, with a fraction for
+ * a real.
  */
 export type JsonValue = null | boolean | string | number | LosslessNumber | JsonValue[] | JsonObject;
 

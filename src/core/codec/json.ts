@@ -4,8 +4,8 @@
  *
  * Reading a reply (the request service does the first two lines):
  *
- *   const json = parseReply(body);             // JSON.parse where every number comes back as
- *                                              // written, else parseJson (LosslessNumber, as written)
+ *   const json = parseReply(body);             // JSON.parse, a number it would not give back as
+ *                                              // written as a LosslessNumber of its text
  *   const model = new VaResponseModel();
  *   model.fromJson(json);                      // throws DecodeError('$.data[2].id: expected integer, ...')
  *
@@ -50,7 +50,8 @@
  * object made in code) counts as an integer when it is whole and as a real otherwise.
  *
  * This file is the codec's one entry; wire models import from here. Its parts: json-parse.ts
- * (the parser), json-value.ts (values, paths, errors), json-kinds.ts (value tests and
+ * (the strict parser), json-reply.ts (the parser of replies), json-value.ts (values, paths,
+ * errors), json-kinds.ts (value tests and
  * conversions), json-read.ts (the readers), json-write.ts (the writers).
  */
 export {
@@ -74,7 +75,8 @@ export {
   writeRecord,
   writeText,
 } from './json-write';
-export { parseJson, parseReply } from './json-parse';
+export { parseJson } from './json-parse';
+export { parseReply } from './json-reply';
 export {
   anyToInteger,
   anyToText,

@@ -114,19 +114,23 @@ export function mirroredRecordOf<F extends object, E>(
   write?: (fields: F) => JsonObject,
 ): Mirrored<F, E> {
   const EntityClass = Entity as unknown as new (fields: F) => object;
+  // One class over the entity's (a record is built through every constructor of its chain).
   class MirroredRecord extends EntityClass {
     toEntity(): E {
       return this as unknown as E;
     }
   }
-  if (write === undefined) return MirroredRecord as unknown as Mirrored<F, E>;
-  const writer = write;
-  class WritableMirroredRecord extends MirroredRecord {
-    toJson(): JsonObject {
-      return writer(this as unknown as F);
-    }
+  if (write !== undefined) {
+    const writer = write;
+    Object.defineProperty(MirroredRecord.prototype, 'toJson', {
+      value: function toJson(this: F): JsonObject {
+        return writer(this);
+      },
+      writable: true,
+      configurable: true,
+    });
   }
-  return WritableMirroredRecord as unknown as Mirrored<F, E>;
+  return MirroredRecord as unknown as Mirrored<F, E>;
 }
 
 /** Maps a list that may be null (null stays null), in order. */

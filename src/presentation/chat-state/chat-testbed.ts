@@ -6,11 +6,27 @@ import {
   FAKE_CHAT_PRO_ID,
   FAKE_CHAT_SEED,
 } from '../../platform/chat-service/fake/fake-chat-seed';
+import { ChatMessageRecord, ChatUserRecord } from '../../platform/chat-service/chat-records';
 import { FakeChatService } from '../../platform/chat-service/fake/fake-chat-service';
 import { createInProcessChatClient } from '../../platform/chat-service/fake/in-process-chat-transport';
 import { QiscusUtil, type ChatLogger } from './qiscus-util';
 
 export const TEST_USER_KEY = 'test-user-key';
+
+const seededOwner = new ChatUserRecord({ id: FAKE_CHAT_OWNER_ID, name: 'Siti' });
+
+/** A sent text message of the seeded Owner at `at` (ms), with the text "text {id}". */
+export const textMessage = (id: number, roomId: number, at: number, uniqueId = `u-${id}`) =>
+  new ChatMessageRecord({
+    id,
+    roomId,
+    uniqueId,
+    text: `text ${id}`,
+    status: 'sent',
+    type: 'text',
+    sender: seededOwner,
+    timestamp: new Date(at),
+  });
 
 /** A logger that keeps every line as text. */
 export class RecordingLogger implements ChatLogger {

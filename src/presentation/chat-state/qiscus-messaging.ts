@@ -39,6 +39,7 @@ export class QiscusMessaging extends QiscusStore {
   async resendMessage(message: ChatMessageRecord): Promise<ChatMessageRecord> {
     const unsent = this.unsent.take(message);
     if (unsent === undefined) throw new ChatStateError('This message is not waiting to be sent again');
+    this.messages.touch(message);
     return unsent.file !== undefined ? this.uploadMessage(unsent.file, message) : this.sendMessage(message);
   }
 
@@ -51,6 +52,7 @@ export class QiscusMessaging extends QiscusStore {
       return await work();
     } catch (error) {
       this.unsent.mark(message, { file });
+      this.messages.touch(message);
       this.notify();
       throw error;
     }
@@ -114,8 +116,7 @@ export class QiscusMessaging extends QiscusStore {
   /** Deletes the messages for everyone, then forgets them; a failed delete is thrown. */
   async deleteMessages(uniqueIds: readonly string[]): Promise<void> {
     await this.client.deleteMessages(uniqueIds);
-    const wanted = new Set(uniqueIds);
-    this.messages.removeWhere((message) => wanted.has(message.uniqueId));
+    this.messages.removeUniqueIds(new Set(uniqueIds));
     this.notify();
   }
 

@@ -63,13 +63,13 @@ describe('chat state bindings', () => {
     expect(screen.getByTestId('badge')).toHaveTextContent('0');
     const afterRooms = { ...counts };
 
-    // A typing event notifies, but no selected scalar changes: only the list view rebuilds.
+    // A typing event notifies, but nothing selected changes: the room's list is the same one.
     await act(async () => {
       owner.client.userTyping.emit(new ChatTypingRecord(FAKE_CHAT_PRO_ID, ROOM));
     });
     expect(counts.badge).toBe(afterRooms.badge);
     expect(counts.last).toBe(afterRooms.last);
-    expect(counts.thread).toBeGreaterThan(afterRooms.thread);
+    expect(counts.thread).toBe(afterRooms.thread);
 
     await act(async () => {
       await pro.util.sendMessage(pro.client.generateMessage({ roomId: ROOM, text: 'Halo' }));

@@ -75,8 +75,8 @@ export function useQiscusSelector<T>(
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot).value;
 }
 
-/** The held messages of the room, oldest first; re-renders at every notification. */
-export function useMessagesFor(roomId: number): ChatMessageRecord[] {
+/** The held messages of the room, oldest first; re-renders when one of them is added, removed or changed. */
+export function useMessagesFor(roomId: number): readonly ChatMessageRecord[] {
   const util = useQiscusUtil();
   return useQiscusSelector(util, (u) => u.getMessagesFor(roomId), [roomId]);
 }
@@ -95,10 +95,19 @@ export function useLastMessageFor(roomId: number): ChatMessageRecord | undefined
   );
 }
 
-/** The rooms with a last message, newest first; re-renders at every notification. */
+/**
+ * The rooms with a last message, newest first; re-renders when a room joins the list, the order
+ * changes or an unread count changes, not for a new last message of a room that stays in place
+ * (a room's last message is read through `useLastMessageFor`).
+ */
 export function useRoomList(): QChatRoom[] {
   const util = useQiscusUtil();
-  return useQiscusSelector(util, (u) => u.roomList);
+  return useQiscusSelector(
+    util,
+    (u) => u.roomList,
+    [],
+    (rooms) => rooms.map((room) => [room, room.unreadCount]),
+  );
 }
 
 /** The unread total of the Chat badges. */

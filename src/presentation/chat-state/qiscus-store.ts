@@ -13,6 +13,7 @@ import type {
   ChatTypingRecord,
 } from '../../platform/chat-service/chat-records';
 import { KeyedSet } from './keyed-set';
+import { MessageSet } from './message-set';
 import { OlderPages } from './older-pages';
 import { UnsentMessages } from './unsent-messages';
 
@@ -39,13 +40,9 @@ export type QChatRoom = ChatRoomRecord;
 /** How many messages a room's page holds: the newest page on opening, then each older one. */
 export const MESSAGE_PAGE_SIZE = 50;
 
-// Messages of one moment keep the service's order (its ids grow), however they were fetched.
-const byTimestamp = (a: ChatMessageRecord, b: ChatMessageRecord): number =>
-  a.timestamp.getTime() - b.timestamp.getTime() || a.id - b.id;
-
 /** The sets one holder hands to the next (`update`). */
 interface ChatSets {
-  messages: KeyedSet<ChatMessageRecord>;
+  messages: MessageSet;
   rooms: KeyedSet<QChatRoom>;
   subscriptions: ChatSubscription[];
   account: ChatAccountRecord | undefined;
@@ -56,8 +53,10 @@ interface ChatSets {
 }
 
 export class QiscusStore {
-  protected messages = new KeyedSet<ChatMessageRecord>();
+  protected messages = new MessageSet();
   protected rooms = new KeyedSet<QChatRoom>();
+  /** `roomList` and the rooms by id as of the last change of a held room; undefined since one. */
+  private roomViews: { list: QChatRoom[]; byId: Map<number, QChatRoom> } | undefined;
   protected subscriptions: ChatSubscription[] = [];
   protected account: ChatAccountRecord | undefined;
   protected typings = new KeyedSet<ChatTypingRecord>();
@@ -111,28 +110,48 @@ export class QiscusStore {
 
   // --- views ---------------------------------------------------------------------------------
 
-  /** The held messages of the room, oldest first. */
-  getMessagesFor(roomId: number): ChatMessageRecord[] {
-    return this.messages.filter((message) => message.roomId === roomId).sort(byTimestamp);
+  /** The held messages of the room, oldest first: the same list until one of them changes. */
+  getMessagesFor(roomId: number): readonly ChatMessageRecord[] {
+    return this.messages.inRoom(roomId);
   }
 
   /** The newest held message of a held room, else the room's own last message. */
   getLastMessageFor(roomId: number): ChatMessageRecord | undefined {
-    if (this.rooms.size === 0) return undefined;
-    const room = this.rooms.find((held) => held.id === roomId);
+    const room = this.roomViewsNow().byId.get(roomId);
     if (room === undefined) return undefined;
-    let newest: ChatMessageRecord | undefined;
-    for (const message of this.messages.filter((held) => held.roomId === roomId)) {
-      if (newest === undefined || message.timestamp.getTime() > newest.timestamp.getTime()) newest = message;
-    }
-    return newest ?? room.lastMessage;
+    return this.messages.newestIn(roomId) ?? room.lastMessage;
   }
 
-  /** The held rooms that have a last message, newest last message first. */
+  /**
+   * The held rooms that have a last message, newest last message first: the same list until a
+   * held room is added or changes (`roomsChanged`).
+   */
   get roomList(): QChatRoom[] {
-    return this.rooms
-      .filter((room) => room.lastMessage !== undefined)
-      .sort((a, b) => b.lastMessage!.timestamp.getTime() - a.lastMessage!.timestamp.getTime());
+    return this.roomViewsNow().list;
+  }
+
+  /** The held room with that id. */
+  protected heldRoom(roomId: number): QChatRoom | undefined {
+    return this.roomViewsNow().byId.get(roomId);
+  }
+
+  /** Tells that the held rooms changed: one was added, or its unread count or last message changed. */
+  protected roomsChanged(): void {
+    this.roomViews = undefined;
+  }
+
+  private roomViewsNow(): { list: QChatRoom[]; byId: Map<number, QChatRoom> } {
+    if (this.roomViews === undefined) {
+      const held = this.rooms.values();
+      const byId = new Map<number, QChatRoom>();
+      // The first held room of an id, as a search of the set finds it.
+      for (const room of held) if (!byId.has(room.id)) byId.set(room.id, room);
+      const list = held
+        .filter((room) => room.lastMessage !== undefined)
+        .sort((a, b) => b.lastMessage!.timestamp.getTime() - a.lastMessage!.timestamp.getTime());
+      this.roomViews = { list, byId };
+    }
+    return this.roomViews;
   }
 
   /** The sum of the unread counts over `roomList`. */
@@ -166,8 +185,9 @@ export class QiscusStore {
 
   protected forgetUserData(): void {
     this.generation += 1;
-    this.messages = new KeyedSet();
+    this.messages = new MessageSet();
     this.rooms = new KeyedSet();
+    this.roomsChanged();
     this.typings = new KeyedSet();
     this.presences = new KeyedSet();
     this.olderPages = new OlderPages();
@@ -198,6 +218,7 @@ export class QiscusStore {
   protected takeOver(sets: ChatSets): void {
     this.messages = sets.messages;
     this.rooms = sets.rooms;
+    this.roomsChanged();
     this.subscriptions = sets.subscriptions;
     this.account = sets.account;
     this.typings = sets.typings;

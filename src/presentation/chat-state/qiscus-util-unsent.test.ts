@@ -14,7 +14,7 @@ function stored(service: FakeChatService, uniqueId: string) {
   return messages.filter((message) => message.uniqueId === uniqueId);
 }
 
-const texts = (messages: ChatMessageRecord[]) => messages.map((message) => message.text);
+const texts = (messages: readonly ChatMessageRecord[]) => messages.map((message) => message.text);
 
 describe('a send that fails', () => {
   it.each([

@@ -12,7 +12,13 @@ import {
   FAKE_CHAT_PRO_ID,
 } from '../../platform/chat-service/fake/fake-chat-seed';
 import { chatSignInOf, type ChatSignIn } from '../../platform/chat/chat-sign-in';
-import { flush, newChatDevice, newFakeChatService, signedInPair as pairOverService } from './chat-testbed';
+import {
+  flush,
+  newChatDevice,
+  newFakeChatService,
+  signedInPair as pairOverService,
+  textMessage,
+} from './chat-testbed';
 import { QiscusUtil } from './qiscus-util';
 
 const ROOM = 700001;
@@ -27,33 +33,29 @@ function steppingClock(start = Date.parse('2026-12-21T08:00:00Z')) {
 
 const signedInPair = () => pairOverService(steppingClock());
 
-const sender = new ChatUserRecord({ id: FAKE_CHAT_OWNER_ID, name: 'Siti' });
-const message = (id: number, roomId: number, at: number, uniqueId = `u-${id}`) =>
-  new ChatMessageRecord({
-    id,
-    roomId,
-    uniqueId,
-    text: `text ${id}`,
-    status: 'sent',
-    type: 'text',
-    sender,
-    timestamp: new Date(at),
-  });
+const message = textMessage;
 
 describe('QiscusUtil realtime handling', () => {
-  it('updates the room of a received message, its unread count and last message, and notifies once', async () => {
+  it('shows a received message at once, then updates its room’s unread count and last message', async () => {
     const { pro, owner } = await signedInPair();
     await owner.util.getAllChatRooms();
     owner.resetNotifications();
 
+    let shownAtOnce: string[] = [];
+    const stop = owner.util.addListener(() => {
+      if (shownAtOnce.length === 0) shownAtOnce = owner.util.getMessagesFor(ROOM).map((held) => held.text);
+    });
     await pro.util.sendMessage(pro.client.generateMessage({ roomId: ROOM, text: 'Pondasi selesai' }));
     await flush();
+    stop();
 
     const room = owner.util.roomList.find((held) => held.id === ROOM)!;
+    expect(shownAtOnce).toEqual(['Pondasi selesai']);
     expect(room.lastMessage?.text).toBe('Pondasi selesai');
     expect(room.unreadCount).toBe(1);
     expect(owner.util.unreadTotal).toBe(1);
-    expect(owner.notifications).toBe(1);
+    // The message, then the unread count the service answered.
+    expect(owner.notifications).toBe(2);
     expect(owner.logger.has('debug', 'ini data => ')).toBe(true);
   });
 
@@ -93,7 +95,7 @@ describe('QiscusUtil realtime handling', () => {
       name: 'a state failure raises the held count by one',
       failure: new ChatStateError('no element'),
       held: true,
-      expected: { unread: 4, notified: 1, lastText: 'new' },
+      expected: { unread: 4, notified: 2, lastText: 'new' },
     },
     {
       name: 'a service failure keeps the held count',
@@ -102,10 +104,10 @@ describe('QiscusUtil realtime handling', () => {
       expected: { unread: 3, notified: 1, lastText: 'new' },
     },
     {
-      name: 'no held room and a failing fetch change nothing but hold the message',
+      name: 'no held room and a failing fetch change nothing but hold and show the message',
       failure: new ChatServiceError('boom', 500),
       held: false,
-      expected: { unread: undefined, notified: 0, lastText: undefined },
+      expected: { unread: undefined, notified: 1, lastText: undefined },
     },
   ])('when the room fetch fails: $name', async ({ failure, held, expected }) => {
     const { transport, util, client } = newChatDevice(newFakeChatService());

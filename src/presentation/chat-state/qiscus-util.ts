@@ -136,10 +136,24 @@ export class QiscusUtil extends QiscusMessaging {
     }
   }
 
+  /**
+   * A new message is held and shown at once (one notification), its held room taking it as its
+   * last message; the echo of a send under way is shown by the send, which holds it in the
+   * pending message's place. Then comes the room's unread count as the service has it, with a
+   * second notification only when something changed; a room not held yet is fetched and held.
+   */
   private async mReceived(message: ChatMessageRecord): Promise<void> {
     if (this.messages.has(message)) return;
+    const echo = this.messages.findByUniqueId(message.uniqueId)?.status === 'sending';
     this.messages.add(message);
     const generation = this.generation;
+    const heldNow = this.heldRoom(message.roomId);
+    const unreadBefore = heldNow?.unreadCount;
+    if (heldNow !== undefined) {
+      heldNow.lastMessage = message;
+      this.roomsChanged();
+    }
+    if (!echo) this.notify();
 
     let fetched: ChatRoomRecord | undefined;
     try {
@@ -149,7 +163,7 @@ export class QiscusUtil extends QiscusMessaging {
     }
     if (generation !== this.generation) return;
 
-    let room = fetched === undefined ? undefined : this.rooms.find((held) => held.id === message.roomId);
+    let room = fetched === undefined ? undefined : this.heldRoom(message.roomId);
     if (room !== undefined && fetched !== undefined) {
       room.unreadCount = fetched.unreadCount;
     } else {
@@ -161,30 +175,35 @@ export class QiscusUtil extends QiscusMessaging {
       if (generation !== this.generation) return;
     }
 
+    const changed = room !== heldNow || room.unreadCount !== unreadBefore || room.lastMessage !== message;
     room.lastMessage = message;
     this.logger.debug('ini data => ', message);
     this.rooms.add(room);
+    if (!changed) return;
+    this.roomsChanged();
     this.notify();
   }
 
   private mDelivered(message: ChatMessageRecord): void {
     this.logger.debug('message delivered', message);
-    const held = this.messages.find((item) => item.uniqueId === message.uniqueId);
+    const held = this.messages.findByUniqueId(message.uniqueId);
     if (held === undefined) return;
     if (held.status !== 'read') held.status = 'delivered';
+    this.messages.touch(held);
     this.notify();
   }
 
   private mRead(message: ChatMessageRecord): void {
     this.logger.debug('message read', message);
-    const held = this.messages.find((item) => item.uniqueId === message.uniqueId);
+    const held = this.messages.findByUniqueId(message.uniqueId);
     if (held === undefined) return;
     held.status = 'read';
+    this.messages.touch(held);
     this.notify();
   }
 
   private mDeleted(message: ChatMessageRecord): void {
-    this.messages.removeWhere((item) => item.uniqueId === message.uniqueId);
+    this.messages.removeUniqueIds([message.uniqueId]);
     this.notify();
   }
 
@@ -232,6 +251,7 @@ export class QiscusUtil extends QiscusMessaging {
     const fetched = await this.client.getChatRoomWithMessages(roomId, MESSAGE_PAGE_SIZE);
     if (generation === this.generation) {
       this.rooms.add(fetched.room);
+      this.roomsChanged();
       fetched.messages.forEach((message) => this.messages.add(message));
       this.olderPages.start(roomId, oldestIdOf(fetched.messages));
     }
@@ -268,17 +288,20 @@ export class QiscusUtil extends QiscusMessaging {
   async getAllChatRooms(): Promise<QChatRoom[]> {
     const generation = this.generation;
     const fetched = await this.client.getAllChatRooms();
-    if (generation === this.generation) fetched.forEach((room) => this.rooms.add(room));
+    if (generation === this.generation) {
+      fetched.forEach((room) => this.rooms.add(room));
+      this.roomsChanged();
+    }
     this.notify();
     return fetched;
   }
 
   /** The held room with that id, or the fetched one (then held with its messages). */
   async getRoomWithId(roomId: number): Promise<ChatRoomRecord> {
-    const held = this.rooms.find((room) => room.id === roomId);
+    const held = this.heldRoom(roomId);
     if (held !== undefined) return held;
     const { room } = await this.getChatWithMsg(roomId);
-    return this.rooms.find((item) => item.id === roomId) ?? room;
+    return this.heldRoom(roomId) ?? room;
   }
 
   /**
@@ -291,9 +314,10 @@ export class QiscusUtil extends QiscusMessaging {
       return (await this.client.getChatRoomWithMessages(roomId, 1)).room;
     } catch (error) {
       if (!(error instanceof ChatStateError)) throw error;
-      const held = this.rooms.find((room) => room.id === roomId);
+      const held = this.heldRoom(roomId);
       if (held === undefined) throw error;
       held.unreadCount += 1;
+      this.roomsChanged();
       return held;
     }
   }

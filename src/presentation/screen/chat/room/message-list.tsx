@@ -1,12 +1,20 @@
-import React, { forwardRef, memo, useImperativeHandle, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { useMessagesFor, useQiscusUtil } from '../../../chat-state/qiscus-react';
 import { GENERIC_FAILURE } from '../../../../core/bloc';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import type { ChatMessageRecord } from '../../../../platform/chat-service/chat-records';
-import { messageRows, type MessageRow } from './room-logic';
+import { MessageRowsCache, type MessageRow } from './room-logic';
 import { RoomBubble, type RoomBubbleActions } from './room-bubble';
 import { useOlderMessages, type OlderMessagesState } from './use-older-messages';
 
@@ -33,7 +41,7 @@ const MessageItem = memo(function MessageItem(props: ItemProps) {
   return <RoomBubble {...props} />;
 });
 
-function DayHeading({ text }: { text: string }) {
+const DayHeading = memo(function DayHeading({ text }: { text: string }) {
   return (
     <View style={styles.dayRow}>
       <View style={styles.dayBox}>
@@ -41,7 +49,9 @@ function DayHeading({ text }: { text: string }) {
       </View>
     </View>
   );
-}
+});
+
+const keyOfRow = (row: MessageRow) => row.key;
 
 /** Above the oldest message shown: a spinner while an older page loads, a retry after a failure. */
 function OlderMessagesRow({ state, retry }: { state: OlderMessagesState; retry: () => void }) {
@@ -83,11 +93,34 @@ export const MessageList = forwardRef<
   const messages = useMessagesFor(roomId);
   const util = useQiscusUtil();
   const older = useOlderMessages(util, roomId);
-  const rows = useMemo(() => messageRows(messages), [messages]);
+  // Rows are kept from one list of messages to the next: a new message adds its own row.
+  const [cache] = useState(() => new MessageRowsCache());
+  const rows = useMemo(() => cache.rowsOf(messages), [cache, messages]);
   const list = useRef<FlatList<MessageRow>>(null);
   useImperativeHandle(ref, () => ({
     scrollToNewest: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
   }));
+  // The same function from one change of the room to the next: each cell's bubble is drawn again
+  // only when its own message changed.
+  const renderItem = useCallback<ListRenderItem<MessageRow>>(
+    ({ item }) =>
+      item.kind === 'day' ? (
+        <DayHeading text={item.text} />
+      ) : (
+        <MessageItem
+          message={item.message}
+          isMine={accountId !== undefined && item.message.sender.id === accountId}
+          userId={accountId ?? '0'}
+          actions={actions}
+          unsent={util.isUnsent(item.message)}
+          onResend={onResend}
+          status={item.message.status}
+          progress={item.message.payload?.progress}
+          url={item.message.payload?.url}
+        />
+      ),
+    [accountId, actions, onResend, util],
+  );
   return (
     <FlatList
       ref={list}
@@ -95,30 +128,14 @@ export const MessageList = forwardRef<
       style={styles.list}
       inverted
       data={rows}
-      keyExtractor={(row) => row.key}
+      keyExtractor={keyOfRow}
       initialNumToRender={20}
       maxToRenderPerBatch={20}
       windowSize={11}
       onEndReached={older.reachTop}
       onEndReachedThreshold={0.5}
       ListFooterComponent={<OlderMessagesRow state={older.state} retry={older.retry} />}
-      renderItem={({ item }) =>
-        item.kind === 'day' ? (
-          <DayHeading text={item.text} />
-        ) : (
-          <MessageItem
-            message={item.message}
-            isMine={accountId !== undefined && item.message.sender.id === accountId}
-            userId={accountId ?? '0'}
-            actions={actions}
-            unsent={util.isUnsent(item.message)}
-            onResend={onResend}
-            status={item.message.status}
-            progress={item.message.payload?.progress}
-            url={item.message.payload?.url}
-          />
-        )
-      }
+      renderItem={renderItem}
     />
   );
 });

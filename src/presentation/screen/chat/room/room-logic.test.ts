@@ -10,6 +10,8 @@ import type { ProjectDetailProResponseEntity } from '../../../../domain/entity/p
 import {
   approvalAmountOf,
   messageRows,
+  MessageRowsCache,
+  type MessageRow,
   otherRoomsUnread,
   ownerRecordFromPush,
   progressShare,
@@ -105,6 +107,51 @@ describe('messageRows', () => {
     const rows = messageRows(many, 'UTC');
     expect(rows).toHaveLength(10_001);
     expect(rows[0]).toMatchObject({ kind: 'message', key: 'm9999' });
+  });
+});
+
+describe('MessageRowsCache', () => {
+  const days = [
+    message('a', '2026-03-01T10:00:00Z'),
+    message('b', '2026-03-01T11:00:00Z'),
+    message('c', '2026-03-02T09:00:00Z'),
+    message('d', '2026-03-02T10:00:00Z'),
+    message('e', '2026-03-03T08:00:00Z'),
+  ];
+  const shown = (rows: MessageRow[]) =>
+    rows.map((row) => (row.kind === 'day' ? row.text : row.message.uniqueId));
+
+  // Each case: the messages held first, then the messages after the change.
+  it.each([
+    [
+      'a new message of the same day',
+      days.slice(0, 4),
+      days.slice(0, 4).concat(message('n', '2026-03-02T11:00:00Z')),
+    ],
+    ['new messages of later days', days.slice(0, 2), days],
+    ['an older page that ends on the oldest held day', days.slice(3), days],
+    ['an older page of earlier days', days.slice(2), days],
+    ['a message removed', days, [...days.slice(0, 2), ...days.slice(3)]],
+    ['a message between held ones', [days[0]!, days[2]!], days.slice(0, 3)],
+    ['an emptied room', days, []],
+  ])('gives the rows messageRows gives after %s', (_label, before, after) => {
+    const cache = new MessageRowsCache('UTC');
+    expect(shown(cache.rowsOf(before))).toEqual(shown(messageRows(before, 'UTC')));
+    const rows = cache.rowsOf(after);
+    expect(shown(rows)).toEqual(shown(messageRows(after, 'UTC')));
+    expect(rows.map((row) => row.key)).toEqual(messageRows(after, 'UTC').map((row) => row.key));
+  });
+
+  it('keeps every held row when a message comes, and gives a new list when one changed in place', () => {
+    const cache = new MessageRowsCache('UTC');
+    const first = cache.rowsOf(days);
+    expect(cache.rowsOf(days)).toBe(first);
+    const again = cache.rowsOf([...days]);
+    expect(again).not.toBe(first);
+    expect(again).toEqual(first);
+    const next = cache.rowsOf([...days, message('f', '2026-03-03T09:00:00Z')]);
+    expect(next.slice(1)).toEqual(first);
+    next.slice(1).forEach((row, i) => expect(row).toBe(first[i]));
   });
 });
 

@@ -79,6 +79,10 @@ const entryOf = (message: ChatMessageRecord): MessageEntry => {
 const localDay = (moment: Date): number =>
   moment.getFullYear() * 10_000 + moment.getMonth() * 100 + moment.getDate();
 
+/** The calendar day of a message: on the device's clock, or on `timeZone`'s when one is given. */
+const dayOf = (message: ChatMessageRecord, timeZone: string | undefined): number | string =>
+  timeZone === undefined ? localDay(message.timestamp) : dayText(message.timestamp, timeZone);
+
 /**
  * The rows of the room's messages (given oldest first) for the inverted list: newest first,
  * each day's messages followed by their day heading, which the inverted list shows above them.
@@ -91,7 +95,7 @@ export function messageRows(messages: readonly ChatMessageRecord[], timeZone?: s
   const close = () => rows.push({ kind: 'day', key: `day-${heading}`, text: heading });
   for (let i = messages.length - 1; i >= 0; i--) {
     const message = messages[i]!;
-    const key = timeZone === undefined ? localDay(message.timestamp) : dayText(message.timestamp, timeZone);
+    const key = dayOf(message, timeZone);
     if (key !== day) {
       if (day !== null) close();
       day = key;
@@ -101,6 +105,63 @@ export function messageRows(messages: readonly ChatMessageRecord[], timeZone?: s
   }
   if (day !== null) close();
   return rows;
+}
+
+/** Whether `part` is `whole` from `start` on, element by element. */
+function holdsAt(
+  whole: readonly ChatMessageRecord[],
+  part: readonly ChatMessageRecord[],
+  start: number,
+): boolean {
+  for (let i = 0; i < part.length; i++) if (whole[start + i] !== part[i]) return false;
+  return true;
+}
+
+/**
+ * The rows of one room's list kept from one list of its messages to the next, as `messageRows`
+ * gives them: messages come after the newest held one (a new message) or before the oldest (an
+ * older page) add their own rows to the kept ones; the same messages again (one changed in place)
+ * give the kept rows as a new list; any other change builds them all again.
+ */
+export class MessageRowsCache {
+  private messages: readonly ChatMessageRecord[] = [];
+  private rows: MessageRow[] = [];
+
+  constructor(private readonly timeZone?: string) {}
+
+  rowsOf(messages: readonly ChatMessageRecord[]): MessageRow[] {
+    if (messages === this.messages) return this.rows;
+    const held = this.messages;
+    const count = held.length;
+    let rows: MessageRow[];
+    if (count === 0 || messages.length < count) {
+      rows = messageRows(messages, this.timeZone);
+    } else if (holdsAt(messages, held, 0)) {
+      rows = this.withNewer(held, messages.slice(count));
+    } else if (holdsAt(messages, held, messages.length - count)) {
+      rows = this.withOlder(held, messages.slice(0, messages.length - count));
+    } else {
+      rows = messageRows(messages, this.timeZone);
+    }
+    this.messages = messages;
+    this.rows = rows;
+    return rows;
+  }
+
+  /** The kept rows under the rows of newer messages; the newest held day keeps its one heading. */
+  private withNewer(held: readonly ChatMessageRecord[], newer: readonly ChatMessageRecord[]): MessageRow[] {
+    if (newer.length === 0) return this.rows.slice();
+    const added = messageRows(newer, this.timeZone);
+    if (dayOf(newer[0]!, this.timeZone) === dayOf(held[held.length - 1]!, this.timeZone)) added.pop();
+    return added.concat(this.rows);
+  }
+
+  /** The kept rows over the rows of older messages; the oldest held day keeps its one heading. */
+  private withOlder(held: readonly ChatMessageRecord[], older: readonly ChatMessageRecord[]): MessageRow[] {
+    const kept = this.rows.slice();
+    if (dayOf(older[older.length - 1]!, this.timeZone) === dayOf(held[0]!, this.timeZone)) kept.pop();
+    return kept.concat(messageRows(older, this.timeZone));
+  }
 }
 
 /** Why a room opened by a notification cannot be shown. */

@@ -36,15 +36,32 @@ export function hasUnread(
   chatRooms: readonly ChatRoomsFields[] | null,
   rooms: readonly ChatRoomRecord[],
 ): boolean {
-  const withMessage = rooms.filter((room) => room.lastMessage !== undefined);
-  if (withMessage.length === 0) return false;
+  const byId = roomsById(rooms);
+  if (byId.size === 0) return false;
   let total = 0;
   for (const entry of chatRooms ?? []) {
     const id = parseWholeNumber(entry.chatRoomId);
     if (id === null) continue;
-    total += withMessage.find((room) => room.id === id)?.unreadCount ?? 0;
+    total += byId.get(id)?.unreadCount ?? 0;
   }
   return total !== 0;
+}
+
+/**
+ * The first room of each id among those with a last message, made once for a list of rooms (the
+ * chat state hands out the same list until a room changes), however many cards ask.
+ */
+const indexes = new WeakMap<readonly ChatRoomRecord[], Map<number, ChatRoomRecord>>();
+
+function roomsById(rooms: readonly ChatRoomRecord[]): Map<number, ChatRoomRecord> {
+  let byId = indexes.get(rooms);
+  if (byId === undefined) {
+    byId = new Map();
+    for (const room of rooms)
+      if (room.lastMessage !== undefined && !byId.has(room.id)) byId.set(room.id, room);
+    indexes.set(rooms, byId);
+  }
+  return byId;
 }
 
 /** True when a completed project carries a rating to show. */
