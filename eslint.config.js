@@ -184,6 +184,8 @@ module.exports = defineConfig([
       '.expo/*',
       'e2e/artifacts/*',
       'coverage/*',
+      // The temp folder of local runs (TMPDIR=.tmp).
+      '.tmp/*',
       'lint-probes/fixtures/*',
       '.tmp/*',
     ],
