@@ -54,13 +54,34 @@ function builtFor(outputDir: string, port: string | undefined): boolean {
   return policy.split(/[\s;]+/).includes(`http://127.0.0.1:${port}`);
 }
 
+/** The text of the bare Expo app: the anchor the start-up and size benchmarks measure against. */
+export const BARE_TEXT = 'Bare Expo page';
+
+/** The entry of the bare Expo app (its index.js): a text in a view, nothing else. */
+export const BARE_ENTRY = [
+  "import { registerRootComponent } from 'expo';",
+  "import { Text, View } from 'react-native';",
+  '',
+  'function App() {',
+  `  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>${BARE_TEXT}</Text></View>;`,
+  '}',
+  '',
+  'registerRootComponent(App);',
+  '',
+].join('\n');
+
 /**
  * A small Expo project in dist/<name>-src whose entry is `entry` (the text of index.js), exported
  * like the app: it resolves this project's node_modules, and with `appTransform` it also reads the
  * app's sources and is transformed with the app's own Metro transform options (inline requires).
- * Returns its directory.
+ * It is built for `platform` (the web unless told). Returns its directory.
  */
-export function writeBenchProject(name: string, entry: string, appTransform = false): string {
+export function writeBenchProject(
+  name: string,
+  entry: string,
+  appTransform = false,
+  platform: 'web' | 'android' = 'web',
+): string {
   const dir = path.join(ROOT, 'dist', `${name}-src`);
   mkdirSync(dir, { recursive: true });
   const metroConfig = [
@@ -82,7 +103,7 @@ export function writeBenchProject(name: string, entry: string, appTransform = fa
   ];
   const files: Record<string, string> = {
     'package.json': JSON.stringify({ name, version: '1.0.0', private: true, main: 'index.js' }),
-    'app.json': JSON.stringify({ expo: { name, slug: name, platforms: ['web'] } }),
+    'app.json': JSON.stringify({ expo: { name, slug: name, platforms: [platform] } }),
     'babel.config.js': "module.exports = { presets: ['babel-preset-expo'] };\n",
     'metro.config.js': metroConfig.join('\n'),
     'index.js': entry,

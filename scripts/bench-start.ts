@@ -23,7 +23,14 @@ import { PHONE } from '../e2e/harness';
 import { startFakeBackend } from '../fake-backend/server';
 import { START_WAIT_MS } from '../src/application/start/start-texts';
 import { finish, MB, median, roundsFromEnv } from './bench-common';
-import { exportWeb, launchBenchBrowser, ROOT, writeBenchProject } from './bench-browser';
+import {
+  BARE_ENTRY,
+  BARE_TEXT,
+  exportWeb,
+  launchBenchBrowser,
+  ROOT,
+  writeBenchProject,
+} from './bench-browser';
 import { serveStatic } from './static-server';
 
 const APP_DIST = path.resolve(ROOT, process.env.BENCH_DIST ?? 'dist/bench-app');
@@ -31,22 +38,9 @@ const BARE_DIST = path.join(ROOT, 'dist/bench-bare');
 const ROUNDS = roundsFromEnv(10, 1, 2);
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? '18761');
 
-const BARE_TEXT = 'Bare Expo page';
 const ONBOARDING_TEXT = 'Selamat Datang di Tamvelo';
 const SPLASH_SELECTOR = '[data-testid="start-splash"]';
 const LOGIN_SELECTOR = 'input[placeholder="Masukkan No Handphone"]';
-
-const BARE_ENTRY = [
-  "import { registerRootComponent } from 'expo';",
-  "import { Text, View } from 'react-native';",
-  '',
-  'function App() {',
-  `  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>${BARE_TEXT}</Text></View>;`,
-  '}',
-  '',
-  'registerRootComponent(App);',
-  '',
-].join('\n');
 
 interface Watch {
   selectors: Record<string, string>;

@@ -29,7 +29,7 @@ export function writePolicy(outputDir: string): void {
   writeFileSync(page, withPolicyMeta(readFileSync(page, 'utf8'), contentSecurityPolicy(appSettings)));
 }
 
-interface ExportRequest {
+export interface ExportRequest {
   platform: 'web' | 'android';
   outputDir: string;
   projectRoot: string;
@@ -46,24 +46,35 @@ function requestOf(args: readonly string[]): ExportRequest | null {
   return { platform, outputDir: path.resolve(outputDir), projectRoot };
 }
 
-function main(): void {
-  const request = requestOf(process.argv.slice(2));
-  if (request === null) {
-    console.error('Usage: tsx scripts/export.ts <web|android> <output dir> [--project <dir>]');
-    process.exit(2);
-  }
-  const { platform, outputDir, projectRoot } = request;
-  // One export of a project at a time: each clears the cache that the project keeps.
+/**
+ * Exports `projectRoot` for `platform` into `outputDir`, offline, one export of a project at a
+ * time, with the variables of `env`; the web page gets the policy. Returns the export's exit status.
+ */
+export function exportProject(
+  { platform, outputDir, projectRoot }: ExportRequest,
+  env: NodeJS.ProcessEnv = process.env,
+): number {
+  // Each export clears the cache that the project keeps.
   const cache = path.join(projectRoot, 'node_modules', '.cache');
   mkdirSync(cache, { recursive: true });
   const command = exportCommand(platform, outputDir);
   const run = spawnSync('flock', [path.join(cache, 'expo-export.lock'), 'npx', ...command], {
     cwd: projectRoot,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  if (run.status !== 0) process.exit(run.status ?? 1);
+  if (run.status !== 0) return run.status ?? 1;
   if (platform === 'web') writePolicy(outputDir);
+  return 0;
+}
+
+function main(): void {
+  const request = requestOf(process.argv.slice(2));
+  if (request === null) {
+    console.error('Usage: tsx scripts/export.ts <web|android> <output dir> [--project <dir>]');
+    process.exit(2);
+  }
+  process.exitCode = exportProject(request);
 }
 
 if (require.main === module) main();

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # `npm test`: everything CI runs. Installs what is missing, then typecheck, lint, the import-cycle
-# check, jest, the web export, the browser tests and the Android bundle. Every step runs; the
-# exit status is non-zero if any failed.
+# check, jest, the web export, the browser tests and the Android bundle with its size. Every step
+# runs; the exit status is non-zero if any failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -56,6 +56,11 @@ fi
 # The phone build bundles too: an import that only breaks on phones fails here. It is built
 # against the fake backend's plain origins, which a release configuration refuses.
 step "android export" env EXPO_PUBLIC_ALLOW_LOCAL_HTTP=1 npm run --silent export:android
+# Its bytecode against a bare Expo app's of the same versions, exported here for this run (the
+# figures printed, no aim enforced, as the other benchmarks here; `npm run bench:android` holds it).
+if [ "${failed[*]: -1}" != "android export" ]; then
+  step "android size" env BENCH_QUICK=1 npx tsx scripts/android-size.ts --app-export "${ANDROID_DIST:-dist/android}"
+fi
 
 echo
 if [ ${#failed[@]} -gt 0 ]; then

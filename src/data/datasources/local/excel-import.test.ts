@@ -85,10 +85,12 @@ const termCells = (changes: Cells = {}): Cells => ({
   ...changes,
 });
 
-function workbook(sheets: WorkSheet[]): Uint8Array {
+/** An XLSX file of `sheets`; `saved` writes it as a spreadsheet program saves one: deflated, its texts shared. */
+function workbook(sheets: WorkSheet[], saved = false): Uint8Array {
   const wb = utils.book_new();
   sheets.forEach((ws, i) => utils.book_append_sheet(wb, ws, `S${i + 1}`));
-  return new Uint8Array(write(wb, { type: 'array', bookType: 'xlsx' }) as ArrayBuffer);
+  const options = saved ? { compression: true, bookSST: true } : {};
+  return new Uint8Array(write(wb, { type: 'array', bookType: 'xlsx', ...options }) as ArrayBuffer);
 }
 
 const template = (project: Cells = {}, jobs: Cells = {}, terms: Cells = {}) =>
@@ -164,6 +166,12 @@ describe('the import workbook', () => {
       percent,
       percent,
     ]);
+  });
+
+  it('reads a workbook saved deflated with shared texts as it reads the plain one', () => {
+    const saved = workbook([sheet(projectCells()), sheet(jobCells()), sheet(termCells())], true);
+    expect(saved.length).toBeLessThan(template().length);
+    expect(readOf(saved)).toEqual(readOf(template()));
   });
 
   it('"tidak" turns taxes and retention off without reading their cells', () => {

@@ -3,7 +3,7 @@
  * the terms sheet, taken by position. A workbook that cannot be read gives the place to fix and
  * what it should hold, in the user's words ("Sheet ke-1 (Proyek), sel C17 (PPh): ...").
  */
-import { read, utils, type CellObject, type WorkSheet } from '@e965/xlsx';
+import { read, utils, type CellObject, type WorkSheet } from '@e965/xlsx/dist/xlsx.mini.min';
 import { err, ok, type Result } from 'neverthrow';
 
 import {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { anyToText, jsonNumberValue } from '../../../../../../core/codec/json';
 import { formatAmount } from '../../../../../../core/utils/amount-format';
