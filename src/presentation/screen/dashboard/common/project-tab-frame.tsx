@@ -41,6 +41,9 @@ export function ProjectTabFrame({ profileRoute, greetingTestID, running, complet
 
   // The list a tap on a chip scrolls to, until the pager gets there.
   const target = useRef<number | null>(null);
+  // From a hidden layout until the next shown one: the pager's scrolls are then the browser's
+  // (it drops the offset of a hidden element), not a swipe the chip should follow.
+  const hidden = useRef(false);
 
   const select = (index: number) => {
     selected.current = index;
@@ -59,14 +62,15 @@ export function ProjectTabFrame({ profileRoute, greetingTestID, running, complet
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     // A hidden page measures 0 wide: the lists keep their width until it shows again.
-    if (next <= 0) return;
+    hidden.current = next <= 0;
+    if (hidden.current) return;
     if (next === width) restore(next);
     else setWidth(next);
   };
   // The chip follows the list the pager settles on, however it got there (the browser reports
   // no end of a swipe, only its scrolling); the way to a tapped chip's list moves nothing.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
+    if (width <= 0 || hidden.current) return;
     const x = event.nativeEvent.contentOffset.x;
     const index = Math.round(x / width) === 1 ? 1 : 0;
     if (Math.abs(x - index * width) >= 1) return;

@@ -242,6 +242,27 @@ describe('the completed list', () => {
     expect(screen.getByRole('tab', { name: 'Proyek Berjalan' })).toBeSelected();
   });
 
+  it('the chip and its list stay when the browser drops the offset of the hidden home', async () => {
+    await renderProHome(ProjectProPage);
+    const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    const laidOut = (width: number) =>
+      fireEvent(pager, 'layout', { nativeEvent: { layout: { width, height: width ? 600 : 0, x: 0, y: 0 } } });
+    const scrolled = (x: number) => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    laidOut(360);
+    fireEvent.press(screen.getByRole('tab', { name: 'Proyek Selesai' }));
+    scrolled(360);
+    const scrollTo = jest.spyOn(pager.instance, 'scrollTo');
+    // Another page covers the home, and the browser reports the hidden pager back at 0.
+    laidOut(0);
+    scrolled(0);
+    expect(screen.getByRole('tab', { name: 'Proyek Selesai' })).toBeSelected();
+    laidOut(360);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 360, animated: false });
+    // Shown again, a swipe leads the chip as before.
+    scrolled(0);
+    expect(screen.getByRole('tab', { name: 'Proyek Berjalan' })).toBeSelected();
+  });
+
   it('the chip goes back to "Proyek Berjalan" when the tab starts afresh', async () => {
     await showCompleted([]);
     screen.unmount();
