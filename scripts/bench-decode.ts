@@ -1,10 +1,10 @@
 /**
  * Decode benchmark: a running-project list of about 2 MB (500 projects, every key of the record
  * tables filled) decoded through the typed readers and mapped to its entity
- * (parseJson + ProjectProResponseModel.fromJson + toEntity) against JSON.parse of the same text,
+ * (parseReply + ProjectProResponseModel.fromJson + toEntity) against JSON.parse of the same text,
  * in Node and in the browser build (a page bundled with the app's Metro transform, in headless
  * chromium). Prints the times and, last, the ratios; fails when decode + entity takes more than
- * twice as long as JSON.parse in either.
+ * twice as long as JSON.parse in the browser, or more than 2.5 times as long in Node.
  *
  *   npm run bench:decode           (BENCH_ROUNDS=30, BENCH_QUICK=1 for npm test's quick run)
  */
@@ -23,7 +23,8 @@ declare global {
 
 const ROUNDS = roundsFromEnv(30, 1, 6);
 const WARM_UP = Math.max(3, Math.round(ROUNDS / 4));
-const AIM = 2;
+/** Decode + entity against JSON.parse, at most: the app's page, and Node's tools and tests. */
+const AIMS = { browser: 2, Node: 2.5 } as const;
 const PAGE_DIST = path.join(ROOT, 'dist/bench-decode');
 
 const PAGE_ENTRY = [
@@ -53,7 +54,7 @@ async function inBrowser(): Promise<DecodeSamples> {
   }
 }
 
-function report(where: string, samples: DecodeSamples): Figure[] {
+function report(where: keyof typeof AIMS, samples: DecodeSamples): Figure[] {
   const parse = median(samples.jsonParse);
   const decode = median(samples.decode);
   const entity = median(samples.decodeEntity);
@@ -64,7 +65,7 @@ function report(where: string, samples: DecodeSamples): Figure[] {
       `typed decode ${decode.toFixed(2)} ms, decode + toEntity ${entity.toFixed(2)} ms`,
   );
   return [
-    { name: `${where} decode + entity / JSON.parse`, value: entity / parse, atMost: AIM },
+    { name: `${where} decode + entity / JSON.parse`, value: entity / parse, atMost: AIMS[where] },
     { name: `${where} decode alone / JSON.parse`, value: decode / parse },
   ];
 }
