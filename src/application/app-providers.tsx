@@ -6,8 +6,8 @@ import { GetDocumentBloc } from '../presentation/bloc/other/get-doc-base64-bloc/
 import { ProjectDetailBloc } from '../presentation/bloc/project-detail/project-detail-bloc';
 import { AddNewProjectCubit } from '../presentation/cubit/add-new-project-cubit/add-new-project-cubit';
 import { LoadDevicesCubit } from '../presentation/cubit/load-device-cubit/load-devices-cubit';
-import { PushSetupSlot } from '../presentation/screen/auth/widgets/push-setup';
-import { OpenRoomStoreSlot } from '../presentation/screen/dashboard/pro/detail-project/open-room-store';
+import { PushSetupSlot } from '../presentation/screen/common/push-setup';
+import { OpenRoomStoreSlot } from '../presentation/screen/common/open-room-store';
 import { TextShareSlot } from '../presentation/screen/dashboard/pro/detail-project/invoice/invoice-sharing';
 import { PermissionsSlot } from '../presentation/screen/other/permissions-slot';
 import { KEY_ROOM_QISCUS } from '../data/datasources/storage-keys';

@@ -19,7 +19,7 @@ import {
   ValidateOtpLoginLoading,
   ValidateOtpLoginSuccess,
 } from '../../bloc/auth/validate-otp-login-bloc';
-import { PushSetupSlot } from './widgets/push-setup';
+import { PushSetupSlot } from '../common/push-setup';
 import { useResendCountdown } from './widgets/resend-countdown';
 import { VerificationLayout } from './widgets/verification-layout';
 

@@ -18,7 +18,7 @@ import { backPresses, expectTwoSecondExit } from '../../../test-support/back-pre
 import { TestProviders } from '../../../test-support/test-providers';
 import { UsersBloc, type UsersLoaded } from '../../bloc/auth/users-bloc';
 import { FetchJobRoom, JobRoomBloc } from '../../bloc/chat/job-room-bloc';
-import { signedInUsers, signedOutUsers, spyNavigation } from '../profile/testing/page-fixture';
+import { signedInUsers, signedOutUsers, spyNavigation } from '../../../test-support/page-fixture';
 import { ChatOwnerPage } from './chat-owner-page';
 import { ChatProPage } from './chat-pro-page';
 import * as roomCard from './room-card';

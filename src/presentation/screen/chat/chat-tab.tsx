@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { useQiscusUtil, useRoomList } from '../../chat-state/qiscus-react';
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { kImageVectors } from '../../../core/constants/image-vector-constant';
-import { SignedInUser, useSignedInUser } from '../dashboard/common/signed-in-user';
+import { SignedInUser, useSignedInUser } from '../common/signed-in-user';
 import { LoadFailure } from '../../../core/shared-components/load-failure';
 import { useDoubleBackToExit } from '../../../core/shared-components/double-back-to-exit';
 import { AppColors } from '../../../core/theme/colors';

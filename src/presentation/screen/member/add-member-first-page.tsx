@@ -24,7 +24,7 @@ import {
   GetMemberSuccess,
 } from '../../bloc/member/get-member-bloc';
 import { isProUser } from '../profile/widgets/account-widgets';
-import { useSignedInUser } from '../dashboard/common/signed-in-user';
+import { useSignedInUser } from '../common/signed-in-user';
 import { EmptyMembers, MemberRow } from './member-widgets';
 
 /** Opens the project detail page of the user's role on its first tab. */

@@ -22,7 +22,7 @@ import {
   StartInviteMember,
   type InviteMemberState,
 } from '../../bloc/member/invite-member-bloc';
-import { useSignedInUser } from '../dashboard/common/signed-in-user';
+import { useSignedInUser } from '../common/signed-in-user';
 import { inviteContact } from './member-contact';
 import { ApprovalSwitch, approvalDescription } from './member-widgets';
 

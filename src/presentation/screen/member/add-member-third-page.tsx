@@ -30,7 +30,7 @@ import {
   type UpdateApproveState,
 } from '../../bloc/member/update-approve-bloc';
 import { PageSpinner } from '../../../core/shared-components/page-spinner';
-import { useSignedInUser } from '../dashboard/common/signed-in-user';
+import { useSignedInUser } from '../common/signed-in-user';
 import { ApprovalSwitch, MemberRow } from './member-widgets';
 
 /** One member of a project: remove them or change their approval right. */

@@ -18,7 +18,7 @@ import { DeleteMemberBloc } from '../../bloc/member/delete-member-bloc';
 import { FetchGetMember, GetMemberBloc } from '../../bloc/member/get-member-bloc';
 import { InviteMemberBloc } from '../../bloc/member/invite-member-bloc';
 import { UpdateApproveBloc } from '../../bloc/member/update-approve-bloc';
-import { okUseCase, renderPage, signedInUsers, spyNavigation } from '../profile/testing/page-fixture';
+import { okUseCase, renderPage, signedInUsers, spyNavigation } from '../../../test-support/page-fixture';
 import { AddMemberFirstPage } from './add-member-first-page';
 import { AddMemberSecondPage } from './add-member-second-page';
 import { AddMemberThirdPage } from './add-member-third-page';

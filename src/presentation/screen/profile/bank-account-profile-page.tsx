@@ -30,7 +30,7 @@ import {
 import { UpdateBank, UpdateBankUserBloc } from '../../bloc/profile/update-bank-user-bloc';
 import { openProfileOf } from './widgets/account-widgets';
 import { useRefuseSystemBack } from '../../../core/shared-components/refuse-system-back';
-import { useSignedInUser } from '../dashboard/common/signed-in-user';
+import { useSignedInUser } from '../common/signed-in-user';
 import { BankIcon } from './widgets/bank-icon';
 
 /** The fixed wait after a switch or a deletion before the list is fetched again. */

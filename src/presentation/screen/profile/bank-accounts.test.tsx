@@ -29,7 +29,13 @@ import { ValidateOtpTambahRekBloc } from '../../bloc/profile/validate-otp-tambah
 import { BANK_REFRESH_DELAY_MS, BankAccountProfilePage } from './bank-account-profile-page';
 import { EditFormAccountPage } from './edit-form-account-page';
 import { TambahRekeningProfilePage } from './tambah-rekening-profile-page';
-import { okUseCase, renderPage, signedInUsers, signedOutUsers, spyNavigation } from './testing/page-fixture';
+import {
+  okUseCase,
+  renderPage,
+  signedInUsers,
+  signedOutUsers,
+  spyNavigation,
+} from '../../../test-support/page-fixture';
 import { ValidationEditRekContent } from './validation-edit-rek-page';
 import { ValidationTambahRekContent, ValidationTambahRekPage } from './validation-tambah-rek-page';
 import { convertBase64Image } from './widgets/bank-icon';

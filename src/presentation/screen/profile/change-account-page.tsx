@@ -20,7 +20,7 @@ import {
   UpdateNohpSuccess,
   type UpdateNohpState,
 } from '../../bloc/profile/update-nohp-bloc';
-import { useSignedInUser } from '../dashboard/common/signed-in-user';
+import { useSignedInUser } from '../common/signed-in-user';
 import { CustomTextInputField } from './widgets/custom-text-input-field';
 
 /**

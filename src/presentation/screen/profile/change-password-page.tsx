@@ -11,7 +11,7 @@ import {
 import { Navigation } from '../../../navigation/navigation';
 import { VerificationChangePasswordArguments } from '../../../data/model/profile/validate-otp-change-pass-response-model';
 import { openProfileOf } from './widgets/account-widgets';
-import { useSignedInUser } from '../dashboard/common/signed-in-user';
+import { useSignedInUser } from '../common/signed-in-user';
 import {
   hasErrors,
   validatePasswordChange,

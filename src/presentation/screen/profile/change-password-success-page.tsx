@@ -10,7 +10,7 @@ import { ThemeText } from '../../../core/theme/theme-text';
 import { Navigation } from '../../../navigation/navigation';
 import { isProUser } from './widgets/account-widgets';
 import { useRefuseSystemBack } from '../../../core/shared-components/refuse-system-back';
-import { useSignedInUser } from '../dashboard/common/signed-in-user';
+import { useSignedInUser } from '../common/signed-in-user';
 
 /** The end of the password change; only its button leaves it, for the home of the user's role. */
 export function ChangePasswordSuccessPage() {

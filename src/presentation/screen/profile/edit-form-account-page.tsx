@@ -18,7 +18,7 @@ import {
 } from '../auth/widgets/bank-account-fields';
 import { BankDropdown } from '../auth/widgets/bank-dropdown';
 import { openProfileOf } from './widgets/account-widgets';
-import { useSignedInUser } from '../dashboard/common/signed-in-user';
+import { useSignedInUser } from '../common/signed-in-user';
 
 /** The edit form of one bank account, filled from its row and confirmed on its code page. */
 export function EditFormAccountPage({ argument }: RoutePageProps<'/edit-account-profile'>) {

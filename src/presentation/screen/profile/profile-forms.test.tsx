@@ -14,7 +14,13 @@ import { ValidateOtpChangePhoneBloc } from '../../bloc/profile/validate-otp-chan
 import { ChangeAccountPage } from './change-account-page';
 import { ChangePasswordPage } from './change-password-page';
 import { ChangePasswordSuccessPage } from './change-password-success-page';
-import { okUseCase, renderPage, signedInUsers, signedOutUsers, spyNavigation } from './testing/page-fixture';
+import {
+  okUseCase,
+  renderPage,
+  signedInUsers,
+  signedOutUsers,
+  spyNavigation,
+} from '../../../test-support/page-fixture';
 import { ValidationChangeNumberPage } from './validation-change-number-page';
 import { VerificationChangePasswordPage } from './verification-change-password-page';
 

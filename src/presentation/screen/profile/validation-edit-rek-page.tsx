@@ -25,7 +25,7 @@ import {
   ValidateOtpEditRekSuccess,
   type ValidateOtpEditRekState,
 } from '../../bloc/profile/validate-otp-edit-rek-bloc';
-import { useSignedInUser } from '../dashboard/common/signed-in-user';
+import { useSignedInUser } from '../common/signed-in-user';
 import { INVALID_VALIDATION, ProfileCodePage, useOwnRequest } from './widgets/code-page';
 
 /** The content of the edit-account code page, below its own state holders. */

@@ -24,7 +24,7 @@ import {
   ValidateOtpTambahRekSuccess,
   type ValidateOtpTambahRekState,
 } from '../../bloc/profile/validate-otp-tambah-rek-bloc';
-import { useSignedInUser } from '../dashboard/common/signed-in-user';
+import { useSignedInUser } from '../common/signed-in-user';
 import { INVALID_VALIDATION, ProfileCodePage } from './widgets/code-page';
 
 /** The content of the add-account code page, below its own state holders. */

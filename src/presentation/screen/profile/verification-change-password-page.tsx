@@ -24,7 +24,7 @@ import {
   type ValidateOtpChangePassState,
 } from '../../bloc/profile/validate-otp-change-pass-bloc';
 import { INVALID_VALIDATION, ProfileCodePage, useOwnRequest } from './widgets/code-page';
-import { useSignedInUser } from '../dashboard/common/signed-in-user';
+import { useSignedInUser } from '../common/signed-in-user';
 
 /**
  * The code page of the password change: the code goes to the stored number. An accepted code

@@ -6,7 +6,7 @@ import { AppToast } from '../../../../core/shared-components/app-toast';
 import { backPresses } from '../../../../test-support/back-presses';
 import { FormCreateProjectResponseModel } from '../../../../data/model/project/pro/create-project-response-model';
 import { QuotationResponseEntity } from '../../../../domain/entity/project/pro/quotatio-response-entity';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { renderSendPage, settle, wizardWithTerms } from '../va/testing/send-fixture';
 import { DOCUMENT_TOO_LARGE, MAX_DOCUMENT_BYTES } from './attach-document';
 import { DocumentCreateProjectPage } from './document-create-project-page';

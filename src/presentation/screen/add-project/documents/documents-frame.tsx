@@ -4,7 +4,7 @@ import { useDevices } from '../../../../core/devices/devices-provider';
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { ButtonPair, FormPage, OutlinedButton, PrimaryButton } from '../../../../core/shared-components/form';
 import type { DocumentCreateProjectResponseModel } from '../../../../data/model/project/pro/document-create-project-response-model';
-import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
+import { useSystemBackOpens } from '../../common/use-system-back-opens';
 import { DocumentCards, useAttachDocument } from './document-cards';
 import { QuotationDevicesSlot } from './quotation-devices';
 

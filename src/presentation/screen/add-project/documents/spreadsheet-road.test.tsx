@@ -10,7 +10,7 @@ import { wizardRecords } from '../../../../data/model/project/pro/wizard-records
 import { addVaData } from '../../../cubit/add-project-cubit/wizard-algorithms';
 import { LoadExcelDataCubit } from '../../../cubit/load-excel-data-cubit/load-excel-data-cubit';
 import type { LoadExcelDataFields } from '../../../cubit/load-excel-data-cubit/load-excel-data-state';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { GenerateVaPageFromExcelPage } from '../va/generate-va-excel-page';
 import { renderSendPage, settle } from '../va/testing/send-fixture';
 import { UploadDocumentFromExcelPage } from './upload-document-from-excel-page';

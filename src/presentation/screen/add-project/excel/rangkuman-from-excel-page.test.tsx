@@ -5,7 +5,7 @@ import { DocumentCreateProjectResponseModel } from '../../../../data/model/proje
 import { GenerateVaPageArguments } from '../../../../data/model/project/pro/generate-va-response-model';
 import { backPresses } from '../../../../test-support/back-presses';
 import { importWorkbook } from '../../../../test-support/excel-workbooks';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { RangkumanFromExcelPage } from './rangkuman-from-excel-page';
 import { renderExcelPage } from './testing/excel-fixture';
 

@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '../../../../core/bloc';
 import { GenerateVaPageArguments } from '../../../../data/model/project/pro/generate-va-response-model';
 import { ExpandCubit } from '../../../cubit/expand-cubit/expand-cubit';
 import { LoadExcelDataCubit } from '../../../cubit/load-excel-data-cubit/load-excel-data-cubit';
-import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
+import { useSystemBackOpens } from '../../common/use-system-back-opens';
 import { QuotationSummaryView } from '../summary/quotation-summary-view';
 import { useMasterNames } from '../summary/use-master-names';
 

@@ -5,7 +5,7 @@ import { AppToast } from '../../../../core/shared-components/app-toast';
 import { InMemoryTemplateFile } from '../../../../platform/template-file/in-memory-template-file';
 import { backPresses } from '../../../../test-support/back-presses';
 import { importWorkbook } from '../../../../test-support/excel-workbooks';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { DOCUMENT_TOO_LARGE } from '../documents/attach-document';
 import { base64Of, renderExcelPage } from './testing/excel-fixture';
 import { UploadFileProjectPage } from './upload-file-project-page';

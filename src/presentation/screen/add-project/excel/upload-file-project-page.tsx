@@ -15,7 +15,7 @@ import { base64ToBytes } from '../../../../core/utils/base64-bytes';
 import { log } from '../../../../core/utils/log';
 import { ExpandCubit } from '../../../cubit/expand-cubit/expand-cubit';
 import { LoadExcelDataCubit } from '../../../cubit/load-excel-data-cubit/load-excel-data-cubit';
-import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
+import { useSystemBackOpens } from '../../common/use-system-back-opens';
 import { DOCUMENT_TOO_LARGE, MAX_DOCUMENT_BYTES } from '../documents/attach-document';
 import { QuotationDevicesSlot } from '../documents/quotation-devices';
 import { storageGranted } from '../../../../platform/permissions/permissions';

@@ -14,7 +14,7 @@ import { jobsTotal } from '../../../cubit/add-project-cubit/wizard-algorithms';
 import { ExpandCubit } from '../../../cubit/expand-cubit/expand-cubit';
 import { creationJobsRoad, type JobsRoad } from './jobs-road';
 import { JOBS_MISSING } from './jobs-store';
-import { SystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
+import { SystemBackOpens } from '../../common/use-system-back-opens';
 import { IndicatorForm } from '../widgets/indicator-form';
 
 /**

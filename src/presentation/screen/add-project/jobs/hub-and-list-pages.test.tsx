@@ -5,7 +5,7 @@ import { AppToast } from '../../../../core/shared-components/app-toast';
 import { Navigation } from '../../../../navigation/navigation';
 import { FormEditCreateProjectPageArguments } from '../../../../data/model/project/pro/create-project-response-model';
 import { backPresses } from '../../../../test-support/back-presses';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { job, renderWizardPage, seededWizard } from '../summary/testing/wizard-fixture';
 import { AddProjectFourthPage } from './add-project-fourth-page';
 import { EmptyCreateProjectPage } from './empty-create-project-page';

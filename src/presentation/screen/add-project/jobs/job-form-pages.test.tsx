@@ -3,7 +3,7 @@ import React from 'react';
 
 import { FormEditCreateProjectPageArguments } from '../../../../data/model/project/pro/create-project-response-model';
 import { backPresses } from '../../../../test-support/back-presses';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { job, renderWizardPage, seededWizard } from '../summary/testing/wizard-fixture';
 import { FormCreateProjectPage } from './form-create-project-page';
 import { FormEditCreateProjectPage } from './form-edit-create-project-page';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { Navigation, type StackedRoute } from '../../../../navigation/navigation';
 import type { RouteArgs } from '../../../../navigation/route-table';
-import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
+import { useSystemBackOpens } from '../../common/use-system-back-opens';
 
 /** A route that takes no page argument. */
 export type NoArgumentRoute = {

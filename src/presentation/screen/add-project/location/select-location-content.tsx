@@ -6,7 +6,7 @@ import { PrimaryButton } from '../../../../core/shared-components/form';
 import { TopBarIcon, topBarStyles } from '../../../../core/shared-components/page-top-bar';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
-import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
+import { useSystemBackOpens } from '../../common/use-system-back-opens';
 import { LocationServicesSlot } from './location-services';
 import { PICKER_ZOOM } from './location-texts';
 import { CurrentLocationCard, LocationSearchField, SuggestionList } from './location-widgets';

@@ -7,7 +7,7 @@ import { InMemoryDeviceLocation } from '../../../../platform/location/in-memory-
 import { backPresses } from '../../../../test-support/back-presses';
 import { GetLocationLoading, ResetLocation } from '../../../bloc/location/get-location-bloc';
 import { FetchLocation } from '../../../bloc/location/search-location-bloc';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { SelectLocationContent } from './select-location-content';
 import { SelectLocationPage } from './select-location-page';
 import {

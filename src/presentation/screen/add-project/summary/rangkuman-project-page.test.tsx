@@ -3,7 +3,7 @@ import React from 'react';
 
 import { GenerateVaPageArguments } from '../../../../data/model/project/pro/generate-va-response-model';
 import { backPresses } from '../../../../test-support/back-presses';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { RangkumanProjectPage } from './rangkuman-project-page';
 import { masterName } from './use-master-names';
 import { job, renderWizardPage, seededWizard, type WizardSeed } from './testing/wizard-fixture';

@@ -15,7 +15,7 @@ import type {
   TerminData,
   TextInputController,
 } from '../../../../data/model/project/pro/termin-create-project-response-model';
-import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
+import { useSystemBackOpens } from '../../common/use-system-back-opens';
 import { TERM_AMOUNT_NAME, writeIntoRow, type TermsOutcome } from './termin-form';
 
 /** The toast of terms that do not add up to the jobs. */

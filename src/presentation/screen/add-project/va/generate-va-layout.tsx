@@ -9,7 +9,7 @@ import { ButtonPair, FormPage, OutlinedButton, PrimaryButton } from '../../../..
 import { LoadFailure } from '../../../../core/shared-components/load-failure';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
-import { SystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
+import { SystemBackOpens } from '../../common/use-system-back-opens';
 import {
   FetchVaList,
   VirtualAccountBloc,

@@ -7,7 +7,7 @@ import {
   GenerateVaPageArguments,
   RevisiGenerateVaPageArguments,
 } from '../../../../data/model/project/pro/generate-va-response-model';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { RevisiGenerateVaPage } from '../../revise-project/terms/revisi-generate-va-page';
 import { GenerateVaPage } from './generate-va-page';
 import { bankList, generated, renderSendPage, settle, wizardWithTerms } from './testing/send-fixture';

@@ -7,7 +7,7 @@ import { DottedImage } from '../../../../core/shared-components/dotted-image';
 import { FormPage, OutlinedButton, PrimaryButton } from '../../../../core/shared-components/form';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
-import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
+import { useSystemBackOpens } from '../../common/use-system-back-opens';
 
 /**
  * "/add-project": a new quotation from the spreadsheet template or typed in by hand. Neither

@@ -7,7 +7,7 @@ import { InMemoryDeviceLocation } from '../../../../platform/location/in-memory-
 import { backPresses } from '../../../../test-support/back-presses';
 import { GetLocationLoading } from '../../../bloc/location/get-location-bloc';
 import { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { AddProjectFirstPage } from './add-project-first-page';
 import { AddProjectPage } from './add-project-page';
 import { AddProjectSecondPage } from './add-project-second-page';

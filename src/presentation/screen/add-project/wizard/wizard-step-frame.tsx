@@ -7,7 +7,7 @@ import {
   OutlinedButton,
   PrimaryButton,
 } from '../../../../core/shared-components/form';
-import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
+import { useSystemBackOpens } from '../../common/use-system-back-opens';
 import { IndicatorForm } from '../widgets/indicator-form';
 
 export type WizardStepFrameProps = {

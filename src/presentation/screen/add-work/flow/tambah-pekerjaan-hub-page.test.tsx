@@ -14,7 +14,7 @@ import { backPresses } from '../../../../test-support/back-presses';
 import { AddNewProjectCubit } from '../../../cubit/add-new-project-cubit/add-new-project-cubit';
 import { ExpandCubit } from '../../../cubit/expand-cubit/expand-cubit';
 import { projectDetail } from '../../dashboard/pro/detail-project/invoice/testing/invoice-fixture';
-import { renderPage, spyNavigation } from '../../profile/testing/page-fixture';
+import { renderPage, spyNavigation } from '../../../../test-support/page-fixture';
 import { HUB_DOCUMENTS_MISSING, HUB_JOBS_MISSING, HUB_TERMS_MISMATCH } from './addition-hubs';
 import { RevisiRangkumanTambahPekerjaanProPage, TambahPekerjaanProPage } from './tambah-pekerjaan-hub-page';
 

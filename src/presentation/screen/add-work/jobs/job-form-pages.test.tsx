@@ -3,7 +3,7 @@ import React from 'react';
 
 import { FormEditTambahProjectPageArguments } from '../../../../data/model/project/add-new-project/add-new-project-resp-model';
 import { backPresses } from '../../../../test-support/back-presses';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { copyJob } from './addition-jobs';
 import {
   FormEditTambahPekerjaanProPage,

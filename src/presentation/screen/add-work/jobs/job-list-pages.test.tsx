@@ -5,7 +5,7 @@ import React from 'react';
 import { Navigation } from '../../../../navigation/navigation';
 import type { FormEditTambahProjectPageArguments } from '../../../../data/model/project/add-new-project/add-new-project-resp-model';
 import { backPresses } from '../../../../test-support/back-presses';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import type { AdditionFlow } from './addition-jobs';
 import {
   EmptyTambahPekerjaanProPage,

@@ -16,7 +16,7 @@ import { TambahPekerjaanBloc } from '../../../bloc/project-pro/tambah-pekerjaan-
 import { ExpandCubit } from '../../../cubit/expand-cubit/expand-cubit';
 import { row } from '../../add-project/summary/testing/wizard-fixture';
 import { reviewDevices, WithReviewDevices } from '../../dashboard/owner-ho/review/testing/review-fixture';
-import { renderPage, spyNavigation } from '../../profile/testing/page-fixture';
+import { renderPage, spyNavigation } from '../../../../test-support/page-fixture';
 import { additionJob, seededAddition } from '../jobs/testing/addition-fixture';
 import type { AdditionFlow } from '../jobs/addition-jobs';
 import {

@@ -6,7 +6,7 @@ import {
   PaymentTermsProject,
   VirtualAccountsProject,
 } from '../../../../data/model/project/add-new-project/add-new-project-resp-model';
-import { renderPage } from '../../profile/testing/page-fixture';
+import { renderPage } from '../../../../test-support/page-fixture';
 import { additionJob } from '../jobs/testing/addition-fixture';
 import { AdditionSummaryView, type AdditionSummaryViewProps } from './addition-summary-view';
 

@@ -7,7 +7,7 @@ import { DocumentsProject } from '../../../../data/model/project/add-new-project
 import { DocumentBase64ResponseEntity } from '../../../../domain/entity/other/document-response-entity';
 import { backPresses } from '../../../../test-support/back-presses';
 import { revision, running } from '../../dashboard/pro/testing/pro-home-fixture';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { DOCUMENT_TOO_LARGE } from '../../add-project/documents/attach-document';
 import {
   DokumenTambahPekerjaanPage,

@@ -13,7 +13,7 @@ import { GetDocumentBloc } from '../../../bloc/other/get-doc-base64-bloc/get-doc
 import { AddNewProjectCubit } from '../../../cubit/add-new-project-cubit/add-new-project-cubit';
 import { DocumentCards, useAttachDocument } from '../../add-project/documents/document-cards';
 import { StoredDocumentFeedback, useFetchStoredDocument } from '../../add-project/documents/stored-documents';
-import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
+import { useSystemBackOpens } from '../../common/use-system-back-opens';
 import { openAdditionDocument } from '../../dashboard/owner-ho/review/open-addition-document';
 import { AdditionDevicesSlot } from './addition-devices';
 import { additionDocumentOf, isPickedDocument, offerRevisionCopy } from './addition-documents';

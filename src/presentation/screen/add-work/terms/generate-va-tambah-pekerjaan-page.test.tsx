@@ -8,7 +8,7 @@ import { AdditionalRevisionProEntity } from '../../../../domain/entity/project/p
 import { backPresses } from '../../../../test-support/back-presses';
 import { detailOf } from '../../dashboard/pro/detail-project/testing/detail-fixture';
 import { revision, running } from '../../dashboard/pro/testing/pro-home-fixture';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import {
   GenerateVaTambahPekerjaanScreen,
   RevisiGenerateVaTambahPekerjaanPage,

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { backPresses } from '../../../../test-support/back-presses';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import {
   RevisiTerminTambahPekerjaanPage,
   TerminTambahPekerjaanProPage,

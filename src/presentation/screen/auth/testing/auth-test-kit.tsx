@@ -34,7 +34,7 @@ import { ResendOtpRegistBloc } from '../../../bloc/auth/resend-otp-regist-bloc';
 import { ValidateOtpLoginBloc } from '../../../bloc/auth/validate-otp-login-bloc';
 import { ValidateOtpRegistBloc } from '../../../bloc/auth/validate-otp-regist-bloc';
 import { LoadDevicesCubit } from '../../../cubit/load-device-cubit/load-devices-cubit';
-import { PushSetupSlot } from '../widgets/push-setup';
+import { PushSetupSlot } from '../../common/push-setup';
 
 type Answer = Promise<Result<unknown, string>>;
 type DeviceData = { devicesInfo: string | null; firebaseToken: string | null };

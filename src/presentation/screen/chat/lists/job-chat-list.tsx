@@ -19,7 +19,7 @@ import {
   SearchListRoom,
   type ListRoomState,
 } from '../../../bloc/list-room/list-room-bloc';
-import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
+import { useSystemBackOpens } from '../../common/use-system-back-opens';
 import { ChatCardWidget } from './chat-card-widget';
 import { roomOfJob } from './open-job-room';
 

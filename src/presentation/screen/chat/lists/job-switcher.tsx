@@ -8,7 +8,7 @@ import { AppColors } from '../../../../core/theme/colors';
 import { log } from '../../../../core/utils/log';
 import type { DataJobRoomDetailEntity } from '../../../../domain/entity/chat/job-room-detail-response-entity';
 import { FetchListRoom, ListRoomBloc, ListRoomSuccess } from '../../../bloc/list-room/list-room-bloc';
-import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
+import { useSystemBackOpens } from '../../common/use-system-back-opens';
 import { UnreadBadge } from './chat-card-widget';
 import { roomOfJob } from './open-job-room';
 

@@ -15,9 +15,9 @@ import {
 import { TestProviders } from '../../../../test-support/test-providers';
 import { TestResolver } from '../../../../test-support/test-resolver';
 import { ListRoomBloc } from '../../../bloc/list-room/list-room-bloc';
-import { PushSetupSlot } from '../../auth/widgets/push-setup';
-import { OpenRoomStoreSlot } from '../../dashboard/pro/detail-project/open-room-store';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { PushSetupSlot } from '../../common/push-setup';
+import { OpenRoomStoreSlot } from '../../common/open-room-store';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { ListChatDropdownOwnerPage, ListChatDropdownProPage } from './list-chat-dropdown-pages';
 import { jobDetail, wireNumber as n } from './testing/job-detail-fixture';
 

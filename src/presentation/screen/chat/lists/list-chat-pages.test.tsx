@@ -11,9 +11,9 @@ import type { FakeChatService } from '../../../../platform/chat-service/fake/fak
 import { TestProviders } from '../../../../test-support/test-providers';
 import { TestResolver } from '../../../../test-support/test-resolver';
 import { ListRoomBloc } from '../../../bloc/list-room/list-room-bloc';
-import { PushSetupSlot } from '../../auth/widgets/push-setup';
-import { OpenRoomStoreSlot } from '../../dashboard/pro/detail-project/open-room-store';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { PushSetupSlot } from '../../common/push-setup';
+import { OpenRoomStoreSlot } from '../../common/open-room-store';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { ListChatProPage } from './list-chat-pages';
 import { jobDetail, wireNumber as n } from './testing/job-detail-fixture';
 

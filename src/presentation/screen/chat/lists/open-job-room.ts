@@ -3,8 +3,8 @@ import { useQiscusUtil } from '../../../chat-state/qiscus-react';
 import { parseWholeNumber } from '../../../../core/codec/json';
 import { log } from '../../../../core/utils/log';
 import type { DataJobRoomDetailEntity } from '../../../../domain/entity/chat/job-room-detail-response-entity';
-import { PushSetupSlot } from '../../auth/widgets/push-setup';
-import { OpenRoomStoreSlot } from '../../dashboard/pro/detail-project/open-room-store';
+import { PushSetupSlot } from '../../common/push-setup';
+import { OpenRoomStoreSlot } from '../../common/open-room-store';
 import type { OpenedRoom } from './job-room-records';
 
 /**

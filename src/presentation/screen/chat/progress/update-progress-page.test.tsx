@@ -14,7 +14,12 @@ import type { SendProgressParameterPost } from '../../../../data/model/chat/post
 import { TestResolver } from '../../../../test-support/test-resolver';
 import { ProgressBloc } from '../../../bloc/progress/progress-bloc';
 import { UpdateProgressCubit } from '../../../bloc/progress/update-progress-cubit';
-import { renderPage, signedInUsers, signedOutUsers, spyNavigation } from '../../profile/testing/page-fixture';
+import {
+  renderPage,
+  signedInUsers,
+  signedOutUsers,
+  spyNavigation,
+} from '../../../../test-support/page-fixture';
 import { UpdateProgressPage } from './update-progress-page';
 
 const ROOM = 700001;

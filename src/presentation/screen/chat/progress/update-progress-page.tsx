@@ -11,7 +11,7 @@ import { NumberField, OutlinedButton, PrimaryButton } from '../../../../core/sha
 import { CheckBox } from '../../../../core/shared-components/form/check-box';
 import { loadingListener, useLoadingDialog } from '../../../../core/shared-components/loading-dialog';
 import { PageTopBar } from '../../../../core/shared-components/page-top-bar';
-import { useSignedInUser } from '../../dashboard/common/signed-in-user';
+import { useSignedInUser } from '../../common/signed-in-user';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import { PERCENT_RULE } from '../../../../core/utils/typed-number';

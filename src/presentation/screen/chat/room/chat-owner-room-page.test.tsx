@@ -6,7 +6,7 @@ import {
   ListChatHoArguments,
 } from '../../../../data/model/chat/parameter/chat-page-arguments';
 import { DetailProjectHOPageArguments } from '../../../../data/model/project/owner-ho/project-ho-response-model';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { ChatOwnerPage } from './chat-owner-room-page';
 import { TEST_ROOM, renderRoom } from './testing/room-fixture';
 

@@ -7,7 +7,7 @@ import type { RoutePageProps } from '../../../../navigation/route-page-props';
 import { BlocListener, BlocProvider, useBloc } from '../../../../core/bloc';
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { loadingListener, useLoadingDialog } from '../../../../core/shared-components/loading-dialog';
-import { SignedInUser, useSignedInUser } from '../../dashboard/common/signed-in-user';
+import { SignedInUser, useSignedInUser } from '../../common/signed-in-user';
 import {
   ChatHoArguments,
   type ChatOwnerPageArguments,

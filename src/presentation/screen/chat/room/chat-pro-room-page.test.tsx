@@ -8,7 +8,7 @@ import {
 import { DetailProjectProPageArguments } from '../../../../data/model/project/pro/project-pro-response-model';
 import { TEST_USER_KEY } from '../../../chat-state/chat-testbed';
 import type { FakeChatService } from '../../../../platform/chat-service/fake/fake-chat-service';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { CANNOT_WITHDRAW, ChatProPage } from './chat-pro-room-page';
 import { TEST_ROOM, proRoomRecord, renderRoom } from './testing/room-fixture';
 

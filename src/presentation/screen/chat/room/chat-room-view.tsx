@@ -7,8 +7,8 @@ import { useChatAccount, useQiscusUtil } from '../../../chat-state/qiscus-react'
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { AppColors } from '../../../../core/theme/colors';
 import type { ChatMessageRecord, ChatRoomRecord } from '../../../../platform/chat-service/chat-records';
-import { PushSetupSlot } from '../../auth/widgets/push-setup';
-import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
+import { PushSetupSlot } from '../../common/push-setup';
+import { useSystemBackOpens } from '../../common/use-system-back-opens';
 import { sendDocuments, sendGalleryPictures, takePhoto, type AttachmentDeps } from './attachment-sending';
 import { InputBar } from './input-bar';
 import { MessageList, type MessageListHandle } from './message-list';

@@ -5,7 +5,7 @@ import { LosslessNumber } from 'lossless-json';
 import type { ProjectDetailHOResponseEntity } from '../../../../domain/entity/project/owner-ho/detail-project/project-detail-ho-response-entity';
 import type { ProjectDetailProResponseEntity } from '../../../../domain/entity/project/pro/detail-project/project-detail-pro-response-entity';
 import { FetchChatFromQiscus, LoadChatQiscusBloc } from '../../../bloc/chat/load-chat-qiscus-bloc';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { ChatOwnerPage } from './chat-owner-room-page';
 import { ChatProPage } from './chat-pro-room-page';
 import { ROOM_UNAVAILABLE } from './push-room';

@@ -14,8 +14,8 @@ import {
   LoadChatQiscusLoading,
   type LoadChatQiscusState,
 } from '../../../bloc/chat/load-chat-qiscus-bloc';
-import { PushSetupSlot } from '../../auth/widgets/push-setup';
-import { useSystemBackOpens } from '../../dashboard/pro/detail-project/invoice/use-system-back-opens';
+import { PushSetupSlot } from '../../common/push-setup';
+import { useSystemBackOpens } from '../../common/use-system-back-opens';
 import { ChatRoomServicesSlot } from './room-services';
 
 /** The text of a room that a notification named but that cannot be shown. */

@@ -37,7 +37,7 @@ import {
 } from '../../../bloc/auth/log-out-bloc';
 import { PageSpinner } from '../../../../core/shared-components/page-spinner';
 import { openSupportMail } from '../../../../core/shared-components/support-links';
-import { useReloadSignedInUser, useSignedInUser, useSignedInUserSettled } from './signed-in-user';
+import { useReloadSignedInUser, useSignedInUser, useSignedInUserSettled } from '../../common/signed-in-user';
 import { openSupportChat } from './support-chat';
 
 export const ASK_MESSAGE = 'Hi Kormina! Saya ingin bertanya mengenai Kormina';

@@ -15,7 +15,7 @@ import { Navigation } from '../../../../navigation/navigation';
 import { AppColors } from '../../../../core/theme/colors';
 import { ThemeText } from '../../../../core/theme/theme-text';
 import { accessibleState } from '../../../../core/shared-components/accessible-state';
-import { SignedInUser, useSignedInUser } from './signed-in-user';
+import { SignedInUser, useSignedInUser } from '../../common/signed-in-user';
 
 const CHIPS = ['Proyek Berjalan', 'Proyek Selesai'] as const;
 

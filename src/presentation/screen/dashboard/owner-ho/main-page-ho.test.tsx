@@ -10,7 +10,7 @@ import { whatsappUrl } from '../../../../platform/messaging-link/messaging-urls'
 import { DetailProjectHOPageArguments } from '../../../../data/model/project/owner-ho/project-ho-response-model';
 import { DataEntity } from '../../../../domain/entity/project/owner-ho/complete-project/complete-project-ho-resp-entity';
 import { FetchProjectDetail } from '../../../bloc/project/owner-ho/summary-project-owner-bloc';
-import { signedOutUsers, spyNavigation } from '../../profile/testing/page-fixture';
+import { signedOutUsers, spyNavigation } from '../../../../test-support/page-fixture';
 import { notification, notificationReply } from '../pro/testing/pro-home-fixture';
 import { postMessages, settleAll } from '../pro/testing/render-pro-home';
 import { MainPageHO } from './main-page-ho';

@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { NotificationBloc } from '../../../bloc/notification/notification-bloc';
-import { signedOutUsers, spyNavigation } from '../../profile/testing/page-fixture';
+import { signedOutUsers, spyNavigation } from '../../../../test-support/page-fixture';
 import { ExitGuard } from '../../../../core/shared-components/double-back-to-exit';
 import { MainPagePro } from './main-page-pro';
 import { notification, notificationReply, running, runningReply } from './testing/pro-home-fixture';

@@ -3,7 +3,7 @@ import { ok } from 'neverthrow';
 
 import { DocumentConverterParameterPost } from '../../../../data/model/other/document-response-model';
 import { FetchDocument } from '../../../bloc/other/get-doc-base64-bloc/get-document-bloc';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { renderEntry, returnedSummary } from './testing/entry-fixture';
 import { PANEL_OPEN_MS } from './use-panel-flags';
 

@@ -5,7 +5,7 @@ import { AppToast } from '../../../../core/shared-components/app-toast';
 import { Navigation } from '../../../../navigation/navigation';
 import { RevisiFormEditCreateProjectPageArguments } from '../../../../data/model/project/pro/create-project-response-model';
 import { backPresses } from '../../../../test-support/back-presses';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { job, renderWizardPage, seededWizard } from '../../add-project/summary/testing/wizard-fixture';
 import {
   ListRevisiCreateProjectPage,

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { RevisiFormEditCreateProjectPageArguments } from '../../../../data/model/project/pro/create-project-response-model';
 import { backPresses } from '../../../../test-support/back-presses';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import type { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
 import { job, renderWizardPage, seededWizard } from '../../add-project/summary/testing/wizard-fixture';
 import { RevisiFormCreateProjectPage, RevisiFormEditCreateProjectPage } from './revision-job-pages';

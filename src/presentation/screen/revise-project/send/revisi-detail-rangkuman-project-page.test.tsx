@@ -9,7 +9,7 @@ import type { PostQuotationParamsPost } from '../../../../data/model/project/pro
 import type { QuotationResponseEntity } from '../../../../domain/entity/project/pro/quotatio-response-entity';
 import { backPresses } from '../../../../test-support/back-presses';
 import { settle } from '../../add-project/va/testing/send-fixture';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { NO_DOCUMENTS, RevisiDetailRangkumanProjectPage } from './revisi-detail-rangkuman-project-page';
 import {
   loadedRevision,

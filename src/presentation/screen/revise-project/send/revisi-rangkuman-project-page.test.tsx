@@ -4,7 +4,7 @@ import React from 'react';
 import { RevisiGenerateVaPageArguments } from '../../../../data/model/project/pro/generate-va-response-model';
 import { backPresses } from '../../../../test-support/back-presses';
 import { settle } from '../../add-project/va/testing/send-fixture';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { RevisiRangkumanProjectPage } from './revisi-rangkuman-project-page';
 import { loadedRevision, renderRevisionPage, type RevisionUseCases } from './testing/revision-fixture';
 

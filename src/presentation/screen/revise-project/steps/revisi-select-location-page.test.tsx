@@ -13,7 +13,7 @@ import {
   settle,
   storedSite,
 } from '../../add-project/location/testing/picker-fixture';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { RevisiSelectLocationPage } from './revisi-select-location-page';
 import { sentBackSummary } from './testing/revision-fixture';
 

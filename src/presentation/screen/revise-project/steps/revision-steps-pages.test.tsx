@@ -7,7 +7,7 @@ import { backPresses } from '../../../../test-support/back-presses';
 import { GetLocationLoading } from '../../../bloc/location/get-location-bloc';
 import type { AddProjectCubit } from '../../../cubit/add-project-cubit/add-project-cubit';
 import { isDisabled, pressAndSettle, showStep } from '../../add-project/wizard/testing/steps-fixture';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { RevisiProjectFirstPage } from './revisi-project-first-page';
 import { RevisiProjectSecondPage } from './revisi-project-second-page';
 import { RevisiProjectThirdPage } from './revisi-project-third-page';

@@ -5,7 +5,7 @@ import React from 'react';
 import { AppToast } from '../../../../core/shared-components/app-toast';
 import { DocumentBase64ResponseEntity } from '../../../../domain/entity/other/document-response-entity';
 import { backPresses } from '../../../../test-support/back-presses';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { RevisiDocumentCreateProjectPage } from './revisi-document-create-project-page';
 import { preloadedWizard, renderRevisionPage, settle } from './testing/revision-fixture';
 

@@ -6,7 +6,7 @@ import { AppToast } from '../../../../core/shared-components/app-toast';
 import { RevisiGenerateVaPageArguments } from '../../../../data/model/project/pro/generate-va-response-model';
 import { backPresses } from '../../../../test-support/back-presses';
 import { generated } from '../../add-project/va/testing/send-fixture';
-import { spyNavigation } from '../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../test-support/page-fixture';
 import { RevisiGenerateVaPage } from './revisi-generate-va-page';
 import { preloadedWizard, renderRevisionPage, settle, type SentBack } from './testing/revision-fixture';
 

@@ -20,7 +20,7 @@ import {
 } from '../../../../bloc/project-master/project-purpose-pro-bloc';
 import { FetchProjectType, ProjectTypeProBloc } from '../../../../bloc/project-master/project-type-pro-bloc';
 import { ExpandCubit } from '../../../../cubit/expand-cubit/expand-cubit';
-import { renderPage } from '../../../profile/testing/page-fixture';
+import { renderPage } from '../../../../../test-support/page-fixture';
 import { QuotationDevicesSlot } from '../../documents/quotation-devices';
 import { PermissionsSlot } from '../../../other/permissions-slot';
 import { ExcelDevicesSlot } from '../excel-devices';

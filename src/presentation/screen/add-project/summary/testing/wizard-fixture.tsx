@@ -17,7 +17,7 @@ import {
 import { FetchProjectType, ProjectTypeProBloc } from '../../../../bloc/project-master/project-type-pro-bloc';
 import { AddProjectCubit } from '../../../../cubit/add-project-cubit/add-project-cubit';
 import { ExpandCubit } from '../../../../cubit/expand-cubit/expand-cubit';
-import { renderPage } from '../../../profile/testing/page-fixture';
+import { renderPage } from '../../../../../test-support/page-fixture';
 
 /** A job as the forms build it. */
 export const job = (

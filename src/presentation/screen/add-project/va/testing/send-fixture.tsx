@@ -25,7 +25,7 @@ import { QuotationBloc } from '../../../../bloc/quotation/quotation-bloc';
 import { VirtualAccountBloc } from '../../../../bloc/virtual-account/virtual-account-bloc';
 import { AddProjectCubit } from '../../../../cubit/add-project-cubit/add-project-cubit';
 import { ExpandCubit } from '../../../../cubit/expand-cubit/expand-cubit';
-import { renderPage } from '../../../profile/testing/page-fixture';
+import { renderPage } from '../../../../../test-support/page-fixture';
 import { QuotationDevicesSlot } from '../../documents/quotation-devices';
 
 /** A 1×1 PNG, as the bank list's icons carry it. */

@@ -9,7 +9,7 @@ import {
 import { additionRecords } from '../../../../../data/model/project/add-new-project/addition-records';
 import { AddNewProjectCubit } from '../../../../cubit/add-new-project-cubit/add-new-project-cubit';
 import { projectDetail } from '../../../dashboard/pro/detail-project/invoice/testing/invoice-fixture';
-import { renderPage } from '../../../profile/testing/page-fixture';
+import { renderPage } from '../../../../../test-support/page-fixture';
 import type { AdditionFlow } from '../addition-jobs';
 
 /** A job as the forms build it. */

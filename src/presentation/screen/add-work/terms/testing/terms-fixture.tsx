@@ -24,7 +24,7 @@ import { AddNewProjectCubit } from '../../../../cubit/add-new-project-cubit/add-
 import { ExpandCubit } from '../../../../cubit/expand-cubit/expand-cubit';
 import { QuotationDevicesSlot } from '../../../add-project/documents/quotation-devices';
 import { bankList, generated } from '../../../add-project/va/testing/send-fixture';
-import { renderPage } from '../../../profile/testing/page-fixture';
+import { renderPage } from '../../../../../test-support/page-fixture';
 import { AdditionDevicesSlot } from '../addition-devices';
 
 export { settle } from '../../../add-project/va/testing/send-fixture';

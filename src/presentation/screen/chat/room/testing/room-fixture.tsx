@@ -13,8 +13,8 @@ import { InMemoryAttachmentPicker } from '../../../../../platform/attachment-pic
 import { TestResolver } from '../../../../../test-support/test-resolver';
 import { ProgressBloc } from '../../../../bloc/progress/progress-bloc';
 import { ProgressProCubit } from '../../../../bloc/progress/progress-pro-cubit';
-import { PushSetupSlot } from '../../../auth/widgets/push-setup';
-import { renderPage, signedInUsers } from '../../../profile/testing/page-fixture';
+import { PushSetupSlot } from '../../../common/push-setup';
+import { renderPage, signedInUsers } from '../../../../../test-support/page-fixture';
 import { ChatRoomServicesSlot, type ChatRoomServices } from '../room-services';
 
 /** The room of these tests: a seeded room of the fake chat service. */

@@ -10,9 +10,9 @@ import { RetensiArguments } from '../../../../../data/model/rating-retention/sen
 import { DataEntity } from '../../../../../domain/entity/project/owner-ho/complete-project/complete-project-ho-resp-entity';
 import { UsersBloc } from '../../../../bloc/auth/users-bloc';
 import { ListRoomBloc } from '../../../../bloc/list-room/list-room-bloc';
-import { PushSetupSlot } from '../../../auth/widgets/push-setup';
-import { OpenRoomStoreSlot } from '../../pro/detail-project/open-room-store';
-import { signedInUsers, spyNavigation } from '../../../profile/testing/page-fixture';
+import { PushSetupSlot } from '../../../common/push-setup';
+import { OpenRoomStoreSlot } from '../../../common/open-room-store';
+import { signedInUsers, spyNavigation } from '../../../../../test-support/page-fixture';
 import { TestProviders } from '../../../../../test-support/test-providers';
 import { TestResolver } from '../../../../../test-support/test-resolver';
 import { BlocProvider } from '../../../../../core/bloc';

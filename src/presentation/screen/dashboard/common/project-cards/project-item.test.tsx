@@ -7,7 +7,7 @@ import { EditRetensiArguments } from '../../../../../data/model/rating-retention
 import { StopProjectOwnerParameterPost } from '../../../../../data/model/project/owner-ho/stop-project/stop-project-owner-response-model';
 import { DetailProjectHOPageArguments } from '../../../../../data/model/project/owner-ho/project-ho-response-model';
 import { AdditionalRevisionHoEntity } from '../../../../../domain/entity/project/owner-ho/project-ho-response-entity';
-import { spyNavigation } from '../../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../../test-support/page-fixture';
 import { AppToast } from '../../../../../core/shared-components/app-toast';
 import { ProjectItem } from './project-item';
 import { invoice, ownerProject, renderOwnerCards, stage } from './testing/owner-card-fixture';

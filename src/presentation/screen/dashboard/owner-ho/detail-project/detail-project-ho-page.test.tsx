@@ -5,7 +5,7 @@ import { AppToast } from '../../../../../core/shared-components/app-toast';
 import * as dialogHost from '../../../../../core/shared-components/dialog-host';
 import { ChatOwnerPageArguments } from '../../../../../data/model/chat/parameter/chat-page-arguments';
 import { StopProjectOwnerParameterPost } from '../../../../../data/model/project/owner-ho/stop-project/stop-project-owner-response-model';
-import { spyNavigation } from '../../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../../test-support/page-fixture';
 import { room } from '../../pro/detail-project/testing/detail-fixture';
 import { RETRY_LABEL } from './detail-project-ho-page';
 import { ownerDetailOf, renderOwnerDetail } from './testing/owner-detail-fixture';

@@ -19,7 +19,7 @@ import {
 import { StopProjectHoBloc } from '../../../../bloc/stop-project-ho/stop-project-ho-bloc';
 import { DetailAppBar } from '../../pro/detail-project/detail-app-bar';
 import { DETAIL_TABS } from '../../pro/detail-project/detail-project-pro-page';
-import { useSystemBackOpens } from '../../pro/detail-project/invoice/use-system-back-opens';
+import { useSystemBackOpens } from '../../../common/use-system-back-opens';
 import { SwipeTabView, TabChips } from '../../pro/detail-project/swipe-tabs';
 import { awaitsPayment } from './detail-project-ho-logic';
 import { PaymentProjectHoDetailPage } from '../invoices/payment-project-ho-detail-page';

@@ -5,7 +5,7 @@ import React from 'react';
 import { HistoryHoResponseEntity } from '../../../../../domain/entity/history/history-ho-response-entity';
 import { TestResolver } from '../../../../../test-support/test-resolver';
 import { HistoryBloc } from '../../../../bloc/history/history-bloc';
-import { renderPage } from '../../../profile/testing/page-fixture';
+import { renderPage } from '../../../../../test-support/page-fixture';
 import { HistoryOwnerScreen } from './history-owner-screen';
 
 const entry = (title: string, dateTime: string) => ({ title, text: `isi ${title}`, dateTime });

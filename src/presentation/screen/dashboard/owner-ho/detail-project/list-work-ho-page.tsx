@@ -8,7 +8,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
 import { anyToText, parseWholeNumber } from '../../../../../core/codec/json';
 import { GENERIC_FAILURE } from '../../../../../core/bloc/failure-text';
 import { AppToast } from '../../../../../core/shared-components/app-toast';
-import { SignedInUser, useReloadSignedInUser, useSignedInUser } from '../../common/signed-in-user';
+import { SignedInUser, useReloadSignedInUser, useSignedInUser } from '../../../common/signed-in-user';
 import { AppColors } from '../../../../../core/theme/colors';
 import { log } from '../../../../../core/utils/log';
 import type {
@@ -21,10 +21,10 @@ import {
   ProjectDetailHoSuccess,
 } from '../../../../bloc/project/owner-ho/project-detail-ho-bloc';
 import { DetailTabCubit } from '../../../../cubit/detail-tab-cubit/detail-tab-cubit';
-import { PushSetupSlot } from '../../../auth/widgets/push-setup';
+import { PushSetupSlot } from '../../../common/push-setup';
 import { filterJobs, jobUnread } from '../../pro/detail-project/detail-project-logic';
 import { JobFilterChips, useJobTab } from '../../pro/detail-project/job-filter-chips';
-import { OpenRoomStoreSlot } from '../../pro/detail-project/open-room-store';
+import { OpenRoomStoreSlot } from '../../../common/open-room-store';
 import { JobCard, ProjectValueCard } from '../../pro/detail-project/work-cards';
 import { jobChatArguments } from './detail-project-ho-logic';
 

@@ -10,7 +10,7 @@ import {
   ProjectDataOwnerBloc,
 } from '../../../../bloc/project/owner-ho/project-data-owner-bloc';
 import { ProjectTabFrame } from '../../common/project-tab-frame';
-import { useReloadSignedInUser } from '../../common/signed-in-user';
+import { useReloadSignedInUser } from '../../../common/signed-in-user';
 import { ProjectHoOnProgress } from '../project-list/project-ho-on-progress';
 import { ProjectOwnerCompletePage } from '../project-list/project-owner-complete-page';
 

@@ -15,7 +15,7 @@ import { TestProviders } from '../../../../../test-support/test-providers';
 import { TestResolver } from '../../../../../test-support/test-resolver';
 import { DetailInvoiceBloc } from '../../../../bloc/invoice-ho/detail-invoice-bloc';
 import { BayarBertahapCubit } from '../../../../cubit/bayar-bertahap-cubit/bayar-bertahap-cubit';
-import { spyNavigation } from '../../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../../test-support/page-fixture';
 import { BayarBertahapPage, REFUSED_STAGE_TEXT, WRONG_SUM_TEXT } from './bayar-bertahap-page';
 import { paymentArgumentOf } from './testing/invoices-fixture';
 

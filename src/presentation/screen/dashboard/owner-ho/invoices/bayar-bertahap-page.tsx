@@ -34,7 +34,7 @@ import {
   type DetailInvoiceState,
 } from '../../../../bloc/invoice-ho/detail-invoice-bloc';
 import { BayarBertahapCubit } from '../../../../cubit/bayar-bertahap-cubit/bayar-bertahap-cubit';
-import { useSystemBackOpens } from '../../pro/detail-project/invoice/use-system-back-opens';
+import { useSystemBackOpens } from '../../../common/use-system-back-opens';
 import { invoicesTabArgument } from './invoice-amounts';
 import { MIN_STAGES_TEXT, openLainnyaSheet } from './lainnya-sheet';
 import { accessibleState } from '../../../../../core/shared-components/accessible-state';

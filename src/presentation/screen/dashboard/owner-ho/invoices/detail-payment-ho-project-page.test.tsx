@@ -5,7 +5,7 @@ import { BayarBertahapPageArguments } from '../../../../../data/model/project/ow
 import { DetailProjectHOPageArguments } from '../../../../../data/model/project/owner-ho/project-ho-response-model';
 import type { PembayaranArgument } from '../../../../../data/model/project/owner-ho/payment-project/payment-response-model';
 import { TestProviders } from '../../../../../test-support/test-providers';
-import { spyNavigation } from '../../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../../test-support/page-fixture';
 import { DetailPaymentHOProjectPage } from './detail-payment-ho-project-page';
 import { NO_STAGE_TEXT } from './invoice-tab-logic';
 import { paymentArgumentOf } from './testing/invoices-fixture';

@@ -13,7 +13,7 @@ import type { DetailPaymentHOProjectArguments } from '../../../../../data/model/
 import { invoiceStatusOf } from '../../pro/detail-project/invoice/invoice-text';
 import { StatusInvoice } from '../../pro/detail-project/invoice/status-invoice';
 import { Field, invoiceDetailStyles } from '../../pro/detail-project/invoice/invoice-detail-layout';
-import { useSystemBackOpens } from '../../pro/detail-project/invoice/use-system-back-opens';
+import { useSystemBackOpens } from '../../../common/use-system-back-opens';
 import {
   bayarBertahapArgumentOf,
   breakdownRowsOf,

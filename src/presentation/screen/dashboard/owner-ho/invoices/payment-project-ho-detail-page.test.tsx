@@ -4,7 +4,7 @@ import React from 'react';
 import { DetailPaymentHOProjectArguments } from '../../../../../data/model/project/owner-ho/detail-project/project-detail-ho-response-model';
 import { EditRatingInvoiceArguments } from '../../../../../data/model/rating-retention/edit-rating-invoice-response-model';
 import { RatingInvoiceArguments } from '../../../../../data/model/rating-retention/rating-invoice-response-model';
-import { spyNavigation } from '../../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../../test-support/page-fixture';
 import { NO_STAGE_TEXT } from './invoice-tab-logic';
 import { PaymentProjectHoDetailPage } from './payment-project-ho-detail-page';
 import { invoiceJson, renderWithDetail, stageJson } from './testing/invoices-fixture';

@@ -10,7 +10,7 @@ import {
 } from '../../../../../domain/entity/notification/notification-response-entity';
 import { expectTwoSecondExit } from '../../../../../test-support/back-presses';
 import { NotificationBloc } from '../../../../bloc/notification/notification-bloc';
-import { signedInUsers } from '../../../profile/testing/page-fixture';
+import { signedInUsers } from '../../../../../test-support/page-fixture';
 import { renderProHome } from '../../pro/testing/render-pro-home';
 import { NotificationOwnerContent, NotificationOwnerPage } from './notification-owner-page';
 

@@ -11,7 +11,7 @@ import { InMemoryClipboard } from '../../../../../platform/clipboard/in-memory-c
 import { InMemoryDocumentPicker } from '../../../../../platform/document-picker/in-memory-document-picker';
 import { backPresses } from '../../../../../test-support/back-presses';
 import { FetchTransfer } from '../../../../bloc/payment-ho/detail-transfer-bloc';
-import { spyNavigation } from '../../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../../test-support/page-fixture';
 import { ACCOUNT_COPIED, AMOUNT_COPIED, DetailTransferPage, TRANSFER_NOTE } from './detail-transfer-page';
 import { PROOF_TOO_LARGE } from './proof-file';
 import {

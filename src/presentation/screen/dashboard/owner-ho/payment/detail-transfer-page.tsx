@@ -27,7 +27,7 @@ import {
   UploadBuktiSuccess,
   type UploadBuktiState,
 } from '../../../../bloc/payment-ho/upload-bukti-bloc';
-import { useSystemBackOpens } from '../../pro/detail-project/invoice/use-system-back-opens';
+import { useSystemBackOpens } from '../../../common/use-system-back-opens';
 import { HowToPaySections } from './how-to-pay-sections';
 import { PaymentDevicesSlot } from './payment-devices';
 import { CopyButton, InvoiceRow, PaymentBankIcon, PaymentTopBar, paymentStyles } from './payment-widgets';

@@ -7,7 +7,7 @@ import {
   OptionPembayaranArgument,
 } from '../../../../../data/model/project/owner-ho/payment-project/payment-response-model';
 import { FetchDetailVirtualAccount } from '../../../../bloc/payment-ho/detail-virtual-account-bloc';
-import { spyNavigation } from '../../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../../test-support/page-fixture';
 import { DetailVaPage, TOTAL_COPIED, VA_COPIED, vaTotalText } from './detail-va-page';
 import {
   answer,

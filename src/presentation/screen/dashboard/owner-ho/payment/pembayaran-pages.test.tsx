@@ -20,7 +20,7 @@ import {
 import { FetchBankData } from '../../../../bloc/auth/bank-data-bloc';
 import { FetchDetailVirtualAccount } from '../../../../bloc/payment-ho/detail-virtual-account-bloc';
 import { backPresses } from '../../../../../test-support/back-presses';
-import { spyNavigation } from '../../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../../test-support/page-fixture';
 import { CompletePaymentPage } from './complete-payment-page';
 import { DetailVaPage } from './detail-va-page';
 import { OptionPembayaranContent, OptionPembayaranPage } from './option-pembayaran-page';

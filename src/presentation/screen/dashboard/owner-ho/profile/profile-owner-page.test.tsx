@@ -11,7 +11,7 @@ import { InMemoryPush } from '../../../../../platform/push/in-memory-push';
 import { DeleteAccountBloc } from '../../../../bloc/auth/delete-account-bloc';
 import { UsersBloc, UsersLoaded } from '../../../../bloc/auth/users-bloc';
 import { LogOutBloc } from '../../../../bloc/auth/log-out-bloc';
-import { signedInUsers, spyNavigation } from '../../../profile/testing/page-fixture';
+import { signedInUsers, spyNavigation } from '../../../../../test-support/page-fixture';
 import { whatsappUrl } from '../../../../../platform/messaging-link/messaging-urls';
 import { renderProHome, settleAll } from '../../pro/testing/render-pro-home';
 import { ProfileOwnerContent } from './profile-owner-page';

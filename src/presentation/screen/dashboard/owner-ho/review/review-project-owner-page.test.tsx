@@ -4,7 +4,7 @@ import { ok } from 'neverthrow';
 import { AppToast } from '../../../../../core/shared-components/app-toast';
 import { AcceptProject } from '../../../../bloc/project/owner-ho/accept-project-bloc';
 import { ReviseProject } from '../../../../bloc/project/owner-ho/revise-project-bloc';
-import { spyNavigation } from '../../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../../test-support/page-fixture';
 import { ACCEPTED, HOME_DELAY_MS, REVISED } from './review-project-owner-page';
 import { failedAnswer, renderQuotationReview, summaryOf } from './testing/review-fixture';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 
 import { AppToast } from '../../../../../core/shared-components/app-toast';
-import { spyNavigation } from '../../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../../test-support/page-fixture';
 import { NO_REASON, REVIEW_SENT } from './review-tambah-kerjaan-page';
 import { additionOf, renderAdditionReview } from './testing/addition-fixture';
 

@@ -11,7 +11,7 @@ import { ProjectDataOwnerBloc } from '../../../../bloc/project/owner-ho/project-
 import { SummaryProjectOwnerBloc } from '../../../../bloc/project/owner-ho/summary-project-owner-bloc';
 import { StopProjectHoBloc } from '../../../../bloc/stop-project-ho/stop-project-ho-bloc';
 import { jobRoomReply } from '../../../chat/testing/job-room-fixture';
-import { signedInUsers } from '../../../profile/testing/page-fixture';
+import { signedInUsers } from '../../../../../test-support/page-fixture';
 import { notificationReply } from '../../pro/testing/pro-home-fixture';
 import { renderHomePage, type ProHomeOptions } from '../../pro/testing/render-pro-home';
 

@@ -8,7 +8,7 @@ import { AllMemberArgument } from '../../../../../data/model/project/owner-ho/me
 import { StopProjectProParameterPost } from '../../../../../data/model/project/pro/stop-project/stop-project-pro-response-model';
 import { FetchGetMember } from '../../../../bloc/member/get-member-bloc';
 import { FetchDocument, GetDocumentBloc } from '../../../../bloc/other/get-doc-base64-bloc/get-document-bloc';
-import { spyNavigation } from '../../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../../test-support/page-fixture';
 import { detailOf, renderDetail } from './testing/detail-fixture';
 
 const settle = () => act(async () => undefined);

@@ -26,7 +26,7 @@ import { DetailAppBar } from './detail-app-bar';
 import { lastNumber } from './detail-project-logic';
 import { HistoryProScreen } from './history-pro-screen';
 import { InvoiceTabPro } from './invoice';
-import { useSystemBackOpens } from './invoice/use-system-back-opens';
+import { useSystemBackOpens } from '../../../common/use-system-back-opens';
 import { ListWorkPage } from './list-work-page';
 import { ProjectDetailProPage } from './project-detail-pro-page';
 import { SwipeTabView, TabChips } from './swipe-tabs';

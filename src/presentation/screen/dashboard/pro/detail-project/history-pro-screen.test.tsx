@@ -7,7 +7,7 @@ import { HistoryProResponseModel } from '../../../../../data/model/history/histo
 import type { HistoryProResponseEntity } from '../../../../../domain/entity/history/history-pro-response-entity';
 import { TestResolver } from '../../../../../test-support/test-resolver';
 import { HistoryBloc } from '../../../../bloc/history/history-bloc';
-import { renderPage } from '../../../profile/testing/page-fixture';
+import { renderPage } from '../../../../../test-support/page-fixture';
 import { HistoryProScreen } from './history-pro-screen';
 
 const settle = () => act(async () => undefined);

@@ -6,7 +6,7 @@ import { FetchUsers } from '../../../../bloc/auth/users-bloc';
 import { GetBalanceData } from '../../../../bloc/balance-pro/balance-pro-bloc';
 import { FetchBankUser } from '../../../../bloc/profile/list-bank-user-bloc';
 import { FetchProjectData, ProjectDetailBloc } from '../../../../bloc/project-detail/project-detail-bloc';
-import { signedInUsers, signedOutUsers, spyNavigation } from '../../../profile/testing/page-fixture';
+import { signedInUsers, signedOutUsers, spyNavigation } from '../../../../../test-support/page-fixture';
 import { detailOf, renderDetail, room } from './testing/detail-fixture';
 
 const settle = () => act(async () => undefined);

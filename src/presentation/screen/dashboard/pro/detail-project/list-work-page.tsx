@@ -5,7 +5,7 @@ import { useDevices } from '../../../../../core/devices/devices-provider';
 import { useQiscusUtil, useRoomList } from '../../../../chat-state/qiscus-react';
 import { Navigation } from '../../../../../navigation/navigation';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
-import { SignedInUser, useReloadSignedInUser, useSignedInUser } from '../../common/signed-in-user';
+import { SignedInUser, useReloadSignedInUser, useSignedInUser } from '../../../common/signed-in-user';
 import { GENERIC_FAILURE } from '../../../../../core/bloc/failure-text';
 import { anyToText, jsonNumberValue, parseWholeNumber } from '../../../../../core/codec/json';
 import { AppToast } from '../../../../../core/shared-components/app-toast';
@@ -24,10 +24,10 @@ import {
   ProjectDetailSuccess,
 } from '../../../../bloc/project-detail/project-detail-bloc';
 import { DetailTabCubit } from '../../../../cubit/detail-tab-cubit/detail-tab-cubit';
-import { PushSetupSlot } from '../../../auth/widgets/push-setup';
+import { PushSetupSlot } from '../../../common/push-setup';
 import { filterJobs, jobUnread, numberOf, showsWithdrawal } from './detail-project-logic';
 import { JobFilterChips, useJobTab } from './job-filter-chips';
-import { OpenRoomStoreSlot } from './open-room-store';
+import { OpenRoomStoreSlot } from '../../../common/open-room-store';
 import { DepositCard, JobCard, MoneyCarousel, ProjectValueCard } from './work-cards';
 
 export const EMPTY_DEPOSIT = 'Sisa Deposit Kosong';

@@ -7,7 +7,7 @@ import {
 } from '../../../../bloc/project-pro/project-complete-pro-bloc';
 import { FetchDataProjectPro, ProjectDataProBloc } from '../../../../bloc/project-pro/project-data-pro-bloc';
 import { ProjectTabFrame } from '../../common/project-tab-frame';
-import { useReloadSignedInUser } from '../../common/signed-in-user';
+import { useReloadSignedInUser } from '../../../common/signed-in-user';
 import { ProjectOnProgress } from '../project-list/project-on-progress';
 import { ProjectProCompletePage } from '../project-list/project-pro-complete-page';
 

@@ -11,7 +11,7 @@ import { InMemoryPush } from '../../../../../platform/push/in-memory-push';
 import { DeleteAccountBloc } from '../../../../bloc/auth/delete-account-bloc';
 import { UsersBloc, UsersLoaded } from '../../../../bloc/auth/users-bloc';
 import { LogOutBloc } from '../../../../bloc/auth/log-out-bloc';
-import { signedInUsers, signedOutUsers, spyNavigation } from '../../../profile/testing/page-fixture';
+import { signedInUsers, signedOutUsers, spyNavigation } from '../../../../../test-support/page-fixture';
 import { renderProHome, settleAll } from '../testing/render-pro-home';
 import { ProfileProContent } from './profile-pro-page';
 import { UserLifetime } from '../../../../../application/service-locator';

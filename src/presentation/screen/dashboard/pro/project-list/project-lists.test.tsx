@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import { AppToast } from '../../../../../core/shared-components/app-toast';
 import { DetailProjectProPageArguments } from '../../../../../data/model/project/pro/project-pro-response-model';
 import { ViewRatingProArguments } from '../../../../../data/model/rating-retention/edit-rating-invoice-response-model';
-import { spyNavigation } from '../../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../../test-support/page-fixture';
 import { ProjectProPage } from '../home/project-pro-page';
 import { completed, completedReply, num, revision, running, runningReply } from '../testing/pro-home-fixture';
 import { postMessages, renderProHome, settleAll } from '../testing/render-pro-home';

@@ -17,7 +17,7 @@ import {
   FetchSummaryPro,
   SummaryProjectProBloc,
 } from '../../../../bloc/summary-project-pro/summary-project-pro-bloc';
-import { useReviseAddition } from '../../../add-work/flow/use-revise-addition';
+import { useReviseAddition } from './use-revise-addition';
 import { ProgressRow } from './progress-row';
 import { openProjectSheet, ReasonController } from './project-sheet';
 import { runningCardKind } from './project-card-logic';

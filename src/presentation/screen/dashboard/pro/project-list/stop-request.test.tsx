@@ -3,7 +3,7 @@ import { err, ok } from 'neverthrow';
 
 import { AppToast } from '../../../../../core/shared-components/app-toast';
 import { StopProjectProParameterPost } from '../../../../../data/model/project/pro/stop-project/stop-project-pro-response-model';
-import { spyNavigation } from '../../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../../test-support/page-fixture';
 import { ProjectProPage } from '../home/project-pro-page';
 import { running, runningReply } from '../testing/pro-home-fixture';
 import { renderProHome, settleAll } from '../testing/render-pro-home';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { ViewRatingProArguments } from '../../../../../data/model/rating-retention/edit-rating-invoice-response-model';
 import { TestProviders } from '../../../../../test-support/test-providers';
-import { spyNavigation } from '../../../profile/testing/page-fixture';
+import { spyNavigation } from '../../../../../test-support/page-fixture';
 import { ViewRatingProPage } from './view-rating-pro-page';
 
 const show = (fields: Partial<ConstructorParameters<typeof ViewRatingProArguments>[0]>) =>

@@ -23,7 +23,7 @@ import { AddNewProjectCubit } from '../../../../cubit/add-new-project-cubit/add-
 import { ExpandCubit } from '../../../../cubit/expand-cubit/expand-cubit';
 import { SummaryProjectProBloc } from '../../../../bloc/summary-project-pro/summary-project-pro-bloc';
 import { jobRoomReply } from '../../../chat/testing/job-room-fixture';
-import { signedInUsers } from '../../../profile/testing/page-fixture';
+import { signedInUsers } from '../../../../../test-support/page-fixture';
 import { completedReply, notificationReply, runningReply } from './pro-home-fixture';
 
 type Outcome = () => Promise<Result<unknown, string>>;

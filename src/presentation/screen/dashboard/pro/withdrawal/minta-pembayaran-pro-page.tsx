@@ -27,7 +27,7 @@ import {
 } from '../../../../bloc/balance-pro/balance-pro-bloc';
 import { BankSelectedCubit } from '../../../../bloc/profile/bank-selected-cubit';
 import { PageSpinner } from '../../../../../core/shared-components/page-spinner';
-import { useSystemBackOpens } from '../detail-project/invoice/use-system-back-opens';
+import { useSystemBackOpens } from '../../../common/use-system-back-opens';
 import {
   EMPTY_BREAKDOWN,
   chosenAccount,

@@ -9,7 +9,7 @@ import { formatAmount } from '../../../../../core/utils/amount-format';
 import { Navigation } from '../../../../../navigation/navigation';
 import type { RoutePageProps } from '../../../../../navigation/route-page-props';
 import { PasswordPenarikanProArguments } from '../../../../../data/model/payment/balance-pro-response-model';
-import { useSystemBackOpens } from '../detail-project/invoice/use-system-back-opens';
+import { useSystemBackOpens } from '../../../common/use-system-back-opens';
 import { AmountRow } from './withdrawal-widgets';
 import { accessibleState } from '../../../../../core/shared-components/accessible-state';
 

@@ -7,7 +7,7 @@ import { PasswordPenarikanProArguments } from '../../../../../data/model/payment
 import { WithdrawDepositProParameterPost } from '../../../../../data/model/payment/withdraw-deposit-pro-response-model';
 import { TestResolver } from '../../../../../test-support/test-resolver';
 import { WithdrawDepositBloc } from '../../../../bloc/withdraw-deposit/withdraw-deposit-bloc';
-import { renderPage, spyNavigation } from '../../../profile/testing/page-fixture';
+import { renderPage, spyNavigation } from '../../../../../test-support/page-fixture';
 import { ACCOUNT_GONE, PasswordPenarikanProPage } from './password-penarikan-pro-page';
 import { RekapPenarikanProPage } from './rekap-penarikan-pro-page';
 import { ACCOUNTS, bankAccounts, rekap, settle } from './testing/withdrawal-fixture';

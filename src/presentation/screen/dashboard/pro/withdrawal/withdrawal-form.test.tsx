@@ -7,7 +7,7 @@ import { ListBankUserResponseEntity } from '../../../../../domain/entity/profile
 import { BalanceProBloc, GetBalanceData } from '../../../../bloc/balance-pro/balance-pro-bloc';
 import { BankSelectedCubit } from '../../../../bloc/profile/bank-selected-cubit';
 import { FetchBankUser, ListBankUserBloc } from '../../../../bloc/profile/list-bank-user-bloc';
-import { renderPage, spyNavigation } from '../../../profile/testing/page-fixture';
+import { renderPage, spyNavigation } from '../../../../../test-support/page-fixture';
 import { MintaPembayaranProContent } from './minta-pembayaran-pro-page';
 import { PilihRekeningProPage } from './pilih-rekening-pro-page';
 import {

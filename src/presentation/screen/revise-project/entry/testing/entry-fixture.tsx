@@ -12,7 +12,7 @@ import {
   SummaryProjectProBloc,
 } from '../../../../bloc/summary-project-pro/summary-project-pro-bloc';
 import { AddProjectCubit } from '../../../../cubit/add-project-cubit/add-project-cubit';
-import { okUseCase, renderPage } from '../../../profile/testing/page-fixture';
+import { okUseCase, renderPage } from '../../../../../test-support/page-fixture';
 import { RangkumanRevisiProjectProContent } from '../rangkuman-revisi-project-pro-page';
 
 type Json = Record<string, unknown>;

@@ -27,7 +27,7 @@ import { returnedQuotation } from '../../../../cubit/add-project-cubit/testing/r
 import { ExpandCubit } from '../../../../cubit/expand-cubit/expand-cubit';
 import { QuotationDevicesSlot } from '../../../add-project/documents/quotation-devices';
 import { masterLists } from '../../../add-project/summary/testing/wizard-fixture';
-import { renderPage } from '../../../profile/testing/page-fixture';
+import { renderPage } from '../../../../../test-support/page-fixture';
 
 export const REASON = 'Tolong turunkan harga atap';
 

@@ -9,7 +9,7 @@ import { AddProjectCubit, type RevisionSummary } from '../../../../cubit/add-pro
 import { ExpandCubit } from '../../../../cubit/expand-cubit/expand-cubit';
 import { QuotationDevicesSlot } from '../../../add-project/documents/quotation-devices';
 import { pageHolders, type TermsUseCases } from '../../../add-work/terms/testing/terms-fixture';
-import { renderPage } from '../../../profile/testing/page-fixture';
+import { renderPage } from '../../../../../test-support/page-fixture';
 
 export { settle } from '../../../add-project/va/testing/send-fixture';
 

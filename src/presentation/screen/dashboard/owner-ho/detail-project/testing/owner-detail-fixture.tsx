@@ -15,7 +15,7 @@ import { GetDocumentBloc } from '../../../../../bloc/other/get-doc-base64-bloc/g
 import { ProjectDetailHoBloc } from '../../../../../bloc/project/owner-ho/project-detail-ho-bloc';
 import { StopProjectHoBloc } from '../../../../../bloc/stop-project-ho/stop-project-ho-bloc';
 import { DetailTabCubit } from '../../../../../cubit/detail-tab-cubit/detail-tab-cubit';
-import { okUseCase, signedInUsers } from '../../../../profile/testing/page-fixture';
+import { okUseCase, signedInUsers } from '../../../../../../test-support/page-fixture';
 import { renderInRoomProviders } from '../../../pro/detail-project/testing/detail-fixture';
 import { DetailProjectHOPage } from '../detail-project-ho-page';
 

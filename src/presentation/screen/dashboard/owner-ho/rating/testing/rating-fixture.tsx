@@ -9,7 +9,7 @@ import { CompleteRetentionBloc } from '../../../../../bloc/rating-retention/comp
 import { RatingInvoiceBloc } from '../../../../../bloc/rating-retention/rating-invoice-bloc';
 import { SendRetentionBloc } from '../../../../../bloc/rating-retention/send-retention-bloc';
 import { AddReasonCubit } from '../../../../../cubit/add-reason-cubit/add-reason-cubit';
-import { renderPage, spyNavigation } from '../../../../profile/testing/page-fixture';
+import { renderPage, spyNavigation } from '../../../../../../test-support/page-fixture';
 
 export type Reply = Result<MessageResponseEntity, string>;
 export type SendMock = jest.Mock<Promise<Reply>, [unknown]>;

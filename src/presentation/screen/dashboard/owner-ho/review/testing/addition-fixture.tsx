@@ -8,7 +8,7 @@ import type { DataProjectHOResponseEntity } from '../../../../../../domain/entit
 import { TestResolver } from '../../../../../../test-support/test-resolver';
 import { GetDocumentBloc } from '../../../../../bloc/other/get-doc-base64-bloc/get-document-bloc';
 import { TambahKerjaHoBloc } from '../../../../../bloc/project/owner-ho/tambah-kerja-ho-bloc';
-import { okUseCase, renderPage } from '../../../../profile/testing/page-fixture';
+import { okUseCase, renderPage } from '../../../../../../test-support/page-fixture';
 import { ReviewTambahKerjaanPage } from '../review-tambah-kerjaan-page';
 import { reviewDevices, WithReviewDevices } from './review-fixture';
 

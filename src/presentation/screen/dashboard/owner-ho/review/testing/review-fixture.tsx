@@ -15,7 +15,7 @@ import {
   FetchProjectDetail,
   SummaryProjectOwnerBloc,
 } from '../../../../../bloc/project/owner-ho/summary-project-owner-bloc';
-import { okUseCase, renderPage } from '../../../../profile/testing/page-fixture';
+import { okUseCase, renderPage } from '../../../../../../test-support/page-fixture';
 import { ReviewDevicesSlot } from '../review-devices';
 import { ReviewProjectOwnerPage } from '../review-project-owner-page';
 

@@ -11,7 +11,7 @@ import { DetailProjectProPageArguments } from '../../../../../../data/model/proj
 import type { DetailPaymentProjectProArguments } from '../../../../../../data/model/project/pro/send-project-response-model';
 import { amountOf, invoiceDateText, taxRowsOf, type InvoiceStatus } from './invoice-text';
 import { StatusInvoice } from './status-invoice';
-import { useSystemBackOpens } from './use-system-back-opens';
+import { useSystemBackOpens } from '../../../../common/use-system-back-opens';
 
 /** Back from an invoice page: the project detail again, on its invoices tab, loaded afresh. */
 export function openInvoicesTab(projectId: string): void {

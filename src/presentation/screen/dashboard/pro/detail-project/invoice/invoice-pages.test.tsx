@@ -12,7 +12,7 @@ import type { DetailPaymentProjectProArguments } from '../../../../../../data/mo
 import { InMemoryTextShare } from '../../../../../../platform/text-share/in-memory-text-share';
 import { TestResolver } from '../../../../../../test-support/test-resolver';
 import { SendInvoiceBloc } from '../../../../../bloc/send-invoice/send-invoice-bloc';
-import { renderPage, spyNavigation } from '../../../../profile/testing/page-fixture';
+import { renderPage, spyNavigation } from '../../../../../../test-support/page-fixture';
 import { DetailInvoicesProjectPage } from './detail-invoices-project-page';
 import { DetailProjectTerbayarProPage } from './detail-project-terbayar-pro-page';
 import { invoiceTextOf } from './invoice-text';

@@ -5,7 +5,7 @@ import React from 'react';
 import { anyToText } from '../../../../../../core/codec/json';
 import type { ProjectDetailProResponseEntity } from '../../../../../../domain/entity/project/pro/detail-project/project-detail-pro-response-entity';
 import { FetchProjectData, ProjectDetailBloc } from '../../../../../bloc/project-detail/project-detail-bloc';
-import { renderPage, spyNavigation } from '../../../../profile/testing/page-fixture';
+import { renderPage, spyNavigation } from '../../../../../../test-support/page-fixture';
 import { InvoiceTabPro } from './index';
 import { projectDetail } from './testing/invoice-fixture';
 

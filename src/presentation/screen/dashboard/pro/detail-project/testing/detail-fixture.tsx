@@ -20,11 +20,11 @@ import { ProjectDetailBloc } from '../../../../../bloc/project-detail/project-de
 import { StopProjectProBloc } from '../../../../../bloc/project-pro/stop-project-pro-bloc';
 import { AddNewProjectCubit } from '../../../../../cubit/add-new-project-cubit/add-new-project-cubit';
 import { DetailTabCubit } from '../../../../../cubit/detail-tab-cubit/detail-tab-cubit';
-import { PushSetupSlot } from '../../../../auth/widgets/push-setup';
-import { okUseCase, renderPage, signedInUsers } from '../../../../profile/testing/page-fixture';
+import { PushSetupSlot } from '../../../../common/push-setup';
+import { okUseCase, renderPage, signedInUsers } from '../../../../../../test-support/page-fixture';
 import { DetailProjectProPage } from '../detail-project-pro-page';
 import { projectDetailOf, projectReply } from '../invoice/testing/invoice-fixture';
-import { OpenRoomStoreSlot } from '../open-room-store';
+import { OpenRoomStoreSlot } from '../../../../common/open-room-store';
 
 type Json = Record<string, unknown>;
 

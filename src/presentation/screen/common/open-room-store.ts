@@ -1,4 +1,4 @@
-import { DeviceSlot } from '../../../../../core/devices/devices-provider';
+import { DeviceSlot } from '../../../core/devices/devices-provider';
 
 /** Keeps the id of the chat room about to open, whose foreground pushes are then not shown. */
 export type OpenRoomStore = (chatRoomId: string) => Promise<void>;

@@ -1,8 +1,8 @@
-import { Navigation } from '../../../../navigation/navigation';
-import { useBloc } from '../../../../core/bloc';
-import type { DataProjectProResponseEntity } from '../../../../domain/entity/project/pro/project-pro-response-entity';
-import { AddNewProjectCubit } from '../../../cubit/add-new-project-cubit/add-new-project-cubit';
-import { ExpandCubit } from '../../../cubit/expand-cubit/expand-cubit';
+import { Navigation } from '../../../../../navigation/navigation';
+import { useBloc } from '../../../../../core/bloc';
+import type { DataProjectProResponseEntity } from '../../../../../domain/entity/project/pro/project-pro-response-entity';
+import { AddNewProjectCubit } from '../../../../cubit/add-new-project-cubit/add-new-project-cubit';
+import { ExpandCubit } from '../../../../cubit/expand-cubit/expand-cubit';
 
 /**
  * "Revisi" of a sent-back addition: loads the addition of the running-project item into the

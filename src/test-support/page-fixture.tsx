@@ -2,14 +2,14 @@ import { render } from '@testing-library/react-native';
 import { ok } from 'neverthrow';
 import React, { type ReactElement } from 'react';
 
-import { BlocProvider, MultiBlocProvider, type BlocBase } from '../../../../core/bloc';
-import { closeAllDialogs } from '../../../../core/shared-components/dialog-host';
-import { Navigation } from '../../../../navigation/navigation';
-import { parseJson } from '../../../../core/codec/json';
-import { UsersResponseEntity } from '../../../../domain/entity/auth/users-response-entity';
-import { TestProviders } from '../../../../test-support/test-providers';
-import type { TestResolver } from '../../../../test-support/test-resolver';
-import { FetchUsers, UsersBloc } from '../../../bloc/auth/users-bloc';
+import { BlocProvider, MultiBlocProvider, type BlocBase } from '../core/bloc';
+import { closeAllDialogs } from '../core/shared-components/dialog-host';
+import { Navigation } from '../navigation/navigation';
+import { parseJson } from '../core/codec/json';
+import { UsersResponseEntity } from '../domain/entity/auth/users-response-entity';
+import { TestProviders } from './test-providers';
+import type { TestResolver } from './test-resolver';
+import { FetchUsers, UsersBloc } from '../presentation/bloc/auth/users-bloc';
 
 /** A signed-in user of the given type and phone number, as `UsersBloc` holds it. */
 export async function signedInUsers(userType: string, mobilePhone = '081200000002'): Promise<UsersBloc> {

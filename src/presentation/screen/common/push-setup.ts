@@ -1,4 +1,4 @@
-import { DeviceSlot } from '../../../../core/devices/devices-provider';
+import { DeviceSlot } from '../../../core/devices/devices-provider';
 
 /** Registers the push handling again, so its listeners see the login record just stored. */
 export type PushSetup = () => Promise<void>;

@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
+import { useBloc, useBlocState } from '../../../core/bloc';
 import type {
   DataUsersResponseEntity,
   UsersResponseEntity,
-} from '../../../../domain/entity/auth/users-response-entity';
-import { FetchUsers, UsersBloc, UsersLoaded, type UsersState } from '../../../bloc/auth/users-bloc';
+} from '../../../domain/entity/auth/users-response-entity';
+import { FetchUsers, UsersBloc, UsersLoaded, type UsersState } from '../../bloc/auth/users-bloc';
 
 const recordOf = (state: UsersState): DataUsersResponseEntity | null =>
   state instanceof UsersLoaded ? state.data.data : null;

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { RevisionCard } from '../../dashboard/common/project-cards/revision-card';
-import { additionRecords } from '../../../../data/model/project/add-new-project/addition-records';
-import type { DataProjectProResponseEntity } from '../../../../domain/entity/project/pro/project-pro-response-entity';
-import { AddNewProjectCubit } from '../../../cubit/add-new-project-cubit/add-new-project-cubit';
-import { ExpandCubit } from '../../../cubit/expand-cubit/expand-cubit';
-import { listItemWithRevision } from '../jobs/testing/addition-fixture';
-import { renderPage, spyNavigation } from '../../profile/testing/page-fixture';
+import { RevisionCard } from '../../common/project-cards/revision-card';
+import { additionRecords } from '../../../../../data/model/project/add-new-project/addition-records';
+import type { DataProjectProResponseEntity } from '../../../../../domain/entity/project/pro/project-pro-response-entity';
+import { AddNewProjectCubit } from '../../../../cubit/add-new-project-cubit/add-new-project-cubit';
+import { ExpandCubit } from '../../../../cubit/expand-cubit/expand-cubit';
+import { listItemWithRevision } from '../../../add-work/jobs/testing/addition-fixture';
+import { renderPage, spyNavigation } from '../../../../../test-support/page-fixture';
 import { useReviseAddition } from './use-revise-addition';
 
 function Card({ item }: { item: DataProjectProResponseEntity }) {
