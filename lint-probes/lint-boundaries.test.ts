@@ -94,6 +94,9 @@ const refused: [string, string, string][] = [
   ],
   [PAGE, "import { renderAuthPage } from './testing/auth-test-kit';", 'testing/ kit'],
   [PAGE, "import { unbuiltPages } from '../../../test-support/unbuilt-pages';", 'testing/ kit'],
+  [PAGE, "import { renderPage } from '../../../test-support/page-fixture';", 'testing/ kit'],
+  [HOLDER, "import { signedInUsers } from '../../../test-support/page-fixture';", 'testing/ kit'],
+  [CHAT_STATE, "import { renderPage } from '../../test-support/page-fixture';", 'testing/ kit'],
   [CORE, "import { Navigation } from '../../navigation/navigation';", 'ground floor'],
   [CORE, "import { UsersBloc } from '../../presentation/bloc/auth/users-bloc';", 'ground floor'],
   [CORE, "import { KEY_USERS } from '../../data/datasources/storage-keys';", 'ground floor'],
@@ -233,6 +236,16 @@ describe('layer boundaries', () => {
       expect(await boundaryErrors(file, "import { renderAuthPage } from './testing/auth-test-kit';")).toEqual(
         [],
       );
+      expect(
+        await boundaryErrors(file, "import { renderPage } from '../../../test-support/page-fixture';"),
+      ).toEqual([]);
+    }
+    // The page test kit in src/test-support takes the other kits and registers fakes in the locator.
+    for (const code of [
+      "import { TestProviders } from './test-providers';",
+      "import { sl } from '../application/injection-container';",
+    ]) {
+      expect(await boundaryErrors('src/test-support/probe-kit.tsx', code)).toEqual([]);
     }
   });
 });
