@@ -140,7 +140,10 @@ describe('pages loaded on first use', () => {
         steps.push('register counter');
         locator.registerFactory(Counter, () => new Counter());
       },
-      providers: () => [React.createElement(BlocProviderOf(Counter), { key: 'Counter' })],
+      // Its providers ask the locator for the used area's service when they are made.
+      providers: (locator) => [
+        React.createElement(BlocProviderOf(Counter, locator.get(Used)), { key: 'Counter' }),
+      ],
       uses: ['used'],
     };
     const usedArea: AreaRecord<'/profile-change'> = {
@@ -175,7 +178,7 @@ describe('pages loaded on first use', () => {
 });
 
 /** A provider element of `type`, built through the locator as the root view's are. */
-function BlocProviderOf<B extends Cubit<number>>(type: new () => B) {
+function BlocProviderOf<B extends Cubit<number>>(type: new () => B, _madeWith: string) {
   return function Provider({ children }: { children?: React.ReactNode }) {
     return (
       <BlocProvider create={() => new type()} type={type}>

@@ -34,6 +34,7 @@ class AreaCode<K extends RouteName> {
   loaded: AreaPages<K> | undefined;
   private pending: Promise<AreaPages<K>> | undefined;
   private opening: Promise<AreaRecord<K>> | undefined;
+  private providing: Promise<void> | undefined;
   private readonly marker: Token<true>;
 
   constructor(
@@ -55,13 +56,17 @@ class AreaCode<K extends RouteName> {
     return this.pending;
   }
 
-  /** This area and every area it uses, each opened on its own, so that two may use each other. */
+  /**
+   * This area and every area it uses: each record loaded and registered first, then their
+   * providers given (a provider may ask the locator for a service of an area it uses). Each
+   * step runs once for an area, so two areas may use each other.
+   */
   private async withUsed(): Promise<AreaPages<K>> {
-    const seen = new Set<AreaCode<RouteName>>();
+    const reached = new Set<AreaCode<RouteName>>();
     const visit = async (code: AreaCode<RouteName>): Promise<void> => {
-      if (seen.has(code)) return;
-      seen.add(code);
-      const record = await code.open();
+      if (reached.has(code)) return;
+      reached.add(code);
+      const record = await code.registered();
       await Promise.all(
         (record.uses ?? []).map((name) => {
           const used = this.areaNamed(name);
@@ -71,19 +76,19 @@ class AreaCode<K extends RouteName> {
       );
     };
     await visit(this as unknown as AreaCode<RouteName>);
-    return (await this.open()).pages;
+    await Promise.all([...reached].map((code) => code.provided()));
+    return (await this.registered()).pages;
   }
 
-  /** The record loaded, its services registered and its providers given. */
-  private open(): Promise<AreaRecord<K>> {
+  /** The record loaded and its services registered. */
+  private registered(): Promise<AreaRecord<K>> {
     this.opening ??= this.load().then(
-      async (record) => {
+      (record) => {
         // Once for each locator's life (tests start from an empty one).
         if (!sl.isRegistered(this.marker)) {
           record.register?.(sl);
           sl.registerLazySingleton(this.marker, () => true);
         }
-        await provideArea(this.name, record.providers?.(sl) ?? []);
         return record;
       },
       (error: unknown) => {
@@ -92,6 +97,17 @@ class AreaCode<K extends RouteName> {
       },
     );
     return this.opening;
+  }
+
+  /** The record's providers given to every page. */
+  private provided(): Promise<void> {
+    this.providing ??= this.registered()
+      .then((record) => provideArea(this.name, record.providers?.(sl) ?? []))
+      .catch((error: unknown) => {
+        this.providing = undefined;
+        throw error;
+      });
+    return this.providing;
   }
 }
 
