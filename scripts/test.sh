@@ -56,6 +56,10 @@ fi
 # The phone build bundles too: an import that only breaks on phones fails here. It is built
 # against the fake backend's plain origins, which a release configuration refuses.
 step "android export" env EXPO_PUBLIC_ALLOW_LOCAL_HTTP=1 npm run --silent export:android
+# Its size against a bare Expo app's of the same versions, printed; above the aim it fails.
+if [ -d "${ANDROID_DIST:-dist/android}/_expo/static/js/android" ]; then
+  step "android bundle ratio" npx tsx scripts/android-ratio.ts
+fi
 
 echo
 if [ ${#failed[@]} -gt 0 ]; then
