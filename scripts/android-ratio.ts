@@ -43,11 +43,11 @@ function main(): void {
     path.join(bare, 'app.json'),
     JSON.stringify({ expo: { name: 'android-bare', slug: 'android-bare', platforms: ['android'] } }),
   );
-  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'android', '--output-dir', BARE_DIST], {
-    cwd: bare,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  execFileSync(
+    path.join(ROOT, 'node_modules', '.bin', 'tsx'),
+    [path.join(ROOT, 'scripts', 'export.ts'), 'android', BARE_DIST, '--project', bare],
+    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
   const app = bundleBytes(APP_DIST);
   const bareBytes = bundleBytes(BARE_DIST);
   console.log(`Android bundle ${MB(app).toFixed(2)} MB, the bare app's ${MB(bareBytes).toFixed(2)} MB`);
