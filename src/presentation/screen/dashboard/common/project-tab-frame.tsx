@@ -38,11 +38,18 @@ export function ProjectTabFrame({ profileRoute, greetingTestID, running, complet
   const pager = useRef<ScrollView>(null);
   // The selected list as the layouts read it, between renders.
   const selected = useRef(0);
+  // Only what is shown renders: a list first renders when its chip is chosen or a swipe heads
+  // for it, and stays for the swipes back and forth.
+  const [opened, setOpened] = useState<readonly boolean[]>([true, false]);
+  const open = (index: number) => {
+    if (!opened[index]) setOpened((was) => was.map((value, at) => value || at === index));
+  };
 
   // The list a tap on a chip scrolls to, until the pager gets there.
   const target = useRef<number | null>(null);
 
   const select = (index: number) => {
+    open(index);
     selected.current = index;
     target.current = index;
     setPage(index);
@@ -68,6 +75,7 @@ export function ProjectTabFrame({ profileRoute, greetingTestID, running, complet
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const x = event.nativeEvent.contentOffset.x;
+    if (x > 0) open(1);
     const index = Math.round(x / width) === 1 ? 1 : 0;
     if (Math.abs(x - index * width) >= 1) return;
     if (target.current !== null && target.current !== index) return;
@@ -120,8 +128,8 @@ export function ProjectTabFrame({ profileRoute, greetingTestID, running, complet
         style={styles.pager}
         testID="project-lists"
       >
-        <View style={[styles.list, { width }]}>{running}</View>
-        <View style={[styles.list, { width }]}>{completed}</View>
+        <View style={[styles.list, { width }]}>{opened[0] ? running : null}</View>
+        <View style={[styles.list, { width }]}>{opened[1] ? completed : null}</View>
       </ScrollView>
     </View>
   );
