@@ -10,7 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 export async function openRoute(
   page: Page,
   name: string,
-  from: string,
+  from: string | RegExp,
   argument?: object | number,
 ): Promise<void> {
   await page

@@ -8,8 +8,20 @@ const isChunk = (artifact, prefix) =>
 
 const trailingComments = /\n\/\/# (?:sourceMappingURL|debugId)=/;
 
-/** The end of one module's line in a chunk: `},<id>,[<dependency ids>]);`, a name optional. */
-const moduleTail = /,(\d+),\[([\d,]*)\](?:,"(?:[^"\\]|\\.)*")?\);?$/;
+/**
+ * The end of one module's line in a chunk: `},<id>,<dependencies>);`, a name optional. The
+ * dependencies are a list of ids, or, for a module that imports chunks, an object of the ids by
+ * position with the chunks' addresses under "paths".
+ */
+const moduleTail = /,(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})(?:,"(?:[^"\\]|\\.)*")?\);?$/;
+
+/** The ids of a module's dependencies, from either form. */
+function dependencyIds(written) {
+  if (written.startsWith('[')) return written === '[]' ? [] : written.slice(1, -1).split(',').map(Number);
+  return Object.entries(JSON.parse(written))
+    .filter(([key]) => key !== 'paths')
+    .map(([, id]) => Number(id));
+}
 
 /**
  * A chunk's lines before its trailing comments, grouped into its modules: Metro writes a module a
@@ -29,8 +41,7 @@ function splitChunk(source) {
     start ??= line;
     const tail = moduleTail.exec(text);
     if (tail === null) return;
-    const deps = tail[2] === '' ? [] : tail[2].split(',').map(Number);
-    modules.push({ lines: range(start, line), id: Number(tail[1]), deps });
+    modules.push({ lines: range(start, line), id: Number(tail[1]), deps: dependencyIds(tail[2]) });
     start = undefined;
   });
   if (start !== undefined) throw new Error('A chunk ends inside a module: its format is not known');

@@ -13,8 +13,13 @@ const CHAT = `chat-pages-${'f'.repeat(32)}`;
 const ENTRY = `index-${'d'.repeat(32)}`;
 
 /** One module line as Metro writes it: the factory, the id and the ids it needs. */
-const module = (id: number, deps: number[], body = `/*${id}*/`) =>
-  `__d(function(g,r,i,a,m,e,d){${body}},${id},[${deps.join(',')}]);`;
+const module = (id: number, deps: number[], body = `/*${id}*/`, paths?: Record<string, string>) => {
+  const written =
+    paths === undefined
+      ? `[${deps.join(',')}]`
+      : JSON.stringify({ ...Object.fromEntries(deps.map((dep, i) => [String(i), dep])), paths });
+  return `__d(function(g,r,i,a,m,e,d){${body}},${id},${written});`;
+};
 
 /** A map of a chunk whose line n comes from `sources[n - 1]`, line 1. */
 function mapOf(name: string, sources: string[]): ExportArtifact {
@@ -36,7 +41,7 @@ const chunk = (name: string, lines: string[], metadata: ExportArtifact['metadata
 /**
  * A small export of the shape the app's web build has: the runtime, the entry (1) that opens the
  * app's chunk (2), which opens two area chunks (4, 7), and the shared chunk: 3 and 5 which the
- * app needs (5 through 3), 6 which only the areas share (on three lines, for its licence), 8
+ * app needs (5 through 3; 3 also imports a chunk, so its dependencies are written as an object), 6 which only the areas share (on three lines, for its licence), 8
  * which only the chat area needs.
  */
 function webExport(): ExportArtifact[] {
@@ -45,7 +50,12 @@ function webExport(): ExportArtifact[] {
     { filename: `${WEB}/${RUNTIME}.js`, type: 'js', metadata: { isAsync: false }, source: 'runtime();' },
     chunk(
       COMMON,
-      [module(3, [5]), module(5, []), module(6, [], '/**\n * @license kept\n */'), module(8, [])],
+      [
+        module(3, [5], '/*3*/', { '9': '/x.js' }),
+        module(5, []),
+        module(6, [], '/**\n * @license kept\n */'),
+        module(8, []),
+      ],
       {
         isAsync: false,
         requires: [`${WEB}/${RUNTIME}.js`],
@@ -72,7 +82,7 @@ const one = (artifacts: ExportArtifact[], prefix: string) => {
   const [script] = named(artifacts, prefix).filter((artifact) => artifact.type === 'js');
   return script;
 };
-const definedIn = (source: string) => [...source.matchAll(/\},(\d+),\[/g)].map((match) => Number(match[1]));
+const definedIn = (source: string) => [...source.matchAll(/\},(\d+),[[{]/g)].map((match) => Number(match[1]));
 
 describe('foldCommonChunk', () => {
   it('moves what the app needs into its chunk and what only areas share into each area that needs it', () => {

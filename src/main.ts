@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { createElement, type ComponentType } from 'react';
 
 import { Boot } from './application/start/boot';
+import { noteSplashShown } from './application/start/start-clock';
 import { holdSplash, releaseSplash } from './platform/splash/splash';
 
 /**
@@ -22,6 +23,8 @@ export function main(): void {
   registerRootComponent(function Root() {
     return createElement(Boot, { app });
   });
+  // The red splash is drawn from here on: the start view's 2-second wait counts from now.
+  noteSplashShown();
   // Until the start view takes over, the launch splash goes as soon as the root view is registered.
   releaseSplash();
 }

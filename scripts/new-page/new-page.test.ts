@@ -91,7 +91,7 @@ describe('new:page over the real tree', () => {
       });
     }
     const routePages = readFileSync(path.join(copy, 'src/application/routes/route-pages.ts'), 'utf8');
-    expect(routePages).toContain("import('./pages/probe-pages').then((area) => area.probePages)");
+    expect(routePages).toContain("import('./pages/probe-pages').then((record) => record.probeArea)");
     expect(run('tsc', ['--noEmit', '-p', '.'])).toEqual({ status: 0, output: '' });
   }, 600_000);
 });

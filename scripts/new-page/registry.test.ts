@@ -121,9 +121,8 @@ describe('register, over the real route and registration files', () => {
     );
   const PAGE_NAMES = 'src/application/routes/pages/page-names.ts';
   const ROUTE_PAGES = 'src/application/routes/route-pages.ts';
-  const CONTAINER = 'src/application/injection-container.ts';
 
-  it('opens a new area: its name list, page map, lazy entry, registration file and init call', () => {
+  it('opens a new area: its name list, its record with the page map and registration, its line in the list', () => {
     const before = real(spec);
     const files = register(before, spec);
     expect(files.get(PAGE_NAMES)).toContain(
@@ -141,7 +140,11 @@ describe('register, over the real route and registration files', () => {
     expect(namesImports[0][1].split(',').map((name) => name.trim())).toEqual(
       expect.arrayContaining(['authPageNames', 'probeAreaPageNames']),
     );
-    expect(routes).toContain("import('./pages/probe-area-pages').then((area) => area.probeAreaPages)");
+    expect(routes).toContain("import('./pages/probe-area-pages').then((record) => record.probeAreaArea)");
+    expect(map).toContain("import { registerProbeArea } from '../../injection/register-probe-area';");
+    expect(map).toMatch(
+      /export const probeAreaArea: AreaRecord<ProbeAreaPageName> = \{ pages: probeAreaPages,\n {2}register: registerProbeArea,\n\};/,
+    );
     const registration = files.get(registrationPath('probe-area'))!;
     expect(registration).toContain(
       "import { BankDataUseCase } from '../../domain/usecase/auth/auth-use-cases';",
@@ -149,12 +152,9 @@ describe('register, over the real route and registration files', () => {
     expect(registration).toContain(
       'sl.registerFactory(ProbeBloc, () => new ProbeBloc(sl.get(BankDataUseCase)));',
     );
-    const container = files.get(CONTAINER)!;
-    expect(container).toContain("import { registerProbeArea } from './injection/register-probe-area';");
-    expect(container).toMatch(/\n {2}registerProbeArea\(sl\);\n\}/);
   });
 
-  it('joins an existing area without a second lazy entry or init call', () => {
+  it('joins an existing area without a second line in the list or a second registration', () => {
     const joined = { ...spec, area: 'owner-rating' };
     const before = real(joined);
     const files = register(before, joined);
@@ -165,7 +165,7 @@ describe('register, over the real route and registration files', () => {
       "  '/edit-retensi-page': EditRetensiScreen,\n  '/probe': ProbePage,\n};",
     );
     expect(files.get(ROUTE_PAGES)).toBe(before.get(ROUTE_PAGES));
-    expect(files.get(CONTAINER)).toBe(before.get(CONTAINER));
+    expect(files.get(pageMapPath('owner-rating'))).toContain('register: registerOwnerRating,');
     expect(files.get(registrationPath('owner-rating'))).toMatch(
       /\n {2}sl\.registerFactory\(ProbeBloc, \(\) => new ProbeBloc\(sl\.get\(BankDataUseCase\)\)\);\n\}/,
     );

@@ -1,6 +1,6 @@
 // Registers a new page: its route name in the area's name list, the page in the area's page map
-// (the route table loads it on first use), and its state holder's factory in the area's
-// registration file. Each edit works on the file's text, so it keeps what stands there, in
+// (part of the area's record, which the app loads when one of its pages first opens), and its
+// state holder's factory in the area's registration file, which the record registers. Each edit works on the file's text, so it keeps what stands there, in
 // whatever layout prettier gave it.
 
 import { camel, pascal, paths, relativeImport, type PageSpec } from './templates';
@@ -9,13 +9,14 @@ export type Files = Map<string, string>;
 
 const PAGE_NAMES = 'src/application/routes/pages/page-names.ts';
 const ROUTE_PAGES = 'src/application/routes/route-pages.ts';
-const CONTAINER = 'src/application/injection-container.ts';
 const ROUTE_PAGE_PROPS = 'src/navigation/route-page-props';
 
 export const pageMapPath = (area: string) => `src/application/routes/pages/${area}-pages.tsx`;
 /** Where an area keeps its name list when page-names.ts only re-exports it. */
 export const namesPath = (area: string) => `src/application/routes/pages/${area}-names.ts`;
 export const registrationPath = (area: string) => `src/application/injection/register-${area}.ts`;
+/** The name of an area's record in its page map's file. */
+export const recordName = (area: string) => `${camel(area)}Area`;
 
 const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -137,18 +138,22 @@ function addToPageMap(files: Files, spec: PageSpec): void {
       pageImport,
       `import type { AreaPages } from '${relativeImport(mapPath, ROUTE_PAGE_PROPS)}';`,
       `import type { ${typeName} } from './page-names';`,
+      "import type { AreaRecord } from '../area-record';",
       '',
       `export const ${map}: AreaPages<${typeName}> = {`,
       `  '${spec.route}': ${spec.page},`,
       '};',
+      '',
+      "/** The area's record: its pages, and what it registers and provides when it first loads. */",
+      `export const ${recordName(spec.area)}: AreaRecord<${typeName}> = { pages: ${map} };`,
       '',
     ].join('\n');
     let routes = need(files, ROUTE_PAGES);
     routes = addImportedName(routes, './pages/page-names', `${camel(spec.area)}PageNames`);
     routes = appendToBlock(
       routes,
-      'export const routePages: RoutePages = {',
-      `  ...lazyArea(${camel(spec.area)}PageNames, () => import('./pages/${spec.area}-pages').then((area) => area.${map})),`,
+      'export const areas = {',
+      `  '${spec.area}': area(${camel(spec.area)}PageNames, () => import('./pages/${spec.area}-pages').then((record) => record.${recordName(spec.area)})),`,
     );
     files.set(ROUTE_PAGES, routes);
   } else {
@@ -181,10 +186,19 @@ function addFactory(files: Files, spec: PageSpec): void {
       '}',
       '',
     ].join('\n');
-    let container = need(files, CONTAINER);
-    container = addImport(container, `import { ${fn} } from './injection/register-${spec.area}';`);
-    container = appendToBlock(container, 'export function init(): void {', `  ${fn}(sl);`, false);
-    files.set(CONTAINER, container);
+    // The area's record registers it when the area first loads.
+    const mapPath = pageMapPath(spec.area);
+    let record = need(files, mapPath);
+    record = addImport(
+      record,
+      `import { ${fn} } from '${relativeImport(mapPath, file.replace(/\.ts$/, ''))}';`,
+    );
+    record = appendToBlock(
+      record,
+      `export const ${recordName(spec.area)}: AreaRecord<${pascal(spec.area)}PageName> = {`,
+      `  register: ${fn},`,
+    );
+    files.set(mapPath, record);
   } else {
     for (const line of imports) text = addImport(text, line);
     // The function's own head, whatever options it takes beside the locator.
@@ -208,7 +222,6 @@ export const touchedPaths = (spec: PageSpec): string[] => [
   PAGE_NAMES,
   namesPath(spec.area),
   ROUTE_PAGES,
-  CONTAINER,
   pageMapPath(spec.area),
   registrationPath(spec.area),
 ];

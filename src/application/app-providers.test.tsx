@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ReactElement } from 'react';
 
 import { BankDataBloc } from '../presentation/bloc/auth/bank-data-bloc';
@@ -15,6 +18,19 @@ import { AddProjectCubit } from '../presentation/cubit/add-project-cubit/add-pro
 import { LoadDevicesCubit } from '../presentation/cubit/load-device-cubit/load-devices-cubit';
 import { appBlocProviders } from './app-providers';
 import { init, sl } from './injection-container';
+import type { AreaRecord } from './routes/area-record';
+
+/** Every area's record, read from its file (loading one registers nothing by itself). */
+function areaRecords(): AreaRecord<never>[] {
+  const folder = path.join(__dirname, 'routes/pages');
+  return readdirSync(folder)
+    .filter((file) => file.endsWith('-pages.tsx'))
+    .flatMap((file) =>
+      Object.entries(jest.requireActual<Record<string, unknown>>(path.join(folder, file)))
+        .filter(([name]) => name.endsWith('Area'))
+        .map(([, record]) => record as AreaRecord<never>),
+    );
+}
 
 /**
  * The root view's holders that carry no user's data and so outlive every user: the device's
@@ -38,10 +54,17 @@ const APP_LIVED: unknown[] = [
 type ProviderProps = { type?: unknown; create?: unknown; value?: unknown; slot?: unknown; resolve?: unknown };
 
 describe('the root view', () => {
-  beforeAll(() => init());
+  const records = areaRecords();
+  beforeAll(() => {
+    init();
+    // Every area open, as the app has them once each has loaded.
+    for (const record of records) record.register?.(sl);
+  });
 
   it("shares every holder that carries a user's data as the signed-in user's, dropped when the user changes", () => {
-    const props = appBlocProviders().map((element) => (element as ReactElement<ProviderProps>).props);
+    // Its own providers and those the areas give above every page once they have loaded.
+    const elements = [...appBlocProviders(), ...records.flatMap((record) => record.providers?.(sl) ?? [])];
+    const props = elements.map((element) => (element as ReactElement<ProviderProps>).props);
     const holders = props.filter((p) => p.slot === undefined && p.type !== undefined).map((p) => p.type);
     // A provider that builds its own instance would escape the user's lifetime.
     expect(

@@ -16,28 +16,8 @@ import { sl } from './injection-container';
 import { PushSetupKey, authProviders } from './injection/register-auth';
 import { PermissionsKey, SecureStoreKey } from './injection/register-data';
 import { chatProviders } from './injection/register-chat';
-import { ownerDetailProviders } from './injection/register-owner-detail';
 import { quotationWizardProviders } from './injection/register-quotation-wizard';
-import { quotationJobsProviders } from './injection/register-quotation-jobs';
-import { quotationSendProviders } from './injection/register-quotation-send';
-import { quotationLocationProviders } from './injection/register-quotation-location';
-import { quotationExcelProviders } from './injection/register-quotation-excel';
-import { ownerHomeProviders } from './injection/register-owner-home';
-import { ownerReviewProviders } from './injection/register-owner-review';
-import { ownerRatingProviders } from './injection/register-owner-rating';
-import { ownerInvoicesProviders } from './injection/register-owner-invoices';
-import { ownerPaymentProviders } from './injection/register-owner-payment';
-import { chatRoomProviders } from './injection/register-chat-room';
-import { chatProgressProviders } from './injection/register-chat-progress';
-import { chatListsProviders } from './injection/register-chat-lists';
-import { additionFlowProviders } from './injection/register-addition-flow';
-import { additionJobsProviders } from './injection/register-addition-jobs';
-import { additionTermsProviders } from './injection/register-addition-terms';
-import { additionSummaryProviders } from './injection/register-addition-summary';
-import { proHomeProviders } from './injection/register-pro-home';
-import { profileProviders } from './injection/register-profile';
 import { TextShareKey } from './injection/register-pro-invoice';
-import { proWithdrawalProviders } from './injection/register-pro-withdrawal';
 
 /** Builds the state holder a page's `BlocProvider type={…}` asks for, through the locator. */
 export const resolveFromLocator: BlocResolver = (type) => sl.get(type);
@@ -52,9 +32,15 @@ const keepOpenRoom = (chatRoomId: string) => sl.get(SecureStoreKey).write(KEY_RO
  * What the root view puts above the navigator, outermost first: the resolver of the shared
  * state holders, the push set-up of the sign-in code page, the state holders every page shares
  * (one instance each; those of the signed-in user for the user-owned ones, the others created
- * here and closed with the root view; each area adds its own to this list), and last the
- * resolver the pages' own providers build their state holders with.
+ * here and closed with the root view), and last the resolver the pages' own providers build
+ * their state holders with. The areas that load later give their own from their records, under
+ * the same resolver of the shared ones (`areaProvidersResolver`, see routes/area-holders.tsx).
  */
+/** The resolver the areas' shared state holders are built with, as the root view's are. */
+export function areaProvidersResolver(): ReactElement<{ children?: ReactNode }> {
+  return <BlocResolverProvider key="resolver" resolve={appWide.resolve} held={appWide.held} />;
+}
+
 export function appBlocProviders(): ReactElement<{ children?: ReactNode }>[] {
   return [
     <BlocResolverProvider key="resolver" resolve={appWide.resolve} held={appWide.held} />,
@@ -68,28 +54,8 @@ export function appBlocProviders(): ReactElement<{ children?: ReactNode }>[] {
     <BlocProvider key="ProjectDetailBloc" type={ProjectDetailBloc} />,
     <BlocProvider key="AddNewProjectCubit" type={AddNewProjectCubit} />,
     ...authProviders(sl),
-    ...profileProviders(sl),
-    ...proHomeProviders(),
-    ...ownerDetailProviders(),
     ...chatProviders(sl),
-    ...proWithdrawalProviders(sl),
-    ...additionFlowProviders(sl),
-    ...additionJobsProviders(sl),
-    ...additionTermsProviders(sl),
-    ...additionSummaryProviders(sl),
-    ...chatRoomProviders(sl),
-    ...chatProgressProviders(sl),
-    ...chatListsProviders(sl),
-    ...ownerReviewProviders(sl),
-    ...ownerRatingProviders(sl),
-    ...ownerInvoicesProviders(sl),
-    ...ownerPaymentProviders(sl),
     ...quotationWizardProviders(sl),
-    ...quotationJobsProviders(sl),
-    ...quotationSendProviders(sl),
-    ...quotationLocationProviders(sl),
-    ...quotationExcelProviders(sl),
-    ...ownerHomeProviders(sl),
     <BlocResolverProvider key="page-resolver" resolve={resolveFromLocator} />,
   ];
 }

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 
 import { BlocResolverProvider, type BlocResolver } from '../core/bloc';
 import { AlertHelper } from '../core/shared-components/alert-helper';

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { LocalDataSourceImpl, type LocalDataSource } from '../../data/datasources/local-data-source';
 import { RemoteDataSourceImpl, type RemoteDataSource } from '../../data/datasources/remote-data-source';
 import { DataRepository } from '../../data/repository/data-repository';
@@ -7,18 +5,9 @@ import type { DomainRepository } from '../../domain/repository/domain-repository
 import * as useCases from '../../domain/usecase';
 import { UseCase, type UseCaseClass } from '../../domain/usecase/use-case';
 import type { DeviceInfo, PushTokenSource } from '../../platform/device/device-info';
-import { ExpoDeviceInfo, NoPushTokenSource } from '../../platform/device/expo-device';
-import { InMemoryDeviceInfo } from '../../platform/device/in-memory-device';
-import { ExpoSecureStoreBinding } from '../../platform/secure-store/expo-secure-store';
-import { EncryptedStore } from '../../platform/encrypted-store/encrypted-store';
-import { AsyncStorageTexts } from '../../platform/preferences/async-storage-texts';
-import { InMemorySecureStore } from '../../platform/secure-store/in-memory-secure-store';
+import { NoPushTokenSource } from '../../platform/device/expo-device';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
-import { BrowserFileOpener } from '../../platform/file-opener/browser-file-opener';
-import { ExpoFileOpener } from '../../platform/file-opener/expo-file-opener';
 import type { FileOpener } from '../../platform/file-opener/file-opener';
-import { BrowserFileSaver } from '../../platform/file-saver/browser-file-saver';
-import { ExpoFileSaver } from '../../platform/file-saver/expo-file-saver';
 import type { FileSaver } from '../../platform/file-saver/file-saver';
 import { ExpoPositionSource } from '../../platform/location/expo-location';
 import type { PositionSource } from '../../platform/location/location';
@@ -26,6 +15,7 @@ import { Token, type ServiceLocator } from '../service-locator';
 import type { Permissions } from '../../platform/permissions/permissions';
 import { platformPermissions } from '../../platform/permissions/platform-permissions';
 import { Services } from '../services/services';
+import { createDeviceInfo, createFileOpener, createFileSaver, createSecureStore } from './device-adapters';
 import { ServicesBinary } from '../services/services-binary';
 import { ServicesPlaces } from '../services/services-places';
 import type { SessionWatch } from '../services/session-watch';
@@ -53,25 +43,18 @@ export function allUseCaseClasses(): UseCaseClass[] {
 }
 
 /**
- * The device adapters, the data sources, the repository and every use case, all lazy single
- * instances. Phones keep the records encrypted, with the key in the secure store (which takes
- * only small values). The browser build keeps the login record in memory only: web storage
- * would hold the key beside the records.
+ * The device adapters (the platform's own, from device-adapters.ts or its .native twin), the
+ * data sources, the repository and every use case, all lazy single instances.
  */
 export function registerData(sl: ServiceLocator): void {
-  const web = Platform.OS === 'web';
-  sl.registerLazySingleton(SecureStoreKey, () =>
-    web
-      ? new InMemorySecureStore()
-      : new EncryptedStore(new AsyncStorageTexts(), new ExpoSecureStoreBinding()),
-  );
-  sl.registerLazySingleton(DeviceInfoKey, () => (web ? new InMemoryDeviceInfo() : new ExpoDeviceInfo()));
+  sl.registerLazySingleton(SecureStoreKey, createSecureStore);
+  sl.registerLazySingleton(DeviceInfoKey, createDeviceInfo);
   // The push adapters (registered after this) put the push service's token source here.
   sl.registerLazySingleton(PushTokenSourceKey, () => new NoPushTokenSource());
 
   sl.registerLazySingleton(PermissionsKey, platformPermissions);
-  sl.registerLazySingleton(FileSaverKey, () => (web ? new BrowserFileSaver() : new ExpoFileSaver()));
-  sl.registerLazySingleton(FileOpenerKey, () => (web ? new BrowserFileOpener() : new ExpoFileOpener()));
+  sl.registerLazySingleton(FileSaverKey, createFileSaver);
+  sl.registerLazySingleton(FileOpenerKey, createFileOpener);
   sl.registerLazySingleton(PositionSourceKey, () => new ExpoPositionSource());
 
   sl.registerLazySingleton(

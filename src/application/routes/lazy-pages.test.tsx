@@ -5,7 +5,11 @@ import { Text } from 'react-native';
 
 import { withPagesUnbuilt } from '../../test-support/unbuilt-pages';
 import { RELOAD_TEXT } from '../start/start-texts';
-import { lazyArea } from './lazy-pages';
+import { area, lazyAreas } from './lazy-pages';
+import { AreaHolders } from './area-holders';
+import type { AreaRecord } from './area-record';
+import { sl, Token } from '../injection-container';
+import { BlocProvider, Cubit, useBloc, useBlocState } from '../../core/bloc';
 import { globalKey, Navigation } from '../../navigation/navigation';
 import type { AreaPages } from '../../navigation/route-page-props';
 import { preloadRoutePage, routePages } from './route-pages';
@@ -35,15 +39,18 @@ const loads: Load = () => Promise.resolve(loadedArea);
 /** Puts an area into the table whose code arrives as `answers` say, one answer per load. */
 function installArea(...answers: Load[]): jest.Mock {
   const load = jest.fn(() => (answers.shift() ?? fails)());
-  Object.assign(routePages, lazyArea(['/profile-change', '/change_password'], load));
+  const record = (): Promise<AreaRecord<Area>> => load().then((pages) => ({ pages }));
+  Object.assign(routePages, lazyAreas({ profile: area(['/profile-change', '/change_password'], record) }));
   return load;
 }
 
 async function renderApp() {
   render(
-    <NavigationContainer ref={globalKey}>
-      <RootNavigator startView={() => <Text>start view</Text>} />
-    </NavigationContainer>,
+    <AreaHolders>
+      <NavigationContainer ref={globalKey}>
+        <RootNavigator startView={() => <Text>start view</Text>} />
+      </NavigationContainer>
+    </AreaHolders>,
   );
   await act(async () => undefined);
 }
@@ -114,4 +121,69 @@ describe('pages loaded on first use', () => {
     // Loaded ahead: no loading look at all.
     expect(screen.getByText('phone 0812')).toBeTruthy();
   });
+
+  it('registers an area once, on its first load, with the areas it uses, and gives its providers to every page', async () => {
+    class Counter extends Cubit<number> {
+      constructor() {
+        super(7);
+      }
+    }
+    const Used = new Token<string>('used area service');
+    const steps: string[] = [];
+    function CounterPage() {
+      const counter = useBloc(Counter);
+      return <Text>{`counter ${useBlocState(counter)} ${sl.get(Used)}`}</Text>;
+    }
+    const counterArea: AreaRecord<'/change_password'> = {
+      pages: { '/change_password': CounterPage },
+      register: (locator) => {
+        steps.push('register counter');
+        locator.registerFactory(Counter, () => new Counter());
+      },
+      // Its providers ask the locator for the used area's service when they are made.
+      providers: (locator) => [
+        React.createElement(BlocProviderOf(Counter, locator.get(Used)), { key: 'Counter' }),
+      ],
+      uses: ['used'],
+    };
+    const usedArea: AreaRecord<'/profile-change'> = {
+      pages: { '/profile-change': () => <Text>used page</Text> },
+      register: (locator) => {
+        steps.push('register used');
+        locator.registerLazySingleton(Used, () => 'from the used area');
+      },
+    };
+    Object.assign(
+      routePages,
+      lazyAreas({
+        counter: area(['/change_password'], () => Promise.resolve(counterArea)),
+        used: area(['/profile-change'], () => Promise.resolve(usedArea)),
+      }),
+    );
+    try {
+      await renderApp();
+      expect(steps).toEqual([]);
+      await act(async () => Navigation.pushNamed('/change_password'));
+      expect(screen.getByText('counter 7 from the used area')).toBeTruthy();
+      await act(async () => Navigation.pop());
+      await act(async () => Navigation.pushNamed('/change_password'));
+      await act(async () => Navigation.pushNamed('/profile-change', '0812'));
+      expect(screen.getByText('used page')).toBeTruthy();
+      expect(steps).toEqual(['register counter', 'register used']);
+    } finally {
+      sl.unregister(Counter);
+      sl.unregister(Used);
+    }
+  });
 });
+
+/** A provider element of `type`, built through the locator as the root view's are. */
+function BlocProviderOf<B extends Cubit<number>>(type: new () => B, _madeWith: string) {
+  return function Provider({ children }: { children?: React.ReactNode }) {
+    return (
+      <BlocProvider create={() => new type()} type={type}>
+        {children}
+      </BlocProvider>
+    );
+  };
+}

@@ -9,7 +9,10 @@ import { ThemeText } from '../../core/theme/theme-text';
 import { log } from '../../core/utils/log';
 import { RELOAD_TEXT } from '../start/start-texts';
 import { globalKey, Navigation, START_ROUTE } from '../../navigation/navigation';
-import type { AreaPages, RoutePageProps } from '../../navigation/route-page-props';
+import type { AreaPages, RoutePageProps, RoutePages } from '../../navigation/route-page-props';
+import { sl, Token } from '../injection-container';
+import { provideArea } from './area-holders';
+import type { AreaRecord } from './area-record';
 import type { RouteName } from '../../navigation/route-table';
 
 type Preloadable = { preload(): Promise<unknown> };
@@ -22,17 +25,28 @@ export function isLazyPage(page: object): page is Preloadable {
 }
 
 /**
- * One area's code: loaded once, when the first of its pages is opened or preloaded. A failed
- * load is forgotten, so that opening one of its pages again tries again.
+ * One area's code: loaded once, when the first of its pages is opened or preloaded, together
+ * with the areas it uses (and those they use); each area's services are registered and its
+ * providers given to every page as it loads. A failed load is forgotten, so that opening one of
+ * its pages again tries again.
  */
 class AreaCode<K extends RouteName> {
   loaded: AreaPages<K> | undefined;
   private pending: Promise<AreaPages<K>> | undefined;
+  private opening: Promise<AreaRecord<K>> | undefined;
+  private providing: Promise<void> | undefined;
+  private readonly marker: Token<true>;
 
-  constructor(private readonly load: () => Promise<AreaPages<K>>) {}
+  constructor(
+    private readonly name: string,
+    private readonly load: () => Promise<AreaRecord<K>>,
+    private readonly areaNamed: (name: string) => AreaCode<RouteName> | undefined,
+  ) {
+    this.marker = new Token<true>(`area ${name}`);
+  }
 
   get(): Promise<AreaPages<K>> {
-    this.pending ??= this.load().then(
+    this.pending ??= this.withUsed().then(
       (pages) => (this.loaded = pages),
       (error: unknown) => {
         this.pending = undefined;
@@ -40,6 +54,60 @@ class AreaCode<K extends RouteName> {
       },
     );
     return this.pending;
+  }
+
+  /**
+   * This area and every area it uses: each record loaded and registered first, then their
+   * providers given (a provider may ask the locator for a service of an area it uses). Each
+   * step runs once for an area, so two areas may use each other.
+   */
+  private async withUsed(): Promise<AreaPages<K>> {
+    const reached = new Set<AreaCode<RouteName>>();
+    const visit = async (code: AreaCode<RouteName>): Promise<void> => {
+      if (reached.has(code)) return;
+      reached.add(code);
+      const record = await code.registered();
+      await Promise.all(
+        (record.uses ?? []).map((name) => {
+          const used = this.areaNamed(name);
+          if (used === undefined) throw new Error(`The area ${code.name} uses ${name}, which is no area`);
+          return visit(used);
+        }),
+      );
+    };
+    await visit(this as unknown as AreaCode<RouteName>);
+    await Promise.all([...reached].map((code) => code.provided()));
+    return (await this.registered()).pages;
+  }
+
+  /** The record loaded and its services registered. */
+  private registered(): Promise<AreaRecord<K>> {
+    this.opening ??= this.load().then(
+      (record) => {
+        // Once for each locator's life (tests start from an empty one).
+        if (!sl.isRegistered(this.marker)) {
+          record.register?.(sl);
+          sl.registerLazySingleton(this.marker, () => true);
+        }
+        return record;
+      },
+      (error: unknown) => {
+        this.opening = undefined;
+        throw error;
+      },
+    );
+    return this.opening;
+  }
+
+  /** The record's providers given to every page. */
+  private provided(): Promise<void> {
+    this.providing ??= this.registered()
+      .then((record) => provideArea(this.name, record.providers?.(sl) ?? []))
+      .catch((error: unknown) => {
+        this.providing = undefined;
+        throw error;
+      });
+    return this.providing;
   }
 }
 
@@ -106,18 +174,37 @@ function lazyPage<K extends RouteName, N extends K>(area: AreaCode<K>, name: N):
   return Object.assign(RoutePage, { preload: () => area.get() });
 }
 
-/**
- * The pages of one area, each loading the area's map (through `load`, a dynamic `import()`)
- * when it is first shown, so that an area's pages come in a script of their own.
- */
-export function lazyArea<K extends RouteName>(
+/** One area of the list: its route names, and its record through a dynamic `import()`. */
+export interface AreaEntry<K extends RouteName> {
+  names: readonly K[];
+  load: () => Promise<AreaRecord<K>>;
+}
+
+export const area = <K extends RouteName>(
   names: readonly K[],
-  load: () => Promise<AreaPages<K>>,
-): { [N in K]: LazyPage<N> } {
-  const area = new AreaCode(load);
-  const pages = {} as { [N in K]: LazyPage<N> };
-  for (const name of names) pages[name] = lazyPage(area, name);
-  return pages;
+  load: () => Promise<AreaRecord<K>>,
+): AreaEntry<K> => ({ names, load });
+
+/** An area of the list, whatever its names. */
+type AnyAreaEntry = {
+  names: readonly RouteName[];
+  load: () => Promise<Omit<AreaRecord<never>, 'pages'> & { pages: RoutePages }>;
+};
+
+/**
+ * The pages of every area of the list, each loading its area's record when it is first shown,
+ * so that an area's code comes in a script of its own.
+ */
+export function lazyAreas(list: Record<string, AnyAreaEntry>): RoutePages {
+  const codes = new Map<string, AreaCode<RouteName>>();
+  const pages: Record<string, LazyPage<RouteName>> = {};
+  for (const [name, entry] of Object.entries(list)) {
+    const load = entry.load as () => Promise<AreaRecord<RouteName>>;
+    const code = new AreaCode(name, load, (used) => codes.get(used));
+    codes.set(name, code);
+    for (const route of entry.names) pages[route] = lazyPage(code, route);
+  }
+  return pages as RoutePages;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { isLazyPage, lazyArea } from './lazy-pages';
+import { area, isLazyPage, lazyAreas } from './lazy-pages';
 import {
   authPageNames,
   profilePageNames,
@@ -35,94 +35,102 @@ import type { RoutePages } from '../../navigation/route-page-props';
 import type { RouteName } from '../../navigation/route-table';
 
 /**
- * The pages that are built so far. A name without an entry opens the fallback page, so an
- * unfinished feature never stops the app. Each area adds its names to pages/page-names.ts and
- * its map here; a map loads through `import()` when one of its pages is first shown.
+ * The areas of the app, each listed once: its route names, and its record (pages, registrations,
+ * providers) which loads through `import()` when one of its pages is first shown. A name without
+ * a page opens the fallback page, so an unfinished feature never stops the app. Each area adds
+ * its names to pages/page-names.ts, its record to its pages/<area>-pages.tsx, and its line here.
  */
-export const routePages: RoutePages = {
-  ...lazyArea(authPageNames, () => import('./pages/auth-pages').then((area) => area.authPages)),
-  ...lazyArea(proHomePageNames, () => import('./pages/pro-home-pages').then((area) => area.proHomePages)),
-  ...lazyArea(profilePageNames, () => import('./pages/profile-pages').then((area) => area.profilePages)),
-  ...lazyArea(proDetailPageNames, () =>
-    import('./pages/pro-detail-pages').then((area) => area.proDetailPages),
+export const areas = {
+  auth: area(authPageNames, () => import('./pages/auth-pages').then((record) => record.authArea)),
+  'pro-home': area(proHomePageNames, () =>
+    import('./pages/pro-home-pages').then((record) => record.proHomeArea),
   ),
-  ...lazyArea(ownerDetailPageNames, () =>
-    import('./pages/owner-detail-pages').then((area) => area.ownerDetailPages),
+  profile: area(profilePageNames, () => import('./pages/profile-pages').then((record) => record.profileArea)),
+  'pro-detail': area(proDetailPageNames, () =>
+    import('./pages/pro-detail-pages').then((record) => record.proDetailArea),
   ),
-  ...lazyArea(ownerProfilePageNames, () =>
-    import('./pages/owner-profile-pages').then((area) => area.ownerProfilePages),
+  'owner-detail': area(ownerDetailPageNames, () =>
+    import('./pages/owner-detail-pages').then((record) => record.ownerDetailArea),
   ),
-  ...lazyArea(proInvoicePageNames, () =>
-    import('./pages/pro-invoice-pages').then((area) => area.proInvoicePages),
+  'owner-profile': area(ownerProfilePageNames, () =>
+    import('./pages/owner-profile-pages').then((record) => record.ownerProfileArea),
   ),
-  ...lazyArea(proWithdrawalPageNames, () =>
-    import('./pages/pro-withdrawal-pages').then((area) => area.proWithdrawalPages),
+  'pro-invoice': area(proInvoicePageNames, () =>
+    import('./pages/pro-invoice-pages').then((record) => record.proInvoiceArea),
   ),
-  ...lazyArea(quotationWizardPageNames, () =>
-    import('./pages/quotation-wizard-pages').then((area) => area.quotationWizardPages),
+  'pro-withdrawal': area(proWithdrawalPageNames, () =>
+    import('./pages/pro-withdrawal-pages').then((record) => record.proWithdrawalArea),
   ),
-  ...lazyArea(quotationJobsPageNames, () =>
-    import('./pages/quotation-jobs-pages').then((area) => area.quotationJobsPages),
+  'quotation-wizard': area(quotationWizardPageNames, () =>
+    import('./pages/quotation-wizard-pages').then((record) => record.quotationWizardArea),
   ),
-  ...lazyArea(quotationSendPageNames, () =>
-    import('./pages/quotation-send-pages').then((area) => area.quotationSendPages),
+  'quotation-jobs': area(quotationJobsPageNames, () =>
+    import('./pages/quotation-jobs-pages').then((record) => record.quotationJobsArea),
   ),
-  ...lazyArea(quotationLocationPageNames, () =>
-    import('./pages/quotation-location-pages').then((area) => area.quotationLocationPages),
+  'quotation-send': area(quotationSendPageNames, () =>
+    import('./pages/quotation-send-pages').then((record) => record.quotationSendArea),
   ),
-  ...lazyArea(quotationExcelPageNames, () =>
-    import('./pages/quotation-excel-pages').then((area) => area.quotationExcelPages),
+  'quotation-location': area(quotationLocationPageNames, () =>
+    import('./pages/quotation-location-pages').then((record) => record.quotationLocationArea),
   ),
-  ...lazyArea(ownerHomePageNames, () =>
-    import('./pages/owner-home-pages').then((area) => area.ownerHomePages),
+  'quotation-excel': area(quotationExcelPageNames, () =>
+    import('./pages/quotation-excel-pages').then((record) => record.quotationExcelArea),
   ),
-  ...lazyArea(ownerReviewPageNames, () =>
-    import('./pages/owner-review-pages').then((area) => area.ownerReviewPages),
+  'owner-home': area(ownerHomePageNames, () =>
+    import('./pages/owner-home-pages').then((record) => record.ownerHomeArea),
   ),
-  ...lazyArea(ownerRatingPageNames, () =>
-    import('./pages/owner-rating-pages').then((area) => area.ownerRatingPages),
+  'owner-review': area(ownerReviewPageNames, () =>
+    import('./pages/owner-review-pages').then((record) => record.ownerReviewArea),
   ),
-  ...lazyArea(ownerInvoicesPageNames, () =>
-    import('./pages/owner-invoices-pages').then((area) => area.ownerInvoicesPages),
+  'owner-rating': area(ownerRatingPageNames, () =>
+    import('./pages/owner-rating-pages').then((record) => record.ownerRatingArea),
   ),
-  ...lazyArea(ownerPaymentPageNames, () =>
-    import('./pages/owner-payment-pages').then((area) => area.ownerPaymentPages),
+  'owner-invoices': area(ownerInvoicesPageNames, () =>
+    import('./pages/owner-invoices-pages').then((record) => record.ownerInvoicesArea),
   ),
-  ...lazyArea(chatRoomPageNames, () => import('./pages/chat-room-pages').then((area) => area.chatRoomPages)),
-  ...lazyArea(chatProgressPageNames, () =>
-    import('./pages/chat-progress-pages').then((area) => area.chatProgressPages),
+  'owner-payment': area(ownerPaymentPageNames, () =>
+    import('./pages/owner-payment-pages').then((record) => record.ownerPaymentArea),
   ),
-  ...lazyArea(chatListsPageNames, () =>
-    import('./pages/chat-lists-pages').then((area) => area.chatListsPages),
+  'chat-room': area(chatRoomPageNames, () =>
+    import('./pages/chat-room-pages').then((record) => record.chatRoomArea),
   ),
-  ...lazyArea(additionFlowPageNames, () =>
-    import('./pages/addition-flow-pages').then((area) => area.additionFlowPages),
+  'chat-progress': area(chatProgressPageNames, () =>
+    import('./pages/chat-progress-pages').then((record) => record.chatProgressArea),
   ),
-  ...lazyArea(additionJobsPageNames, () =>
-    import('./pages/addition-jobs-pages').then((area) => area.additionJobsPages),
+  'chat-lists': area(chatListsPageNames, () =>
+    import('./pages/chat-lists-pages').then((record) => record.chatListsArea),
   ),
-  ...lazyArea(additionTermsPageNames, () =>
-    import('./pages/addition-terms-pages').then((area) => area.additionTermsPages),
+  'addition-flow': area(additionFlowPageNames, () =>
+    import('./pages/addition-flow-pages').then((record) => record.additionFlowArea),
   ),
-  ...lazyArea(additionSummaryPageNames, () =>
-    import('./pages/addition-summary-pages').then((area) => area.additionSummaryPages),
+  'addition-jobs': area(additionJobsPageNames, () =>
+    import('./pages/addition-jobs-pages').then((record) => record.additionJobsArea),
   ),
-  ...lazyArea(revisionEntryPageNames, () =>
-    import('./pages/revision-entry-pages').then((area) => area.revisionEntryPages),
+  'addition-terms': area(additionTermsPageNames, () =>
+    import('./pages/addition-terms-pages').then((record) => record.additionTermsArea),
   ),
-  ...lazyArea(revisionStepsPageNames, () =>
-    import('./pages/revision-steps-pages').then((area) => area.revisionStepsPages),
+  'addition-summary': area(additionSummaryPageNames, () =>
+    import('./pages/addition-summary-pages').then((record) => record.additionSummaryArea),
   ),
-  ...lazyArea(revisionJobsPageNames, () =>
-    import('./pages/revision-jobs-pages').then((area) => area.revisionJobsPages),
+  'revision-entry': area(revisionEntryPageNames, () =>
+    import('./pages/revision-entry-pages').then((record) => record.revisionEntryArea),
   ),
-  ...lazyArea(revisionTermsPageNames, () =>
-    import('./pages/revision-terms-pages').then((area) => area.revisionTermsPages),
+  'revision-steps': area(revisionStepsPageNames, () =>
+    import('./pages/revision-steps-pages').then((record) => record.revisionStepsArea),
   ),
-  ...lazyArea(revisionSendPageNames, () =>
-    import('./pages/revision-send-pages').then((area) => area.revisionSendPages),
+  'revision-jobs': area(revisionJobsPageNames, () =>
+    import('./pages/revision-jobs-pages').then((record) => record.revisionJobsArea),
+  ),
+  'revision-terms': area(revisionTermsPageNames, () =>
+    import('./pages/revision-terms-pages').then((record) => record.revisionTermsArea),
+  ),
+  'revision-send': area(revisionSendPageNames, () =>
+    import('./pages/revision-send-pages').then((record) => record.revisionSendArea),
   ),
 };
+
+/** The page of every name the areas hold. */
+export const routePages: RoutePages = lazyAreas(areas);
 
 /**
  * Asks for a page's code ahead of time, so that it shows at once when opened; resolves once it

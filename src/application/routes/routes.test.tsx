@@ -28,9 +28,9 @@ async function renderApp() {
 const current = () => globalKey.getCurrentRoute()?.name;
 
 describe('route table', () => {
-  it('holds 106 distinct names, the two homes sliding in', () => {
-    expect(routeTable).toHaveLength(106);
-    expect(new Set(routeTable.map(([name]) => name)).size).toBe(106);
+  // Each name's page is held by route-pages.test.ts (every route has its page, and no more).
+  it('holds distinct names, the two homes sliding in', () => {
+    expect(new Set(routeTable.map(([name]) => name)).size).toBe(routeTable.length);
     expect(routeTable.filter(([, kind]) => kind === 'slide').map(([name]) => name)).toEqual([
       '/home-Owner',
       '/home-Pro',

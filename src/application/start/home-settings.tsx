@@ -57,6 +57,16 @@ const startPages: Record<StartDestination, RouteName> = {
   owner: '/home-Owner',
 };
 
+/**
+ * The code the start view's wait loads: the page its road ends on. A first install shows the
+ * onboarding (part of the start view) before the login page, whose code then loads behind it.
+ */
+async function loadStartPage(mode: StartDestination): Promise<void> {
+  const onboarding =
+    mode === 'login' && (await new SHaredPrefHelper(sl.get(PreferencesKey)).loadFirstInstallData());
+  if (!onboarding) await preloadRoutePage(startPages[mode]);
+}
+
 function finishOnboarding(): void {
   void new SHaredPrefHelper(sl.get(PreferencesKey)).saveInstallData();
   Navigation.pushNamedAndRemoveAll('/login');
@@ -99,11 +109,17 @@ export function HomeSettings() {
         style === 'red' ? AppToast.failed(message) : AppToast.failedInverse(message),
       show: (mode, firstInstall) => setView({ mode, firstInstall }),
       // The code of the page the view goes on to loads during the wait.
-      wait: (mode) => startWait(preloadRoutePage(startPages[mode])),
+      wait: (mode) => startWait(loadStartPage(mode)),
     });
     void condition.run();
     return () => condition.cancel();
   }, [qiscus, devices, bankData, projectPurposes, projectTypes, refreshToken]);
+
+  // Behind the onboarding, the code of the login page it goes on to.
+  const onboarding = view.mode === 'login' && view.firstInstall;
+  useEffect(() => {
+    if (onboarding) void preloadRoutePage('/login');
+  }, [onboarding]);
 
   switch (view.mode) {
     case 'login':

@@ -126,6 +126,25 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): Re
   return <BlocRegistryContext.Provider value={registry}>{children}</BlocRegistryContext.Provider>;
 }
 
+/** Every state holder the providers above give, by class: to give them again elsewhere. */
+export type ProvidedBlocs = ReadonlyMap<BlocType<AnyBloc>, AnyBloc>;
+
+/** What the providers above give (see `ProvideBlocs`). */
+export function useProvidedBlocs(): ProvidedBlocs {
+  return useContext(BlocRegistryContext);
+}
+
+/**
+ * Gives the state holders of `blocs`, read with `useProvidedBlocs` under providers elsewhere in
+ * the tree, to its subtree beside those of every provider above it. It closes none of them:
+ * their providers own them.
+ */
+export function ProvideBlocs({ blocs, children }: { blocs: ProvidedBlocs; children?: ReactNode }) {
+  const parent = useContext(BlocRegistryContext);
+  const registry = React.useMemo(() => new Map([...parent, ...blocs]), [parent, blocs]);
+  return <BlocRegistryContext.Provider value={registry}>{children}</BlocRegistryContext.Provider>;
+}
+
 /** One entry of `MultiBlocProvider`: a provider element, or a class to build through the resolver. */
 export type ProviderEntry =
   // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -12,10 +12,13 @@ export {
   BlocProvider,
   BlocResolverProvider,
   MultiBlocProvider,
+  ProvideBlocs,
   useBloc,
   useBlocState,
+  useProvidedBlocs,
   type BlocResolver,
   type BlocType,
   type HeldBlocs,
   type ProviderEntry,
+  type ProvidedBlocs,
 } from './bloc-react';

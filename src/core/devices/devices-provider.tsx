@@ -50,6 +50,24 @@ export function DevicesProvider<T>({
   return <DevicesContext.Provider value={registry}>{children}</DevicesContext.Provider>;
 }
 
+/** Every slot's services the providers above give: to give them again elsewhere. */
+export type ProvidedDevices = ReadonlyMap<DeviceSlot<unknown>, Entry>;
+
+/** What the providers above give (see `ProvideDevices`). */
+export function useProvidedDevices(): ProvidedDevices {
+  return useContext(DevicesContext);
+}
+
+/**
+ * Gives the services of `devices`, read with `useProvidedDevices` under providers elsewhere in
+ * the tree, to its subtree beside those of every provider above it.
+ */
+export function ProvideDevices({ devices, children }: { devices: ProvidedDevices; children?: ReactNode }) {
+  const parent = useContext(DevicesContext);
+  const registry = useMemo(() => new Map([...parent, ...devices]), [parent, devices]);
+  return <DevicesContext.Provider value={registry}>{children}</DevicesContext.Provider>;
+}
+
 /** The services of `slot` provided above, or null when none are. */
 export function useOptionalDevices<T>(slot: DeviceSlot<T>): T | null {
   const entry = useContext(DevicesContext).get(slot);

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dialog, type DialogProps } from 'react-native-paper';
+import Dialog from 'react-native-paper/lib/module/components/Dialog/Dialog';
+import { type DialogProps } from 'react-native-paper';
 
 import { useDialogDismissal, useDialogRoute } from './dialog-host';
 

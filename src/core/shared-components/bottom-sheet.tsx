@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Modal } from 'react-native-paper';
+import Modal from 'react-native-paper/lib/module/components/Modal';
 
 import { AppColors } from '../theme/colors';
 import { ThemeText } from '../theme/theme-text';

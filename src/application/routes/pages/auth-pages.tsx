@@ -7,6 +7,7 @@ import { VerificationAccountLoginPage } from '../../../presentation/screen/auth/
 import { VerificationAccountPage } from '../../../presentation/screen/auth/verification-account-page';
 import type { AreaPages } from '../../../navigation/route-page-props';
 import type { AuthPageName } from './page-names';
+import type { AreaRecord } from '../area-record';
 
 /** Sign-in, its code page, the Owner's registration road and the Pro's first bank account. */
 export const authPages: AreaPages<AuthPageName> = {
@@ -18,3 +19,6 @@ export const authPages: AreaPages<AuthPageName> = {
   '/register-success': SuccessRegisterPage,
   '/register-account-bank': RegisterBankPage,
 };
+
+/** The area's record: its pages, and what it registers and provides when it first loads. */
+export const authArea: AreaRecord<AuthPageName> = { pages: authPages };

@@ -5,6 +5,8 @@ import { OptionPembayaranPage } from '../../../presentation/screen/dashboard/own
 import { PembayaranPage } from '../../../presentation/screen/dashboard/owner-ho/payment/pembayaran-page';
 import type { AreaPages } from '../../../navigation/route-page-props';
 import type { OwnerPaymentPageName } from './page-names';
+import type { AreaRecord } from '../area-record';
+import { ownerPaymentProviders, registerOwnerPayment } from '../../injection/register-owner-payment';
 
 /** The Owner's payment: bank and method, virtual account, transfer with its proof. */
 export const ownerPaymentPages: AreaPages<OwnerPaymentPageName> = {
@@ -13,4 +15,12 @@ export const ownerPaymentPages: AreaPages<OwnerPaymentPageName> = {
   '/detail-va-page': DetailVaPage,
   '/detail-transfer-page': DetailTransferPage,
   '/complete-payment-page': CompletePaymentPage,
+};
+
+/** The area's record: its pages, and what it registers and provides when it first loads. */
+export const ownerPaymentArea: AreaRecord<OwnerPaymentPageName> = {
+  pages: ownerPaymentPages,
+  register: registerOwnerPayment,
+  providers: ownerPaymentProviders,
+  uses: ['quotation-send'],
 };

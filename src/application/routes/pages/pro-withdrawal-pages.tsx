@@ -4,6 +4,8 @@ import { PilihRekeningProPage } from '../../../presentation/screen/dashboard/pro
 import { RekapPenarikanProPage } from '../../../presentation/screen/dashboard/pro/withdrawal/rekap-penarikan-pro-page';
 import type { AreaPages } from '../../../navigation/route-page-props';
 import type { ProWithdrawalPageName } from './page-names';
+import type { AreaRecord } from '../area-record';
+import { proWithdrawalProviders, registerProWithdrawal } from '../../injection/register-pro-withdrawal';
 
 /** The Pro's withdrawal: the form, the account choice, the summary and the password step. */
 export const proWithdrawalPages: AreaPages<ProWithdrawalPageName> = {
@@ -11,4 +13,12 @@ export const proWithdrawalPages: AreaPages<ProWithdrawalPageName> = {
   '/ganti-rekening-page': PilihRekeningProPage,
   '/rekap-tarik-dana-page': RekapPenarikanProPage,
   '/pass-tarik-dana-page': PasswordPenarikanProPage,
+};
+
+/** The area's record: its pages, and what it registers and provides when it first loads. */
+export const proWithdrawalArea: AreaRecord<ProWithdrawalPageName> = {
+  pages: proWithdrawalPages,
+  register: registerProWithdrawal,
+  providers: proWithdrawalProviders,
+  uses: ['profile'],
 };

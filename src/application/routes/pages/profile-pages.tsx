@@ -13,6 +13,8 @@ import { ValidationTambahRekPage } from '../../../presentation/screen/profile/va
 import { VerificationChangePasswordPage } from '../../../presentation/screen/profile/verification-change-password-page';
 import type { AreaPages } from '../../../navigation/route-page-props';
 import type { ProfilePageName } from './page-names';
+import type { AreaRecord } from '../area-record';
+import { profileProviders, registerProfile } from '../../injection/register-profile';
 
 /** The pages of the profile changes, the bank accounts and the project members. */
 export const profilePages: AreaPages<ProfilePageName> = {
@@ -29,4 +31,11 @@ export const profilePages: AreaPages<ProfilePageName> = {
   '/add-member-first-page': AddMemberFirstPage,
   '/add-member-second-page': AddMemberSecondPage,
   '/add-member-third-page': AddMemberThirdPage,
+};
+
+/** The area's record: its pages, and what it registers and provides when it first loads. */
+export const profileArea: AreaRecord<ProfilePageName> = {
+  pages: profilePages,
+  register: registerProfile,
+  providers: profileProviders,
 };

@@ -7,6 +7,8 @@ import { RangkumanProjectPage } from '../../../presentation/screen/add-project/s
 import { TerminCreateProjectPage } from '../../../presentation/screen/add-project/terms/termin-create-project-page';
 import type { AreaPages } from '../../../navigation/route-page-props';
 import type { QuotationJobsPageName } from './page-names';
+import type { AreaRecord } from '../area-record';
+import { quotationJobsProviders, registerQuotationJobs } from '../../injection/register-quotation-jobs';
 
 /** The quotation's jobs, payment terms and summary. */
 export const quotationJobsPages: AreaPages<QuotationJobsPageName> = {
@@ -17,4 +19,11 @@ export const quotationJobsPages: AreaPages<QuotationJobsPageName> = {
   '/form-edit-project': FormEditCreateProjectPage,
   '/form-termin-create-project': TerminCreateProjectPage,
   '/rangkuman-project': RangkumanProjectPage,
+};
+
+/** The area's record: its pages, and what it registers and provides when it first loads. */
+export const quotationJobsArea: AreaRecord<QuotationJobsPageName> = {
+  pages: quotationJobsPages,
+  register: registerQuotationJobs,
+  providers: quotationJobsProviders,
 };

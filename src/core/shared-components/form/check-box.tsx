@@ -1,5 +1,5 @@
 import React from 'react';
-import { Checkbox } from 'react-native-paper';
+import Checkbox from 'react-native-paper/lib/module/components/Checkbox';
 
 import { AppColors } from '../../theme/colors';
 import { accessibleState } from '../accessible-state';

@@ -4,7 +4,10 @@ import path from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Checkbox, IconButton, PaperProvider, TextInput } from 'react-native-paper';
+import Checkbox from 'react-native-paper/lib/module/components/Checkbox';
+import IconButton from 'react-native-paper/lib/module/components/IconButton/IconButton';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
+import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 import { Path } from 'react-native-svg';
 
 import { communityGlyphs } from './community-glyphs';

@@ -3,6 +3,7 @@
  * the terms sheet, taken by position. A workbook that cannot be read gives the place to fix and
  * what it should hold, in the user's words ("Sheet ke-1 (Proyek), sel C17 (PPh): ...").
  */
+// The reader's XLSX-only build: the workbooks are XLSX, and the whole build is four times its size.
 import { read, utils, type CellObject, type WorkSheet } from '@e965/xlsx/dist/xlsx.mini.min';
 import { err, ok, type Result } from 'neverthrow';
 

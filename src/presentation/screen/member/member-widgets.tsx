@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton, Switch } from 'react-native-paper';
+import IconButton from 'react-native-paper/lib/module/components/IconButton/IconButton';
+import Switch from 'react-native-paper/lib/module/components/Switch/Switch';
 
 import { kImageVectors } from '../../../core/constants/image-vector-constant';
 import { DottedBorder } from '../../../core/shared-components/dotted-border';

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton, Switch } from 'react-native-paper';
+import IconButton from 'react-native-paper/lib/module/components/IconButton/IconButton';
+import Switch from 'react-native-paper/lib/module/components/Switch/Switch';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc } from '../../../core/bloc';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import Button from 'react-native-paper/lib/module/components/Button/Button';
+import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
 import { DottedBorder } from '../../../../core/shared-components/dotted-border';
 import { MaterialIcons } from '../../../../core/shared-components/icons/material-icons';

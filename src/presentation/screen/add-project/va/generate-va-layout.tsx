@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import ActivityIndicator from 'react-native-paper/lib/module/components/ActivityIndicator';
 
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
 import { Navigation } from '../../../../navigation/navigation';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import ActivityIndicator from 'react-native-paper/lib/module/components/ActivityIndicator';
 
 import { useDevices } from '../../../../core/devices/devices-provider';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../core/bloc';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import Icon from 'react-native-paper/lib/module/components/Icon';
 
 import { DevicesProvider, useOptionalDevices } from '../../../../core/devices/devices-provider';
 import { showDialog } from '../../../../core/shared-components/dialog-host';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import Icon from 'react-native-paper/lib/module/components/Icon';
 
 import { useOptionalDevices } from '../../../../core/devices/devices-provider';
 import { AppColors } from '../../../../core/theme/colors';

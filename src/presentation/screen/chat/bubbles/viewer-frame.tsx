@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import Icon from 'react-native-paper/lib/module/components/Icon';
 
 import { useDialogDismissal, useDialogRoute } from '../../../../core/shared-components/dialog-host';
 import { AppColors } from '../../../../core/theme/colors';

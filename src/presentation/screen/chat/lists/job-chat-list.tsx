@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
 import { useQiscusUtil, useRoomList } from '../../../chat-state/qiscus-react';
 import { BlocConsumer, useBloc } from '../../../../core/bloc';

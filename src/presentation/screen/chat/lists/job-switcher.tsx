@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import Icon from 'react-native-paper/lib/module/components/Icon';
 
 import { useQiscusUtil, useRoomList } from '../../../chat-state/qiscus-react';
 import { useBloc, useBlocState } from '../../../../core/bloc';

@@ -38,6 +38,12 @@ export function ProjectTabFrame({ profileRoute, greetingTestID, running, complet
   const pager = useRef<ScrollView>(null);
   // The selected list as the layouts read it, between renders.
   const selected = useRef(0);
+  // Only what is shown renders: a list first renders when its chip is chosen or a swipe heads
+  // for it, and stays for the swipes back and forth.
+  const [opened, setOpened] = useState<readonly boolean[]>([true, false]);
+  const open = (index: number) => {
+    if (!opened[index]) setOpened((was) => was.map((value, at) => value || at === index));
+  };
 
   // The list a tap on a chip scrolls to, until the pager gets there.
   const target = useRef<number | null>(null);
@@ -46,6 +52,7 @@ export function ProjectTabFrame({ profileRoute, greetingTestID, running, complet
   const hidden = useRef(false);
 
   const select = (index: number) => {
+    open(index);
     selected.current = index;
     target.current = index;
     setPage(index);
@@ -72,6 +79,7 @@ export function ProjectTabFrame({ profileRoute, greetingTestID, running, complet
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0 || hidden.current) return;
     const x = event.nativeEvent.contentOffset.x;
+    if (x > 0) open(1);
     const index = Math.round(x / width) === 1 ? 1 : 0;
     if (Math.abs(x - index * width) >= 1) return;
     if (target.current !== null && target.current !== index) return;
@@ -124,8 +132,8 @@ export function ProjectTabFrame({ profileRoute, greetingTestID, running, complet
         style={styles.pager}
         testID="project-lists"
       >
-        <View style={[styles.list, { width }]}>{running}</View>
-        <View style={[styles.list, { width }]}>{completed}</View>
+        <View style={[styles.list, { width }]}>{opened[0] ? running : null}</View>
+        <View style={[styles.list, { width }]}>{opened[1] ? completed : null}</View>
       </ScrollView>
     </View>
   );

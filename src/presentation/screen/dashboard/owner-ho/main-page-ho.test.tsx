@@ -195,8 +195,10 @@ describe('the Owner home, Project tab', () => {
     );
   });
 
-  it('an empty completed list is blank', async () => {
+  it('an empty completed list is blank, and renders only once its chip is chosen', async () => {
     await renderOwnerHome(homeOn(0));
+    expect(screen.queryByTestId('owner-completed-empty')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Proyek Selesai' })));
     expect(screen.getByTestId('owner-completed-empty')).toBeTruthy();
     expect(screen.queryByTestId(/project-complete-/)).toBeNull();
   });

@@ -158,6 +158,17 @@ describe('the completed list', () => {
     return nav;
   };
 
+  it('renders only once its chip is chosen, though its list is fetched with the running one', async () => {
+    const { useCases } = await renderProHome(ProjectProPage, {
+      completed: async () => ok(completedReply([completed(9)])),
+    });
+    expect(useCases.completed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('completed-card-9')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Proyek Selesai' }));
+    await settleAll();
+    expect(screen.getByTestId('completed-card-9')).toBeTruthy();
+  });
+
   it('shows a rated project with its rating, review and detail', async () => {
     const nav = await showCompleted([
       completed(9, { rating: 4, ratingComments: 'Rapi sekali', ratingTag: 'Rapi, Tepat waktu' }),

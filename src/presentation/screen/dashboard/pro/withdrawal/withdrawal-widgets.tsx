@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import RadioButton from 'react-native-paper/lib/module/components/RadioButton';
 
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { AppColors } from '../../../../../core/theme/colors';

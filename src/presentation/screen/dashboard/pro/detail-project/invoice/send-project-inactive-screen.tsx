@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import Button from 'react-native-paper/lib/module/components/Button/Button';
 
 import type { RoutePageProps } from '../../../../../../navigation/route-page-props';
 import { BlocConsumer, BlocProvider, useBloc } from '../../../../../../core/bloc';
