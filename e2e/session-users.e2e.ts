@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { HOME, PRO, openAtLogin, resetBackend } from './account-steps';
 import { heldAdditionNote, leaveAdditionNote } from './addition-steps';
 import { signInToHome } from './chat-steps';
@@ -42,6 +44,15 @@ const SECRET_NOTE = 'Catatan-Rahasia-A';
 const MELATI = 'Jl. Melati No. 5, Jakarta Selatan, DKI Jakarta';
 const MELATI_PIN = 'Pin -6.261500, 106.810600';
 
+/** From the opened quotation (the other Pro's, found empty) back out to the home, then "Keluar". */
+async function leaveEmptyQuotation(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Sebelumnya' }).last().click();
+  await page.getByRole('button', { name: 'Input Manual' }).last().waitFor();
+  await page.goBack();
+  await page.getByText(HOME).filter({ visible: true }).last().waitFor();
+  await signOutWithKeluar(page);
+}
+
 e2eTest(
   'after "Keluar" the next Pro finds none of the unsent quotation and added work',
   env,
@@ -55,11 +66,7 @@ e2eTest(
     await signInToHome(page, PRO_B);
     assert.equal(await unsentQuotationName(page), '');
     assert.equal(await page.getByText(SECRET_NAME).count(), 0);
-    await page.getByRole('button', { name: 'Sebelumnya' }).last().click();
-    await page.getByRole('button', { name: 'Input Manual' }).last().waitFor();
-    await page.goBack();
-    await page.getByText(HOME).filter({ visible: true }).last().waitFor();
-    await signOutWithKeluar(page);
+    await leaveEmptyQuotation(page);
 
     // Signed out, the user's own unsent work went too.
     await signInToHome(page, PRO);
@@ -91,11 +98,7 @@ e2eTest(
     await expectSignedOutBySessionEnd(page);
     await signInToHome(page, PRO_B);
     assert.equal(await unsentQuotationName(page), '');
-    await page.getByRole('button', { name: 'Sebelumnya' }).last().click();
-    await page.getByRole('button', { name: 'Input Manual' }).last().waitFor();
-    await page.goBack();
-    await page.getByText(HOME).filter({ visible: true }).last().waitFor();
-    await signOutWithKeluar(page);
+    await leaveEmptyQuotation(page);
     await signInToHome(page, PRO);
     assert.equal(await heldAdditionNote(page), '');
     assert.equal(await unsentQuotationName(page), '');

@@ -35,6 +35,25 @@ function sessionOf(state: AccountState, account: Account, kind: 'login' | 'regis
   return token;
 }
 
+/** A signed-up account of `body`'s name, phone and password, with no address and no devices yet. */
+function newAccount(
+  state: AccountState,
+  body: Record<string, unknown>,
+  kind: Pick<Account, 'userType' | 'email' | 'verified'>,
+): Account {
+  return {
+    userId: state.nextUserId++,
+    ...kind,
+    name: body.name as string,
+    mobilePhone: body.mobilePhone as string,
+    password: body.password as string,
+    address: '',
+    addressCity: '',
+    isProFirstLogin: false,
+    pushDevices: [],
+  };
+}
+
 function bankAccountFields(body: Record<string, unknown>) {
   const problems = missingTexts(body, ['accountName', 'accountNumber', 'branchCity']);
   if (!Number.isInteger(body.bankId) || !BANKS.some((b) => b.id === body.bankId)) {
@@ -100,19 +119,7 @@ function mountSignIn(router: Router, fake: FakeState): void {
     if (state.accounts.some((a) => a.mobilePhone === body.mobilePhone || a.email === body.email)) {
       return refused(400, ALREADY_EXISTS);
     }
-    const account: Account = {
-      userId: state.nextUserId++,
-      userType: '1',
-      name: body.name as string,
-      email: body.email as string,
-      mobilePhone: body.mobilePhone as string,
-      password: body.password as string,
-      address: '',
-      addressCity: '',
-      verified: false,
-      isProFirstLogin: false,
-      pushDevices: [],
-    };
+    const account = newAccount(state, body, { userType: '1', email: body.email as string, verified: false });
     state.accounts.push(account);
     return json(201, {
       data: {
@@ -162,19 +169,11 @@ function mountSignIn(router: Router, fake: FakeState): void {
     const problems = missingTexts(body, ['name', 'mobilePhone', 'password']);
     if (problems.length > 0) return refused(400, 'Bad Request', problems);
     if (state.accounts.some((a) => a.mobilePhone === body.mobilePhone)) return refused(400, ALREADY_EXISTS);
-    const account: Account = {
-      userId: state.nextUserId++,
+    const account = newAccount(state, body, {
       userType: '2',
-      name: body.name as string,
       email: `${body.mobilePhone as string}@example.com`,
-      mobilePhone: body.mobilePhone as string,
-      password: body.password as string,
-      address: '',
-      addressCity: '',
       verified: true,
-      isProFirstLogin: false,
-      pushDevices: [],
-    };
+    });
     state.accounts.push(account);
     return json(200, { ok: true, userId: account.userId });
   });
